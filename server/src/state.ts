@@ -1,0 +1,58 @@
+import { randomBytes } from 'node:crypto';
+
+import { createSeed, type Seed } from './data';
+
+export type StandInOptions = {
+  /** The value every request must carry as `x-api-key`. */
+  apiKey: string;
+  /** Answered by appsettings/app-version. */
+  minimumRequiredVersion?: string;
+  /** Lifetime of an issued JWT, in seconds. */
+  tokenLifetimeSeconds: number;
+  /** HS256 signing secret; random when not given. */
+  jwtSecret: string;
+  /** Fixed "now" for data that depends on the day (tests); the real clock when absent. */
+  now?: () => Date;
+};
+
+export type OutboxMessage = {
+  channel: 'email' | 'sms';
+  to: string;
+  subject: string;
+  code?: string;
+  at: string;
+};
+
+export type LoggedRequest = { method: string; path: string; query: string; at: number };
+
+export type StandInState = {
+  options: StandInOptions;
+  data: Seed;
+  /** refresh token -> the parent it belongs to */
+  refreshTokens: Map<string, { parentId: number }>;
+  outbox: OutboxMessage[];
+  requests: LoggedRequest[];
+  now: () => Date;
+};
+
+export function defaultOptions(overrides: Partial<StandInOptions> = {}): StandInOptions {
+  return {
+    apiKey: overrides.apiKey ?? randomBytes(16).toString('hex'),
+    minimumRequiredVersion: overrides.minimumRequiredVersion ?? '1.0.0',
+    tokenLifetimeSeconds: overrides.tokenLifetimeSeconds ?? 3600,
+    jwtSecret: overrides.jwtSecret ?? randomBytes(32).toString('hex'),
+    now: overrides.now,
+  };
+}
+
+export function createState(options: StandInOptions): StandInState {
+  const now = options.now ?? (() => new Date());
+  return {
+    options,
+    data: createSeed(now()),
+    refreshTokens: new Map(),
+    outbox: [],
+    requests: [],
+    now,
+  };
+}

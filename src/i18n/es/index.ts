@@ -1,0 +1,2 @@
+/** The Spanish table; English fills every key it lacks. */
+export const es = {};
