@@ -1,0 +1,43 @@
+import { getLocales } from 'expo-localization';
+import { I18n, type TranslateOptions } from 'i18n-js';
+
+import { en } from './en';
+import { es } from './es';
+
+export type TextValues = Record<string, string | number | boolean | null | undefined>;
+
+/** "es" for a Spanish locale tag (any region or none), else "en". */
+export function languageFor(localeTag: string | null | undefined): 'en' | 'es' {
+  const language = (localeTag ?? '').split(/[-_]/)[0].toLowerCase();
+  return language === 'es' ? 'es' : 'en';
+}
+
+function deviceLocaleTag(): string | undefined {
+  try {
+    return getLocales()[0]?.languageTag;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A text lookup over both tables for one locale; English fills what Spanish lacks. */
+export function createTextCatalog(localeTag: string | null | undefined): I18n {
+  const catalog = new I18n({ en, es });
+  catalog.defaultLocale = 'en';
+  catalog.enableFallback = true;
+  catalog.locale = languageFor(localeTag);
+  // 0 picks `zero`, 1 `one`, any other number `other`, whatever the language.
+  const pluralizer = (_i18n: I18n, count: number) =>
+    count === 0 ? ['zero', 'other'] : count === 1 ? ['one', 'other'] : ['other'];
+  catalog.pluralization.register('en', pluralizer);
+  catalog.pluralization.register('es', pluralizer);
+  return catalog;
+}
+
+/** The app's one text lookup; the language is chosen once, from the device locale at start. */
+export const TextCatalog = createTextCatalog(deviceLocaleTag());
+
+/** The text for a dotted key, placeholders %{name} filled from `values`, plural form chosen by `count`. */
+export function t(key: string, values?: TextValues): string {
+  return TextCatalog.t(key, values as TranslateOptions | undefined);
+}

@@ -1,0 +1,42 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+export type ModalHeaderButton = { title: string; onPress: () => void };
+
+/** How the modal host draws its top row; a field that is absent counts as null / false. */
+export type ModalProps = {
+  data?: unknown;
+  headerButtonRight?: ModalHeaderButton | null;
+  hideBackBtn?: boolean;
+};
+
+export type ModalContextValue = {
+  modalProps: ModalProps | null;
+  setModalProps: (value: ModalProps) => void;
+};
+
+export const initialModalProps: ModalProps = {
+  data: null,
+  headerButtonRight: null,
+  hideBackBtn: false,
+};
+
+const noop = () => {};
+
+export const ModalContext = createContext<ModalContextValue>({
+  modalProps: null,
+  setModalProps: noop,
+});
+
+export function ModalProvider({ children }: { children: ReactNode }) {
+  const [modalProps, setModalPropsState] = useState<ModalProps>(initialModalProps);
+  const value = useMemo<ModalContextValue>(
+    // Replaces the whole record: fields the new value lacks become absent.
+    () => ({ modalProps, setModalProps: (next: ModalProps) => setModalPropsState({ ...next }) }),
+    [modalProps],
+  );
+  return <ModalContext.Provider value={value}>{children}</ModalContext.Provider>;
+}
+
+export function useModalContext(): ModalContextValue {
+  return useContext(ModalContext);
+}

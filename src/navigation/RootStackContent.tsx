@@ -1,0 +1,89 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useColorScheme, View } from 'react-native';
+
+import { t } from '../i18n';
+import { ForgotPasswordStack } from '../screens/auth/forgot-password/ForgotPasswordStack';
+import { Login } from '../screens/auth/Login';
+import { Modals } from '../screens/auth/Modals';
+import { RegistrationStackContainer } from '../screens/auth/registration/RegistrationStackContainer';
+import { LinkStudentsStackContent } from '../screens/link-students/LinkStudentsStackContent';
+import { MainStackContainer } from '../screens/students/MainStackContainer';
+import { useAppStore } from '../store/appStore';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const AMBER = '#FFB000';
+const DARK_GREY = '#2D2C2B';
+
+function HeaderBackground({ borderColor }: { borderColor: string }) {
+  return (
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: AMBER,
+        borderBottomWidth: 1,
+        borderBottomColor: borderColor,
+      }}
+    />
+  );
+}
+
+const loginHeaderBackground = () => <HeaderBackground borderColor="#3F3F3D" />;
+const darkResetHeaderBackground = () => <HeaderBackground borderColor="#3F3F3D" />;
+const lightResetHeaderBackground = () => <HeaderBackground borderColor="#E3E2E1" />;
+
+/**
+ * The root navigator. Signing in or out never navigates: the change of
+ * `authenticated` swaps the groups, and `Modal` belongs to both.
+ */
+export function RootStackContent() {
+  const authenticated = useAppStore((s) => s.authState.authenticated);
+  const dark = useColorScheme() === 'dark';
+
+  return (
+    <Stack.Navigator>
+      {authenticated ? (
+        <Stack.Group key="signed-in" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainStack" component={MainStackContainer} />
+          <Stack.Screen name="LinkStudentsStack" component={LinkStudentsStackContent} />
+        </Stack.Group>
+      ) : (
+        <Stack.Group key="signed-out">
+          <Stack.Screen
+            name="Login"
+            component={Login}
+            options={{
+              title: t('login.title'),
+              headerStyle: { backgroundColor: AMBER },
+              headerBackground: loginHeaderBackground,
+              headerShadowVisible: false,
+              contentStyle: { backgroundColor: DARK_GREY },
+            }}
+          />
+          <Stack.Screen
+            name="ForgotPasswordStack"
+            component={ForgotPasswordStack}
+            options={{
+              title: t('forgotPassword.title'),
+              headerStyle: { backgroundColor: AMBER },
+              headerBackground: dark ? darkResetHeaderBackground : lightResetHeaderBackground,
+              headerShadowVisible: false,
+              headerTintColor: DARK_GREY,
+              headerBackButtonDisplayMode: 'minimal',
+              contentStyle: { backgroundColor: dark ? DARK_GREY : '#fff' },
+            }}
+          />
+          <Stack.Screen
+            name="RegistrationStack"
+            component={RegistrationStackContainer}
+            options={{ headerShown: false }}
+          />
+        </Stack.Group>
+      )}
+      <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
+        <Stack.Screen name="Modal" component={Modals} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

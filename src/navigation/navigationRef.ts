@@ -1,0 +1,6 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+/** The navigation handle, for code outside screens (link handler, sign-in flows). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

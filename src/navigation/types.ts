@@ -1,0 +1,14 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type ModalTarget = string;
+
+export type RootStackParamList = {
+  MainStack: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  LinkStudentsStack: { screen?: string; params?: object } | undefined;
+  Login: { email?: string } | undefined;
+  ForgotPasswordStack: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  RegistrationStack: { screen?: string; params?: object } | undefined;
+  Modal: { target: ModalTarget; extraData?: unknown };
+};
+
+export type RootRouteName = keyof RootStackParamList;
