@@ -1,1 +1,142 @@
-export const common = {};
+export const common = {
+  components: {
+    latestActivityDetails: {
+      noActivity: 'No riding activity today',
+      latestActivity: 'Latest activity',
+      currentlyOnBus: 'Currently on bus',
+    },
+  },
+  text: {
+    whatsThis: "What's this?",
+    noBus: 'No assigned bus',
+    noAssignedRoutes: 'No assigned routes',
+    student: 'Student',
+    deleteAccountText: 'Looking to delete your account?',
+  },
+  abbreviations: {
+    days: {
+      monday: 'Mon',
+      tuesday: 'Tues',
+      wednesday: 'Wed',
+      thursday: 'Thur',
+      friday: 'Fri',
+    },
+  },
+  alerts: {
+    codeResent: {
+      title: 'Code resent',
+      message: 'A new code has been sent.',
+    },
+    codeResendFailed: {
+      title: 'Resend failed',
+      message: "Something went wrong and the code wasn't sent. Please try again.",
+    },
+    unexpectedError: {
+      title: 'Something went wrong',
+      message: 'An unexpected error has occurred.',
+    },
+    successfullySubscribed: {
+      title: 'Successfully subscribed',
+      message:
+        "You are now subscribed to push notifications. Don't forget to turn on student specific notifications.",
+    },
+    successfullyUnsubscribed: {
+      title: 'Successfully unsubscribed',
+      message: 'You will no longer receive notifications from the Velmora™ Rivelo.',
+    },
+    subscriptionFailed: {
+      title: 'Failed to subscribe',
+      message: 'Something went wrong.',
+    },
+    unsubscriptionFailed: {
+      title: 'Failed to unsubscribe',
+      message: 'Something went wrong.',
+    },
+  },
+  labels: {
+    school: 'School',
+    grade: 'Grade',
+    gender: 'Gender',
+    studentId: 'Student ID',
+    dateOfBirth: 'Date of birth',
+    address: 'Address',
+    toSchool: 'To school',
+    toHome: 'To home',
+    pickupLocation: 'Pick-up',
+    dropoffLocation: 'Drop-off',
+    pickupStop: 'Pick-up stop',
+    dropoffStop: 'Drop-off stop',
+    undesignatedStop: 'Undesignated stop',
+    driver: 'Driver',
+    bus: 'Bus',
+    route: 'Route',
+    details: 'Details',
+    stops: 'Stops',
+    appVersion: 'App version',
+    load: 'Load',
+    unload: 'Unload',
+    scheduledFor: 'Scheduled for',
+  },
+  inputs: {
+    parentName: {
+      label: 'Parent name',
+    },
+    email: {
+      label: 'Email',
+      placeholder: 'Email',
+      required: 'An email address is required',
+      validEmail: 'Must be a valid email address',
+    },
+    phoneNumber: {
+      label: 'Cell phone number',
+      placeholder: 'Your contact phone number',
+      required: 'A phone number is required',
+    },
+    password: {
+      label: 'Password',
+      placeholder: 'Password',
+      required: 'A password is required',
+      noSpaces: 'Password cannot contain spaces',
+      minLength: 'Password must be at least 8 characters',
+      requireCapitalLetter: 'Password requires at least one capital letter',
+      requireLowercaseLetter: 'Password requires at least one lowercase letter',
+      requireNumber: 'Password requires at least one number',
+    },
+    confirmationCode: {
+      label: '6-digit code',
+      required: 'A code is required',
+      mustBeSixDigits: 'Code must be 6 digits',
+    },
+    picker: {
+      defaultEmptyLabel: 'Select an item...',
+    },
+  },
+  buttons: {
+    logIn: 'Log in',
+    logOut: 'Log out',
+    edit: 'Edit',
+    undo: 'Undo',
+    confirm: 'Confirm',
+    remove: 'Remove',
+    confirmLogout: 'Yes, log out',
+    cancel: 'Cancel',
+    done: 'Done',
+    create: 'Create',
+    save: 'Save',
+    viewMap: 'View map',
+    mapUnavailable: 'Map unavailable',
+    viewActivity: 'View activity',
+    getUpdate: 'View in %{storeName}',
+    new: 'New',
+    noGoBack: 'No, go back',
+    deleteAccountLink: 'Learn more',
+  },
+  errors: {
+    unexpectedError: 'An unexpected error occurred.',
+    tryAgainLater: 'Please try again later.',
+    samePasswordError: 'Password cannot be the same as old password.',
+  },
+  gps: {
+    noGpsDefaultTitle: 'No GPS Data Available',
+  },
+};

@@ -1,2 +1,11 @@
 /** The Spanish table; English fills every key it lacks. */
-export const es = {};
+export const es = {
+  common: {
+    text: {
+      student: 'Estudiante',
+    },
+  },
+  login: {
+    title: 'Iniciar sesión',
+  },
+};

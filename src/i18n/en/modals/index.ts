@@ -1,1 +1,4 @@
-export const modals = {};
+import { accountCreated } from './accountCreated';
+import { welcome } from './welcome';
+
+export const modals = { accountCreated, welcome };
