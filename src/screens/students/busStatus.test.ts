@@ -1,0 +1,92 @@
+import { deriveBusState, isWithinDistance, toLivePoint, type MarkerInput } from './busStatus';
+
+// About 40 m and 120 m north of the stop (1 degree of latitude is about 111 km).
+const STOP_AT = '30.2672,-97.7431';
+const NEAR = '30.26756,-97.7431';
+const FAR = '30.26828,-97.7431';
+
+const stop = (locationInfo = STOP_AT): MarkerInput => ({
+  locationInfo,
+  markerLabel: 'Stop',
+  markerType: 0,
+  isAtOrPastDesignatedStop: 0,
+});
+const bus = (
+  locationInfo: string,
+  isAtOrPastDesignatedStop: MarkerInput['isAtOrPastDesignatedStop'],
+): MarkerInput => ({
+  locationInfo,
+  markerLabel: 'Bus 12',
+  markerType: 2,
+  isAtOrPastDesignatedStop,
+});
+const note: MarkerInput = { locationInfo: '30.25,-97.75', markerLabel: 'Alert', markerType: 1 };
+
+describe('deriveBusState', () => {
+  it.each<[string, MarkerInput[], string, string[] | undefined]>([
+    ['bus not yet at the stop, with a stop', [stop(), bus(FAR, 0)], 'ON_ROUTE', ['Stop', 'Bus 12']],
+    ['bus not yet at the stop, no stop', [bus(FAR, 0), note], 'ON_ROUTE', ['Bus 12', 'Alert']],
+    ['bus past the stop 40 m away', [stop(), bus(NEAR, 1)], 'AT_STOP', ['Stop', 'Bus 12']],
+    [
+      'bus past the stop 120 m away leaves the bus out',
+      [stop(), bus(FAR, 1), note],
+      'LEFT_STOP',
+      ['Stop', 'Alert'],
+    ],
+    [
+      'bus past the stop with an absent flag counts as past',
+      [stop(), bus(FAR, null)],
+      'LEFT_STOP',
+      ['Stop'],
+    ],
+    [
+      'bus past the stop and no stop point',
+      [bus(NEAR, 1), note],
+      'NOT_ON_ROUTE',
+      ['Bus 12', 'Alert'],
+    ],
+    ['no bus point keeps the previous markers', [stop(), note], 'NOT_ON_ROUTE', undefined],
+    ['empty answer', [], 'NOT_ON_ROUTE', undefined],
+  ])('%s', (_, answer, status, titles) => {
+    const state = deriveBusState(answer);
+    expect(state.busStatus).toBe(status);
+    expect(state.markers?.map((m) => m.title)).toEqual(titles);
+  });
+
+  it('never draws points with a zero coordinate, yet keeps them for the region', () => {
+    const answer: MarkerInput[] = [
+      stop(),
+      bus(FAR, 0),
+      { markerLabel: 'no location', markerType: 1 },
+      { locationInfo: '0,0', markerLabel: 'zero', markerType: 1 },
+      { locationInfo: '30.1,0', markerLabel: 'zero longitude', markerType: 1 },
+    ];
+    const state = deriveBusState(answer);
+    expect(state.markers?.map((m) => m.title)).toEqual(['Stop', 'Bus 12']);
+    expect(state.regionPoints).toHaveLength(5);
+  });
+});
+
+describe('toLivePoint', () => {
+  it.each([
+    ['30.5,-97.25', 30.5, -97.25],
+    [' 30.5 , -97.25', 30.5, -97.25],
+    ['30.5abc,-97.25xyz', 30.5, -97.25],
+    ['30.5', 30.5, 0],
+    ['', 0, 0],
+    [undefined, 0, 0],
+  ])('%p reads as %p, %p', (locationInfo, latitude, longitude) => {
+    expect(toLivePoint({ locationInfo, markerType: 1 })).toMatchObject({ latitude, longitude });
+  });
+});
+
+describe('isWithinDistance', () => {
+  const a = { latitude: 30.2672, longitude: -97.7431 };
+  it.each([
+    [{ latitude: 30.26756, longitude: -97.7431 }, 75, true],
+    [{ latitude: 30.26828, longitude: -97.7431 }, 75, false],
+    [a, 0, true],
+  ])('%p within %p m: %p', (b, meters, expected) => {
+    expect(isWithinDistance(a, b, meters)).toBe(expected);
+  });
+});
