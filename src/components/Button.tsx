@@ -1,0 +1,149 @@
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { tw } from '../utils/tw';
+import { MAX_FONT_SIZE_MULTIPLIER } from './constants';
+import { Text } from './Text';
+
+export type ButtonType = 'primary' | 'secondary' | 'success' | 'danger' | 'link' | 'dangerLink';
+
+type Look = { background: string; pressed: string; label: string; spinner: string };
+
+const LOOKS: Record<ButtonType, Look> = {
+  primary: {
+    background: 'bg-[#007BFF]',
+    pressed: 'bg-[#58AFFF]',
+    label: 'text-white',
+    spinner: 'white',
+  },
+  secondary: {
+    background: 'bg-[#D6EBFF]',
+    pressed: 'bg-[#AAD6FF]',
+    label: 'text-[#007BFF]',
+    spinner: '#007BFF',
+  },
+  success: {
+    background: 'bg-[#81D322]',
+    pressed: 'bg-[#AEEC66]',
+    label: 'text-white',
+    spinner: 'white',
+  },
+  danger: {
+    background: 'bg-[#ef4444]',
+    pressed: 'bg-[#f87171]',
+    label: 'text-white',
+    spinner: 'white',
+  },
+  link: {
+    background: 'bg-transparent',
+    pressed: 'bg-transparent',
+    label: 'text-[#007BFF] dark:text-[#58AFFF]',
+    spinner: '#007BFF',
+  },
+  dangerLink: {
+    background: 'bg-transparent',
+    pressed: 'bg-transparent',
+    label: 'text-[#ef4444] dark:text-[#f87171]',
+    spinner: 'white',
+  },
+};
+
+export function buttonLook(type: string | undefined): Look {
+  return Object.prototype.hasOwnProperty.call(LOOKS, type ?? '')
+    ? LOOKS[type as ButtonType]
+    : LOOKS.primary;
+}
+
+export type ButtonProps = {
+  title: string;
+  onPress?: () => void;
+  type?: ButtonType | string;
+  size?: 'small' | string;
+  fullWidth?: boolean;
+  isLoading?: boolean;
+  disabled?: boolean;
+  customClasses?: string;
+  textClasses?: string;
+  maxFontSizeMultiplier?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export function Button({
+  title,
+  onPress,
+  type = 'primary',
+  size,
+  fullWidth,
+  isLoading = false,
+  disabled = false,
+  customClasses,
+  textClasses,
+  maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const look = buttonLook(type);
+  const small = size === 'small';
+  const isLink = type === 'link' || type === 'dangerLink';
+  const blocked = disabled || isLoading;
+
+  const box = small
+    ? 'rounded-lg px-3 pt-1.5 pb-2'
+    : isLink
+      ? 'rounded-xl px-2 py-0'
+      : 'rounded-xl px-4 pt-3 pb-3.5';
+  const label = small ? 'text-sm' : 'text-base';
+
+  const handlePress = () => {
+    if (blocked) return;
+    onPress?.();
+  };
+
+  return (
+    <Pressable
+      onPress={handlePress}
+      disabled={blocked}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: blocked, busy: isLoading }}
+      testID={testID}
+      style={({ pressed }) =>
+        tw.style(
+          'items-center justify-center',
+          box,
+          pressed && !blocked ? look.pressed : look.background,
+          fullWidth && 'w-full',
+          disabled && 'opacity-40',
+          disabled && type !== 'link' && 'bg-[#C1C0BF]',
+          customClasses,
+        )
+      }
+    >
+      <Text
+        customClasses={[
+          label,
+          'text-center',
+          look.label,
+          isLoading ? 'opacity-0' : '',
+          textClasses ?? '',
+        ]
+          .filter(Boolean)
+          .join(' ')}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+      >
+        {title}
+      </Text>
+      {isLoading && (
+        <View
+          pointerEvents="none"
+          testID="button-spinner"
+          style={[tw`absolute left-0 right-0 items-center`, { top: small ? '34%' : '58%' }]}
+        >
+          <ActivityIndicator size="small" color={look.spinner} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+export default Button;

@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, View } from 'react-native';
+
+import { tw } from '../utils/tw';
+import { Text } from './Text';
+
+export type CheckboxProps = {
+  checked: boolean;
+  onChange: () => void;
+  title?: string;
+  size?: number;
+  darkModeOnly?: boolean;
+  containerClasses?: string;
+};
+
+export function Checkbox({
+  checked,
+  onChange,
+  title = '',
+  size = 24,
+  darkModeOnly = false,
+  containerClasses,
+}: CheckboxProps) {
+  const uncheckedBox = darkModeOnly
+    ? 'border-2 border-[#3F3F3D] bg-[#161616]'
+    : 'border-2 border-[#C1C0BF] bg-[#F4F3F2] dark:border-[#3F3F3D] dark:bg-[#161616]';
+  return (
+    <Pressable
+      onPress={onChange}
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked }}
+      style={tw.style('flex-row items-center', containerClasses)}
+    >
+      <View
+        testID="checkbox-box"
+        style={tw.style(
+          'h-8 w-8 grow-0 shrink-0 items-center justify-center rounded-lg',
+          checked ? 'bg-[#007BFF]' : uncheckedBox,
+        )}
+      >
+        {checked && <Ionicons name="checkmark-sharp" size={size} color="white" />}
+      </View>
+      <Text customClasses={['ml-2 flex-1', darkModeOnly ? 'text-white' : ''].join(' ')}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+export default Checkbox;
