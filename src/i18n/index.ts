@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { I18n, type TranslateOptions } from 'i18n-js';
+import { I18n, type Dict, type TranslateOptions } from 'i18n-js';
 
 import { en } from './en';
 import { es } from './es';
@@ -21,8 +21,11 @@ function deviceLocaleTag(): string | undefined {
 }
 
 /** A text lookup over both tables for one locale; English fills what Spanish lacks. */
-export function createTextCatalog(localeTag: string | null | undefined): I18n {
-  const catalog = new I18n({ en, es });
+export function createTextCatalog(
+  localeTag: string | null | undefined,
+  tables: Dict = { en, es },
+): I18n {
+  const catalog = new I18n(tables);
   catalog.defaultLocale = 'en';
   catalog.enableFallback = true;
   catalog.locale = languageFor(localeTag);
