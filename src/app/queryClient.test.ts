@@ -1,0 +1,69 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
+import { toApiError } from '../api/client';
+import { createQueryClient, isHttpError, queryClient, shouldRetry } from './queryClient';
+
+function httpFailure(status: number): AxiosError {
+  const response = {
+    status,
+    statusText: '',
+    data: { msg: 'x' },
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  } as AxiosResponse;
+  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, response);
+}
+
+describe('isHttpError', () => {
+  it.each([
+    ['a RequestError with an answer', true, httpFailure(401)],
+    ['a record with response.status', true, { response: { status: 500 } }],
+    ['a RequestError without an answer', false, new AxiosError('Network Error')],
+    ['an ApiError with a status', false, toApiError(httpFailure(401))],
+    ['a response without status', false, { response: {} }],
+    ['a null response', false, { response: null }],
+    ['a text', false, 'failure'],
+    ['null', false, null],
+  ])('%s: %s', (_name, expected, failure) => {
+    expect(isHttpError(failure)).toBe(expected);
+  });
+});
+
+describe('retry rule', () => {
+  it.each([
+    [0, 401, true],
+    [1, 401, false],
+    [0, 500, true],
+    [2, 500, true],
+    [3, 500, false],
+  ])('after %d failures so far with status %d: retry %s', (failureCount, status, expected) => {
+    expect(shouldRetry(failureCount, httpFailure(status))).toBe(expected);
+  });
+
+  it.each([
+    ['HTTP 401', 2, () => httpFailure(401)],
+    ['HTTP 500', 4, () => httpFailure(500)],
+    ['HTTP 403', 4, () => httpFailure(403)],
+    ['no answer from the server', 4, () => new AxiosError('Network Error')],
+    ['an ApiError of status 401', 4, () => toApiError(httpFailure(401))],
+  ])('a query failing with %s is attempted %d times in all', async (_name, attempts, failure) => {
+    const client = createQueryClient();
+    const fetcher = jest.fn(async () => {
+      throw failure();
+    });
+    await client
+      .fetchQuery({ queryKey: ['attempts'], queryFn: fetcher, retryDelay: 0 })
+      .catch(() => undefined);
+    expect(fetcher).toHaveBeenCalledTimes(attempts);
+    client.clear();
+  });
+});
+
+describe('cache defaults', () => {
+  it('serves answers for 60 s without refetching on focus', () => {
+    const defaults = queryClient.getDefaultOptions().queries;
+    expect(defaults?.staleTime).toBe(60000);
+    expect(defaults?.refetchOnWindowFocus).toBe(false);
+    expect(defaults?.retry).toBe(shouldRetry);
+  });
+});
