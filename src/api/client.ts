@@ -123,3 +123,37 @@ export function buildQuery(
 export function segment(value: string | number): string {
   return encodeValue(value);
 }
+
+/** What a whole-response call resolves to: status, body and headers of the answer. */
+export function toApiResponse<T>(response: AxiosResponse<T>): ApiResponse<T> {
+  return { status: response.status, data: response.data, headers: response.headers };
+}
+
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Standard Base64 (RFC 4648, "=" padding) of raw answer bytes; an empty body gives "". */
+export function bytesToBase64(
+  data: ArrayBuffer | ArrayBufferView | string | null | undefined,
+): string {
+  if (data === null || data === undefined) return '';
+  let bytes: Uint8Array;
+  if (typeof data === 'string') {
+    bytes = new Uint8Array(data.length);
+    for (let i = 0; i < data.length; i++) bytes[i] = data.charCodeAt(i) & 0xff;
+  } else if (ArrayBuffer.isView(data)) {
+    bytes = new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  } else {
+    bytes = new Uint8Array(data);
+  }
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i];
+    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
+    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
+    const n = (a << 16) | (b << 8) | c;
+    out += BASE64_ALPHABET[(n >> 18) & 63] + BASE64_ALPHABET[(n >> 12) & 63];
+    out += i + 1 < bytes.length ? BASE64_ALPHABET[(n >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? BASE64_ALPHABET[n & 63] : '=';
+  }
+  return out;
+}

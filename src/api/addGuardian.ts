@@ -1,0 +1,15 @@
+import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import type { AddGuardianRequest, Id, Opt } from './types';
+
+export async function addGuardian(
+  parentId: Opt<Id>,
+  GuardianName: Opt<string>,
+  Relationship: Opt<string>,
+  StudentId: Opt<number>,
+): Promise<ApiResponse> {
+  if ([parentId, GuardianName, Relationship, StudentId].some(isMissing)) {
+    throw new Error('One or more required fields are missing');
+  }
+  const body = { GuardianName, Relationship, StudentId } as AddGuardianRequest;
+  return toApiResponse(await wrapped(http.post('student/add-guardian', body)));
+}

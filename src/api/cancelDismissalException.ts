@@ -1,0 +1,15 @@
+import { http, isMissing, segment, toApiResponse, wrapped, type ApiResponse } from './client';
+import type { Id, Opt } from './types';
+
+/** Callers treat status 200 as canceled. */
+export async function cancelDismissalException(
+  parentId: Opt<Id>,
+  studentId: Opt<Id>,
+  exceptionId: Opt<Id>,
+): Promise<ApiResponse> {
+  if (isMissing(parentId) || isMissing(studentId) || isMissing(exceptionId)) {
+    throw new Error('One or more required fields are missing');
+  }
+  const path = `student/${segment(studentId as Id)}/znq/exceptions/${segment(exceptionId as Id)}/cancel`;
+  return toApiResponse(await wrapped(http.post(path)));
+}

@@ -1,0 +1,8 @@
+import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import type { Opt } from './types';
+
+/** A body of exactly true means the password was changed; the server takes the user from the token. */
+export async function changePassword(NewPassword: Opt<string>): Promise<ApiResponse> {
+  if (isMissing(NewPassword)) throw new Error('Password field is missing');
+  return toApiResponse(await wrapped(http.post('user/change-password', { NewPassword })));
+}

@@ -1,0 +1,15 @@
+import { http, isMissing, segment, toApiResponse, wrapped, type ApiResponse } from './client';
+import type { Id, NewDismissalException, Opt } from './types';
+
+/** Creates an attendance or dismissal change for the change's own student; callers treat 200 as created. */
+export async function createDismissalException(
+  parentId: Opt<Id>,
+  exception: Opt<NewDismissalException>,
+): Promise<ApiResponse> {
+  // Without the student id the path would name no student.
+  if (isMissing(parentId) || !exception || isMissing(exception.studentId)) {
+    throw new Error('Required fields are missing');
+  }
+  const path = `student/${segment(exception.studentId)}/znq/exceptions`;
+  return toApiResponse(await wrapped(http.post(path, exception)));
+}

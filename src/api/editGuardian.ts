@@ -1,0 +1,15 @@
+import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import type { GuardianUpdate, Id, Opt } from './types';
+
+const MEMBERS = ['guardianId', 'guardianName', 'relationship', 'isActive', 'studentId'] as const;
+
+/** Sends the guardian's whole record with one member changed; `isActive` false passes the guard. */
+export async function editGuardian(
+  parentId: Opt<Id>,
+  guardian: Opt<GuardianUpdate>,
+): Promise<ApiResponse> {
+  if (isMissing(parentId) || !guardian || MEMBERS.some((m) => guardian[m] === undefined)) {
+    throw new Error('At least one required field is missing');
+  }
+  return toApiResponse(await wrapped(http.post('student/edit-guardian', guardian)));
+}

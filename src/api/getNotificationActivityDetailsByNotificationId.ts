@@ -1,0 +1,29 @@
+import {
+  buildQuery,
+  http,
+  isMissing,
+  requestError,
+  segment,
+  toApiResponse,
+  type ApiResponse,
+} from './client';
+import type { ActivityMarker, Id, Opt } from './types';
+
+/** The map markers of a notification's ride; `kavroLocateEnabled` is sent only when given and not 0. */
+export async function getNotificationActivityDetailsByNotificationId(
+  parentId: Opt<Id>,
+  notificationId: Opt<Id>,
+  kavroLocateEnabled?: Opt<number | boolean | string>,
+): Promise<ApiResponse<ActivityMarker[]>> {
+  if (isMissing(parentId) || isMissing(notificationId)) {
+    throw requestError('Notification ID is required');
+  }
+  const query = isMissing(kavroLocateEnabled)
+    ? ''
+    : buildQuery([['kavroLocateEnabled', kavroLocateEnabled]]);
+  return toApiResponse(
+    await http.get<ActivityMarker[]>(
+      `student/notification-activity/${segment(notificationId as Id)}${query}`,
+    ),
+  );
+}

@@ -1,0 +1,19 @@
+import { buildQuery, http, isMissing, PAGE_SIZE, wrapped, type PagedResult } from './client';
+import type { Id, Opt, RidingActivitySummary } from './types';
+
+/** Resolves to the body itself: one page of the student's rides. */
+export async function getRidingActivitiesByStudentId(
+  parentId: Opt<Id>,
+  studentId: Opt<Id>,
+  pageIndex: number = 0,
+): Promise<PagedResult<RidingActivitySummary>> {
+  if (isMissing(parentId) || isMissing(studentId)) throw new Error('Required fields are missing');
+  const query = buildQuery([
+    ['studentid', studentId],
+    ['pageIndex', pageIndex],
+    ['pageSize', PAGE_SIZE],
+  ]);
+  return (
+    await wrapped(http.get<PagedResult<RidingActivitySummary>>(`student/riding-activity${query}`))
+  ).data;
+}

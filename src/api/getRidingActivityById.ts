@@ -1,0 +1,26 @@
+import {
+  buildQuery,
+  http,
+  isMissing,
+  segment,
+  toApiResponse,
+  wrapped,
+  type ApiResponse,
+} from './client';
+import type { Id, Opt, RidingActivityDetail } from './types';
+
+export async function getRidingActivityById(
+  parentId: Opt<Id>,
+  activityId: Opt<Id>,
+  studentId: Opt<Id>,
+): Promise<ApiResponse<RidingActivityDetail>> {
+  if (isMissing(parentId) || isMissing(activityId) || isMissing(studentId)) {
+    throw new Error('Student ID or Activity ID is missing');
+  }
+  const path = `student/riding-activity/${segment(activityId as Id)}`;
+  return toApiResponse(
+    await wrapped(
+      http.get<RidingActivityDetail>(`${path}${buildQuery([['studentid', studentId]])}`),
+    ),
+  );
+}

@@ -1,0 +1,38 @@
+import {
+  buildQuery,
+  http,
+  isAbsent,
+  isMissing,
+  PAGE_SIZE,
+  segment,
+  wrapped,
+  type PagedResult,
+} from './client';
+import type { DismissalException, DismissalExceptionsOptions, Id, Opt } from './types';
+
+const option = <T>(value: Opt<T>): T | undefined => (isAbsent(value) ? undefined : (value as T));
+
+/**
+ * Resolves to the body itself: one page of the student's changes. Every pair ends
+ * with "&" and the page size is always 10, as the server expects.
+ */
+export async function getStudentDismissalExceptions(
+  parentId: Opt<Id>,
+  studentId: Opt<Id>,
+  options: Opt<DismissalExceptionsOptions>,
+): Promise<PagedResult<DismissalException>> {
+  if (isMissing(parentId) || isMissing(studentId) || !options) {
+    throw new Error('Required fields are missing');
+  }
+  const query = buildQuery(
+    [
+      ['pageSize', PAGE_SIZE],
+      ['pageIndex', option(options.pageIndex)],
+      ['exceptionTypeCategory', option(options.exceptionTypeCategory)],
+      ['showInactive', option(options.showInactive)],
+    ],
+    { trailingAmpersand: true },
+  );
+  const path = `student/${segment(studentId as Id)}/znq/exceptions${query}`;
+  return (await wrapped(http.get<PagedResult<DismissalException>>(path))).data;
+}

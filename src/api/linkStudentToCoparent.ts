@@ -1,0 +1,16 @@
+import { http, toApiResponse, wrapped, type ApiResponse } from './client';
+import type { CoparentLinkRequest, LinkableStudent, Opt, StudentLookupResult } from './types';
+
+/** Asks the student's primary parent for co-parent access. */
+export async function linkStudentToCoparent(
+  student: Opt<Pick<LinkableStudent | StudentLookupResult, 'parentId' | 'studentId'>>,
+  requestorFullName?: Opt<string>,
+): Promise<ApiResponse> {
+  if (!student) throw new Error('At least one required field is missing');
+  const body: CoparentLinkRequest = {
+    primaryParentId: student.parentId,
+    studentId: student.studentId,
+    requestorFullName: requestorFullName ?? '',
+  };
+  return toApiResponse(await wrapped(http.post('student/link-coparent', body)));
+}

@@ -1,0 +1,16 @@
+import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import type { Opt, ParentStudentLink } from './types';
+
+/** Links each given student under its `parentId`; only `parentId` and `studentId` are sent. */
+export async function linkStudentsToParent(
+  students: Opt<ParentStudentLink[]>,
+): Promise<ApiResponse> {
+  if (isMissing(students) || !Array.isArray(students)) {
+    throw new Error('The students array is missing');
+  }
+  const body: ParentStudentLink[] = students.map(({ parentId, studentId }) => ({
+    parentId,
+    studentId,
+  }));
+  return toApiResponse(await wrapped(http.post('student/link', body)));
+}

@@ -1,0 +1,14 @@
+import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import type { Opt, PushRegistration } from './types';
+
+export async function pushNotificationRegister(
+  installationId: Opt<string>,
+  platform: Opt<string>,
+  pushChannel: Opt<string>,
+): Promise<ApiResponse> {
+  if (isMissing(installationId) || isMissing(platform) || isMissing(pushChannel)) {
+    throw new Error('Required fields are missing');
+  }
+  const body = { installationId, platform, pushChannel } as PushRegistration;
+  return toApiResponse(await wrapped(http.put('user/register-push', body)));
+}

@@ -1,0 +1,19 @@
+import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import type { ForgotPasswordRequest, Opt } from './types';
+
+/** A body of exactly true means the password was reset. */
+export async function resetPassword(
+  UserName: Opt<string>,
+  NewPassword: Opt<string>,
+  VerificationCode: Opt<string | number>,
+): Promise<ApiResponse> {
+  if (isMissing(UserName) || isMissing(NewPassword) || isMissing(VerificationCode)) {
+    throw new Error('At least one required field is missing');
+  }
+  const body = {
+    UserName,
+    NewPassword,
+    VerificationCode: String(VerificationCode),
+  } as ForgotPasswordRequest;
+  return toApiResponse(await wrapped(http.post('user/forgot-password', body)));
+}

@@ -1,0 +1,18 @@
+import { buildQuery, http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import type { Id, Opt } from './types';
+
+/** Switches the alert sent when the student gets on the bus; `enabled` false passes the guard. */
+export async function setLoadEventNotifications(
+  parentId: Opt<Id>,
+  studentId: Opt<Id>,
+  enabled: Opt<boolean>,
+): Promise<ApiResponse> {
+  if (isMissing(parentId) || isMissing(studentId) || enabled === undefined) {
+    throw new Error('At least one required field is missing');
+  }
+  const query = buildQuery([
+    ['studentId', studentId],
+    ['enabled', enabled],
+  ]);
+  return toApiResponse(await wrapped(http.post(`student/kavroalert-load${query}`)));
+}

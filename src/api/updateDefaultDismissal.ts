@@ -1,0 +1,16 @@
+import { http, isMissing, segment, toApiResponse, wrapped, type ApiResponse } from './client';
+import type { DefaultDismissalUpdate, Id, Opt } from './types';
+
+/** Callers treat status 200 as changed. */
+export async function updateDefaultDismissal(
+  parentId: Opt<Id>,
+  studentId: Opt<number>,
+  newDefaultExceptionName: Opt<string>,
+): Promise<ApiResponse> {
+  if (isMissing(parentId) || isMissing(studentId) || isMissing(newDefaultExceptionName)) {
+    throw new Error('One or more required fields are missing');
+  }
+  const body = { studentId, newDefaultExceptionName } as DefaultDismissalUpdate;
+  const path = `student/${segment(studentId as number)}/znq/exceptions/default`;
+  return toApiResponse(await wrapped(http.post(path, body)));
+}

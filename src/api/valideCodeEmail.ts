@@ -1,0 +1,13 @@
+import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import type { CodeValidationRequest, Opt } from './types';
+
+/** A truthy body means the code is right for the e-mail address. */
+export async function valideCodeEmail(
+  UserId: Opt<string>,
+  Code: Opt<string>,
+): Promise<ApiResponse> {
+  if (isMissing(UserId) || isMissing(Code))
+    throw new Error('At least one required field is missing');
+  const body = { UserId, Code } as CodeValidationRequest;
+  return toApiResponse(await wrapped(http.post('verificationcode/validate', body)));
+}

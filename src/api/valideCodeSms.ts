@@ -1,0 +1,10 @@
+import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import type { CodeValidationRequest, Opt } from './types';
+
+/** `UserId` is the phone number as masked, "(555) 123-4567"; a truthy body means the code is right. */
+export async function valideCodeSms(UserId: Opt<string>, Code: Opt<string>): Promise<ApiResponse> {
+  if (isMissing(UserId) || isMissing(Code))
+    throw new Error('At least one required field is missing');
+  const body = { UserId, Code } as CodeValidationRequest;
+  return toApiResponse(await wrapped(http.post('verificationcode/validate', body)));
+}
