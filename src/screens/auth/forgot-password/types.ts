@@ -1,0 +1,6 @@
+export type ForgotPasswordStackParamList = {
+  EmailAddressForm: undefined;
+  EmailAddressConfirmation: { emailAddress: string };
+  ResetPasswordForm: { emailAddress: string };
+  ResetSuccess: undefined;
+};

@@ -1,0 +1,6 @@
+export type RegistrationStackParamList = {
+  EmailAddressForm: undefined;
+  EmailAddressConfirmation: undefined;
+  CreatePasswordForm: undefined;
+  ExistingParentWelcome: undefined;
+};
