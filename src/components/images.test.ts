@@ -1,7 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, dirname, resolve } from 'node:path';
 
-import * as Images from './images';
+import * as ImageModule from './images';
+
+const Images: Record<string, unknown> = { ...ImageModule };
 
 // The asset transform hands back the file's path relative to react-native's jest folder.
 const transformDir = resolve(dirname(require.resolve('react-native/package.json')), 'jest');
@@ -17,7 +19,7 @@ function pngSize(file: string) {
 }
 
 // export, file, drawn width, drawn height (no screen draws the three marked 0)
-const TABLE: [keyof typeof Images, string, number, number][] = [
+const TABLE: [string, string, number, number][] = [
   ['ToSchoolIcon', 'to-school-icon-alt.png', 60, 40],
   ['ToHomeIcon', 'to-home-icon-alt.png', 60, 40],
   ['ToHomeIllustration2x', 'to-home-illustration.png', 0, 0],
@@ -77,7 +79,7 @@ describe('image set', () => {
   });
 
   it('draws the shared pictures from one source', () => {
-    expect(Images.DropoffIconAlt).toBe(Images.DropoffIcon);
-    expect(Images.PickupIconAlt).toBe(Images.PickupIcon);
+    expect(ImageModule.DropoffIconAlt).toBe(ImageModule.DropoffIcon);
+    expect(ImageModule.PickupIconAlt).toBe(ImageModule.PickupIcon);
   });
 });
