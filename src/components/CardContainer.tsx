@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  RefreshControl,
+  ScrollView,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { tw } from '../utils/tw';
+
+export type CardContainerProps = {
+  children?: ReactNode;
+  scrollViewClasses?: string;
+  innerViewClasses?: string;
+  refreshing?: boolean;
+  onRefresh?: () => Promise<unknown> | void;
+  setRefreshing?: (refreshing: boolean) => void;
+  testID?: string;
+};
+
+/** The scrolling page of a screen, clear of the keyboard, with pull-to-refresh on request. */
+export function CardContainer({
+  children,
+  scrollViewClasses,
+  innerViewClasses,
+  refreshing,
+  onRefresh,
+  setRefreshing,
+  testID,
+}: CardContainerProps) {
+  const canRefresh = typeof refreshing === 'boolean' && typeof onRefresh === 'function';
+
+  const handleRefresh = async () => {
+    setRefreshing?.(true);
+    try {
+      await onRefresh?.();
+      setRefreshing?.(false);
+    } catch {
+      // The caller resets its flag after a failure.
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView behavior="height" style={tw`flex-1`}>
+      <ScrollView
+        testID={testID}
+        keyboardShouldPersistTaps="handled"
+        style={tw.style('flex-1 bg-[#F4F3F2] dark:bg-[#0D0D0D]', scrollViewClasses)}
+        contentContainerStyle={canRefresh ? tw`grow` : undefined}
+        refreshControl={
+          canRefresh ? (
+            <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />
+          ) : undefined
+        }
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={tw.style('pb-24', canRefresh && 'grow', innerViewClasses)}>{children}</View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default CardContainer;
