@@ -1,0 +1,279 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { refreshCookieLines } from '../api/refreshCookie';
+import { http, setDefaultHeader, toApiResponse, type ApiResponse } from '../api/client';
+import type { ParentInfo } from '../api/types';
+import { appSecureStorage, type PersistedAppState } from './persistence';
+import { APP_STORE_NAME } from './storageKeys';
+import { readClaims, readRefreshCookie, toWholeNumber } from './tokens';
+
+export type AppStateStatus = null | 'initialFocus' | 'loading' | 'loaded' | 'suspended';
+
+export type AuthState = {
+  token: string | null;
+  tokenExpiration: string | null;
+  refreshToken: string | null;
+  authenticated: boolean;
+};
+
+export type SessionUser = {
+  emailAddress: string | null;
+  isdId: number | null;
+  userDisplayName: string | null;
+  /** From the token at sign-in and at every refresh; never stored. */
+  parentId?: number | null;
+};
+
+/** What `setUser` takes: an absent (or null) field keeps the current value. */
+export type SessionUserUpdate = {
+  emailAddress?: string | null;
+  isdId?: number | string | null;
+  userDisplayName?: string | null;
+  parentId?: number | null;
+};
+
+export type LoginAnswer = { token: string; tokenExpiration: string; userDisplayName: string };
+export type LoginFailure = { error: true; msg?: string };
+export type LoginResult = ApiResponse<LoginAnswer> | LoginFailure;
+
+export type RefreshResult = {
+  token: string;
+  tokenExpiration: string;
+  /** The cookie's text as sent (not decoded), or null when the answer had none. */
+  refreshToken: string | null;
+  user: { isdId: number | null; parentId: number | null };
+};
+
+export type RefreshOptions = { token?: string };
+
+export type AppStore = {
+  appStateStatus: AppStateStatus;
+  authState: AuthState;
+  user: SessionUser;
+  parent: ParentInfo | null;
+  refreshingToken: boolean;
+  refreshTokenPromise: Promise<RefreshResult | null> | null;
+  login: (emailAddress: string, password: string) => Promise<LoginResult>;
+  logout: () => Promise<void>;
+  refreshToken: (options?: RefreshOptions) => Promise<RefreshResult | null>;
+  setUser: (value: SessionUserUpdate | ((current: SessionUser) => SessionUserUpdate)) => void;
+  setParent: (parent: ParentInfo | null) => void;
+  setAppStateStatus: (status: AppStateStatus) => void;
+  clearStore: () => void;
+  awaitHydration: () => Promise<void>;
+};
+
+export const APP_STORE_VERSION = 2;
+
+export const initialAuthState = (): AuthState => ({
+  token: null,
+  tokenExpiration: null,
+  refreshToken: null,
+  authenticated: false,
+});
+
+const signedOutUser = (): SessionUser => ({
+  emailAddress: null,
+  isdId: null,
+  userDisplayName: null,
+});
+
+/** A district id as `setUser` takes it: 0 and "" count as not given. */
+function districtId(value: unknown): number | null {
+  if (value === undefined || value === null || value === 0 || value === '') return null;
+  return toWholeNumber(value);
+}
+
+/** `setUser`'s rule: each field from the record when set, else the current one. */
+export function mergeUser(current: SessionUser, value: SessionUserUpdate): SessionUser {
+  return {
+    emailAddress: value.emailAddress ?? current.emailAddress ?? null,
+    isdId: districtId(value.isdId) ?? districtId(current.isdId),
+    userDisplayName: value.userDisplayName ?? current.userDisplayName ?? null,
+    parentId: value.parentId ?? current.parentId ?? null,
+  };
+}
+
+/** The stored state after the version step; the status always starts again at null. */
+export function migrateAppState(persisted: unknown, version: number) {
+  console.log(`Migrating from version ${version} to version ${APP_STORE_VERSION}`);
+  const stored = (persisted ?? {}) as Partial<PersistedAppState>;
+  return {
+    authState: stored.authState ?? initialAuthState(),
+    user: stored.user ?? signedOutUser(),
+    parent: stored.parent ?? null,
+    appStateStatus: null,
+  };
+}
+
+let finishHydration: () => void = () => {};
+const hydration = new Promise<void>((resolve) => {
+  finishHydration = resolve;
+});
+
+const failureStatus = (error: unknown) =>
+  (error as { response?: { status?: number } } | null)?.response?.status;
+const failureBody = (error: unknown) =>
+  (error as { response?: { data?: unknown } } | null)?.response?.data;
+
+export const useAppStore = create<AppStore>()(
+  persist(
+    (set, get) => {
+      async function runRefresh(
+        sent: AuthState,
+        options: RefreshOptions | undefined,
+      ): Promise<RefreshResult | null> {
+        try {
+          const response = await http.post(
+            'user/refresh',
+            { token: sent.token, refreshToken: sent.refreshToken },
+            { headers: { Authorization: `Bearer ${options?.token ?? sent.token}` } },
+          );
+          const body = (response.data ?? {}) as Partial<LoginAnswer>;
+          const claims = readClaims(body.token);
+          if (typeof body.token !== 'string' || !claims) {
+            throw new Error('Unreadable token in the refresh answer');
+          }
+          // A sign-out (or a new sign-in) while the request ran wins over its answer.
+          if (get().authState.token !== sent.token) return null;
+          const cookie = readRefreshCookie(refreshCookieLines(response.headers));
+          const { user, parent } = get();
+          set({
+            authState: {
+              token: body.token,
+              tokenExpiration: body.tokenExpiration ?? null,
+              // An answer without the cookie leaves the refresh token in use as it was.
+              refreshToken: cookie?.value ?? sent.refreshToken,
+              authenticated: true,
+            },
+            user: { ...user, isdId: claims.isdId, parentId: claims.parentId },
+            parent: claims.hasParentClaim ? parent : null,
+          });
+          setDefaultHeader('Authorization', `Bearer ${body.token}`);
+          return {
+            token: body.token,
+            tokenExpiration: body.tokenExpiration ?? '',
+            refreshToken: cookie?.raw ?? null,
+            user: { isdId: claims.isdId, parentId: claims.parentId },
+          };
+        } catch (error) {
+          console.error('Error refreshing JWT:', failureBody(error));
+          if (get().authState.token === sent.token) await get().logout();
+          return null;
+        }
+      }
+
+      return {
+        appStateStatus: null,
+        authState: initialAuthState(),
+        user: signedOutUser(),
+        parent: null,
+        refreshingToken: false,
+        refreshTokenPromise: null,
+
+        login: async (emailAddress, password) => {
+          try {
+            const response = await http.post<LoginAnswer>('user/login', {
+              username: emailAddress,
+              password,
+            });
+            const { token, tokenExpiration, userDisplayName } = response.data ?? {};
+            const claims = readClaims(token);
+            if (typeof token !== 'string' || !claims) {
+              console.error('Login failed: unreadable token');
+              return { error: true };
+            }
+            const cookie = readRefreshCookie(refreshCookieLines(response.headers));
+            if (!cookie) {
+              console.error('Login failed:', 'Refresh token not found');
+              return { error: true };
+            }
+            setDefaultHeader('Authorization', `Bearer ${token}`);
+            set({
+              authState: {
+                token,
+                tokenExpiration: tokenExpiration ?? null,
+                refreshToken: cookie.value,
+                authenticated: true,
+              },
+              user: {
+                emailAddress,
+                isdId: claims.isdId,
+                userDisplayName: userDisplayName ?? null,
+                parentId: claims.parentId,
+              },
+            });
+            return toApiResponse(response);
+          } catch (error) {
+            // Only the status goes to the log: the request holds the password.
+            const status = failureStatus(error);
+            console.error('Login failed:', status ?? (error as Error)?.message);
+            const msg = (failureBody(error) as { msg?: unknown } | undefined)?.msg;
+            return typeof msg === 'string' ? { error: true, msg } : { error: true };
+          }
+        },
+
+        logout: async () => {
+          set({
+            authState: initialAuthState(),
+            user: { emailAddress: null, isdId: null, userDisplayName: null, parentId: null },
+            parent: null,
+            refreshingToken: false,
+          });
+          setDefaultHeader('Authorization', '');
+        },
+
+        refreshToken: (options) => {
+          const { refreshTokenPromise, authState } = get();
+          if (refreshTokenPromise) return refreshTokenPromise;
+          if (!authState.token || !authState.refreshToken) {
+            console.error('Missing token or refresh token');
+            // Signed in without the means to refresh is a failed refresh.
+            if (!authState.authenticated) return Promise.resolve(null);
+            return get()
+              .logout()
+              .then(() => null);
+          }
+          const promise = runRefresh(authState, options).finally(() => {
+            if (get().refreshTokenPromise === promise) set({ refreshTokenPromise: null });
+          });
+          set({ refreshTokenPromise: promise });
+          return promise;
+        },
+
+        setUser: (value) =>
+          set((state) => ({
+            user: mergeUser(state.user, typeof value === 'function' ? value(state.user) : value),
+          })),
+
+        setParent: (parent) => set({ parent }),
+
+        setAppStateStatus: (appStateStatus) => set({ appStateStatus }),
+
+        clearStore: () =>
+          set({
+            appStateStatus: null,
+            authState: initialAuthState(),
+            user: signedOutUser(),
+            parent: null,
+            refreshingToken: false,
+          }),
+
+        awaitHydration: () => hydration,
+      };
+    },
+    {
+      name: APP_STORE_NAME,
+      storage: appSecureStorage,
+      version: APP_STORE_VERSION,
+      partialize: (state): PersistedAppState => ({
+        authState: state.authState,
+        user: state.user,
+        parent: state.parent,
+      }),
+      migrate: migrateAppState as (persisted: unknown, version: number) => AppStore,
+      onRehydrateStorage: () => () => finishHydration(),
+    },
+  ),
+);
