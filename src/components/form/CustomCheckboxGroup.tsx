@@ -1,0 +1,41 @@
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { tw } from '../../utils/tw';
+
+/** The list without `value` when it holds it (exact comparison), else with `value` appended. */
+export function toggleValue<V>(list: V[], value: V): V[] {
+  return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
+}
+
+export type CustomCheckboxGroupProps<V = string> = {
+  value: V[];
+  onValueChange: (next: V[]) => void;
+  children?: ReactNode;
+};
+
+export function CustomCheckboxGroup<V>({
+  value,
+  onValueChange,
+  children,
+}: CustomCheckboxGroupProps<V>) {
+  return (
+    <View style={tw`flex-row gap-2`}>
+      {Children.map(children, (child) => {
+        if (!isValidElement(child)) return child;
+        const element = child as ReactElement<{
+          value: V;
+          selected?: boolean;
+          handleChange?: () => void;
+        }>;
+        const own = element.props.value;
+        return cloneElement(element, {
+          selected: value.includes(own),
+          handleChange: () => onValueChange(toggleValue(value, own)),
+        });
+      })}
+    </View>
+  );
+}
+
+export default CustomCheckboxGroup;

@@ -1,0 +1,100 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { Modal as RNModal, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { tw } from '../../utils/tw';
+import { Button } from '../Button';
+import { Text } from '../Text';
+import type { DatePickerProps } from './DatePicker';
+import { DateField } from './DateField';
+import { fromIsoDay, isValidDate, toIsoDay } from './dateValue';
+
+/** Browser form: a small dialog around the browser's own date field. */
+export function DatePicker({ value, onChange, ...field }: DatePickerProps) {
+  const [shown, setShown] = useState(false);
+  const [draft, setDraft] = useState('');
+  const input = useRef<HTMLInputElement | null>(null);
+
+  const open = () => {
+    setDraft(toIsoDay(isValidDate(value) ? value : new Date()));
+    setShown(true);
+  };
+
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => {
+      input.current?.focus();
+      try {
+        input.current?.showPicker?.();
+      } catch {
+        // Some browsers open the calendar only on a direct click.
+      }
+    }, 50);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  const day = fromIsoDay(draft);
+  const confirm = () => {
+    if (!day) return;
+    setShown(false);
+    onChange(day);
+  };
+
+  return (
+    <View>
+      <DateField {...field} value={value} open={shown} onOpen={open} />
+      <RNModal
+        visible={shown}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setShown(false)}
+      >
+        <View style={tw`flex-1 items-center justify-center bg-black/40 p-6`}>
+          <View
+            accessibilityViewIsModal
+            style={tw`w-full max-w-[360px] rounded-2xl bg-white p-5 dark:bg-[#2D2C2B]`}
+          >
+            <Text customClasses="mb-3 text-lg font-semibold">
+              {field.emptyLabel || t('common.inputs.picker.defaultEmptyLabel')}
+            </Text>
+            {createElement('input', {
+              ref: input,
+              type: 'date',
+              value: draft,
+              'aria-label': field.accessibilityLabel ?? 'Date',
+              onChange: (e: { target: { value: string } }) => setDraft(e.target.value),
+              onKeyDown: (e: { key: string }) => {
+                if (e.key === 'Enter') confirm();
+              },
+              style: {
+                fontSize: 16,
+                padding: 10,
+                borderRadius: 8,
+                border: '2px solid #007BFF',
+                colorScheme: tw.prefixMatch('dark') ? 'dark' : 'light',
+                background: tw.prefixMatch('dark') ? '#161616' : 'white',
+                color: tw.prefixMatch('dark') ? 'white' : '#161616',
+              },
+            })}
+            <View style={tw`mt-4 flex-row justify-end`}>
+              <Button
+                type="link"
+                title={t('common.buttons.cancel')}
+                onPress={() => setShown(false)}
+              />
+              <Button
+                type="link"
+                title={t('common.buttons.done')}
+                disabled={!day}
+                onPress={confirm}
+              />
+            </View>
+          </View>
+        </View>
+      </RNModal>
+    </View>
+  );
+}
+
+export type { DatePickerProps };
+export default DatePicker;
