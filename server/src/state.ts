@@ -9,6 +9,8 @@ export type StandInOptions = {
   minimumRequiredVersion?: string;
   /** Lifetime of an issued JWT, in seconds. */
   tokenLifetimeSeconds: number;
+  /** Lifetime of an issued refresh token, in seconds. */
+  refreshTokenLifetimeSeconds: number;
   /** HS256 signing secret; random when not given. */
   jwtSecret: string;
   /** Fixed "now" for data that depends on the day (tests); the real clock when absent. */
@@ -28,8 +30,8 @@ export type LoggedRequest = { method: string; path: string; query: string; at: n
 export type StandInState = {
   options: StandInOptions;
   data: Seed;
-  /** refresh token -> the parent it belongs to */
-  refreshTokens: Map<string, { parentId: number }>;
+  /** refresh token -> the parent it belongs to, the token it was issued with, its expiry (ms) */
+  refreshTokens: Map<string, { parentId: number; jti: string; expiresAt: number }>;
   outbox: OutboxMessage[];
   requests: LoggedRequest[];
   now: () => Date;
@@ -40,6 +42,7 @@ export function defaultOptions(overrides: Partial<StandInOptions> = {}): StandIn
     apiKey: overrides.apiKey ?? randomBytes(16).toString('hex'),
     minimumRequiredVersion: overrides.minimumRequiredVersion ?? '1.0.0',
     tokenLifetimeSeconds: overrides.tokenLifetimeSeconds ?? 3600,
+    refreshTokenLifetimeSeconds: overrides.refreshTokenLifetimeSeconds ?? 14 * 24 * 3600,
     jwtSecret: overrides.jwtSecret ?? randomBytes(32).toString('hex'),
     now: overrides.now,
   };
