@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import type { PagedResult } from '../api/client';
+import { Badge, badgeLook } from './Badge';
+import { ListContainer, type ListContainerProps } from './ListContainer';
+import { listFooter, listItems } from './listFooter';
+import { NavigationListItem } from './NavigationListItem';
+
+type Row = { id: number; name: string };
+const page = (pageIndex: number, names: string[], totalPages = 3): PagedResult<Row> => ({
+  data: names.map((name, i) => ({ id: pageIndex * 10 + i, name })),
+  pageIndex,
+  totalPages,
+});
+
+describe('listFooter', () => {
+  it.each([
+    [{ status: 'pending' }, 'loading'],
+    [{ status: 'pending', isRefetching: true, hasNextPage: true }, null],
+    [{ status: 'success', isFetchingNextPage: true, hasNextPage: true }, 'loading'],
+    [{ status: 'success', isLoading: true, hasNextPage: true }, 'loading'],
+    [{ status: 'success', hasNextPage: false }, 'end'],
+    [{ status: 'success', hasNextPage: false, isRefetching: true }, 'end'],
+    [{ status: 'success', hasNextPage: true, isRefetching: true }, null],
+    [{ status: 'success', hasNextPage: true }, null],
+  ])('%j shows the %s footer', (state, footer) => {
+    expect(listFooter(state)).toBe(footer);
+  });
+
+  it('joins the items of every page in order', () => {
+    expect(
+      listItems([page(0, ['a', 'b']), page(1, []), page(2, ['c'])]).map((r) => r.name),
+    ).toEqual(['a', 'b', 'c']);
+    expect(listItems(undefined)).toEqual([]);
+  });
+});
+
+describe('ListContainer', () => {
+  const base: ListContainerProps<Row> = {
+    renderItem: ({ item }) => <Text>{item.name}</Text>,
+    status: 'success',
+    loadingComponent: <Text>Loading rows</Text>,
+    listEndComponent: <Text>End of list</Text>,
+    emptyState: <Text>Nothing here</Text>,
+  };
+
+  it.each([
+    ['no pages, first load pending', { data: undefined, status: 'pending' }, 'Loading rows'],
+    ['pages all empty', { data: [page(0, [], 1)], status: 'success' }, 'Nothing here'],
+    ['first load failed', { data: undefined, status: 'error' }, 'Nothing here'],
+    ['last page reached', { data: [page(0, ['a'], 1)], hasNextPage: false }, 'End of list'],
+  ])('%s (%j) shows %s', (_case, props, text) => {
+    render(<ListContainer {...base} {...props} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('draws the rows of every page', () => {
+    render(
+      <ListContainer {...base} data={[page(0, ['Ride 1']), page(1, ['Ride 2'])]} hasNextPage />,
+    );
+    expect(screen.getByText('Ride 1')).toBeTruthy();
+    expect(screen.getByText('Ride 2')).toBeTruthy();
+    expect(screen.queryByText('End of list')).toBeNull();
+  });
+
+  describe('next page', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const endReached = () =>
+      act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+
+    it('asks once for three end events within the quiet period, 50 ms after the last', () => {
+      const fetchNextPage = jest.fn();
+      render(
+        <ListContainer
+          {...base}
+          data={[page(0, ['a'])]}
+          hasNextPage
+          fetchNextPage={fetchNextPage}
+        />,
+      );
+      endReached();
+      act(() => jest.advanceTimersByTime(30));
+      endReached();
+      act(() => jest.advanceTimersByTime(30));
+      endReached();
+      act(() => jest.advanceTimersByTime(49));
+      expect(fetchNextPage).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(fetchNextPage).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a next page is loading', { hasNextPage: true, isFetchingNextPage: true }],
+      ['on the last page', { hasNextPage: false }],
+    ])('asks for nothing while %s', (_case, flags) => {
+      const fetchNextPage = jest.fn();
+      render(
+        <ListContainer
+          {...base}
+          data={[page(0, ['a'])]}
+          {...flags}
+          fetchNextPage={fetchNextPage}
+        />,
+      );
+      endReached();
+      act(() => jest.advanceTimersByTime(200));
+      expect(fetchNextPage).not.toHaveBeenCalled();
+    });
+
+    it('reads the flags as they are when the quiet period ends', () => {
+      const fetchNextPage = jest.fn();
+      const props = { ...base, data: [page(0, ['a'])], hasNextPage: true, fetchNextPage };
+      const view = render(<ListContainer {...props} />);
+      endReached();
+      view.rerender(<ListContainer {...props} isFetchingNextPage />);
+      act(() => jest.advanceTimersByTime(100));
+      expect(fetchNextPage).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('NavigationListItem and Badge', () => {
+  it('calls handleNavigation once for a tap on the footer strip', () => {
+    const handleNavigation = jest.fn();
+    render(
+      <NavigationListItem
+        handleNavigation={handleNavigation}
+        footer={{ content: <Text>Scheduled</Text> }}
+      >
+        <Text>Bus 12</Text>
+      </NavigationListItem>,
+    );
+    fireEvent.press(screen.getByText('Scheduled'));
+    expect(handleNavigation).toHaveBeenCalledTimes(1);
+    expect(handleNavigation).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    [undefined, 'blue'],
+    ['orange', 'gray'],
+    ['purple', 'purple'],
+  ])('badge colour %s is drawn %s', (color, look) => {
+    expect(badgeLook(color)).toBe(badgeLook(look));
+    render(<Badge color={color}>Pending</Badge>);
+    expect(screen.getByText('Pending')).toBeTruthy();
+  });
+});

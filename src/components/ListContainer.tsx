@@ -1,0 +1,132 @@
+import { type ReactElement, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  type ListRenderItem,
+  RefreshControl,
+  ScrollView,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import type { PagedResult } from '../api/client';
+import { tw } from '../utils/tw';
+import { type ListStatus, listFooter, listItems } from './listFooter';
+
+const ROW_HEIGHT = 50;
+const END_REACHED_QUIET_MS = 50;
+
+export type ListContainerProps<T extends { id: string | number }> = {
+  data?: PagedResult<T>[] | null;
+  renderItem: ListRenderItem<T>;
+  status: ListStatus | string;
+  isRefetching?: boolean;
+  onRefetch?: () => void;
+  fetchNextPage?: () => unknown;
+  hasNextPage?: boolean;
+  isFetchingNextPage?: boolean;
+  isLoading?: boolean;
+  onEndReachedThreshold?: number;
+  loadingComponent?: ReactElement | null;
+  listEndComponent?: ReactElement | null;
+  emptyState?: ReactNode;
+  scrollViewClasses?: string;
+  testID?: string;
+};
+
+/** One scrolling list over the pages of a paged query; asks for the next page near its end. */
+export function ListContainer<T extends { id: string | number }>({
+  data,
+  renderItem,
+  status,
+  isRefetching = false,
+  onRefetch,
+  fetchNextPage,
+  hasNextPage = false,
+  isFetchingNextPage = false,
+  isLoading = false,
+  onEndReachedThreshold = 0.2,
+  loadingComponent = null,
+  listEndComponent = null,
+  emptyState = null,
+  scrollViewClasses,
+  testID,
+}: ListContainerProps<T>) {
+  const items = listItems(data);
+
+  // The quiet-period handler reads the page flags as they are when it fires.
+  const latest = useRef({ fetchNextPage, hasNextPage, isFetchingNextPage });
+  useEffect(() => {
+    latest.current = { fetchNextPage, hasNextPage, isFetchingNextPage };
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const handleEndReached = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      const now = latest.current;
+      if (now.hasNextPage && !now.isFetchingNextPage) now.fetchNextPage?.();
+    }, END_REACHED_QUIET_MS);
+  }, []);
+
+  const refreshControl = <RefreshControl refreshing={isRefetching} onRefresh={onRefetch} />;
+  const surface = tw.style('flex-1 bg-[#F4F3F2] dark:bg-[#0D0D0D]', scrollViewClasses);
+
+  if (items.length === 0 && status !== 'pending') {
+    return (
+      <ScrollView
+        testID={testID}
+        style={surface}
+        contentContainerStyle={tw`grow py-2`}
+        refreshControl={refreshControl}
+      >
+        {emptyState}
+      </ScrollView>
+    );
+  }
+
+  const footer = listFooter({ isLoading, isFetchingNextPage, isRefetching, hasNextPage, status });
+
+  return (
+    <KeyboardAvoidingView behavior="height" style={tw`flex-1`}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={tw`flex-1`}>
+          <FlatList
+            testID={testID}
+            data={items}
+            renderItem={renderItem}
+            keyExtractor={(item) => String(item.id)}
+            getItemLayout={(_data, index) => ({
+              length: ROW_HEIGHT,
+              offset: ROW_HEIGHT * index,
+              index,
+            })}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={10}
+            keyboardShouldPersistTaps="handled"
+            onEndReached={handleEndReached}
+            onEndReachedThreshold={onEndReachedThreshold}
+            refreshControl={refreshControl}
+            style={surface}
+            contentContainerStyle={tw`pb-24`}
+            ListFooterComponent={
+              footer === 'loading' ? loadingComponent : footer === 'end' ? listEndComponent : null
+            }
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default ListContainer;
