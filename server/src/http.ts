@@ -57,8 +57,11 @@ export const fail = (status: number, body?: unknown): Reply => ({ status, body }
 
 export function send(res: ServerResponse, reply: Reply) {
   const headers: Record<string, string | string[]> = { ...reply.headers };
-  let payload = '';
-  if (reply.body !== undefined) {
+  let payload: string | Buffer = '';
+  if (Buffer.isBuffer(reply.body)) {
+    payload = reply.body;
+    headers['content-type'] ??= 'application/octet-stream';
+  } else if (reply.body !== undefined) {
     payload = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
     headers['content-type'] ??=
       typeof reply.body === 'string'

@@ -1,0 +1,143 @@
+import { ok, publicRoute, route, type AnyRoute } from '../http';
+import {
+  consume,
+  emailKey,
+  guarded,
+  MASKED_PHONE,
+  passwordProblem,
+  record,
+  refuse,
+  sameText,
+  text,
+  validated,
+  wholeNumber,
+} from './shared';
+
+const SAME_PASSWORD = 'User Password cannot be the same';
+
+export const accountRoutes: AnyRoute[] = [
+  route('GET', '/parent/myinfo', ({ state, caller }) => {
+    const data = state.data;
+    const account = data.accounts.find((a) => a.parentId === caller.parentId);
+    const parent = data.parents.find((p) => p.parentId === caller.parentId);
+    const mine = new Set(
+      data.students
+        .filter((s) => s.links.some((l) => l.parentId === caller.parentId && l.parentType === 1))
+        .map((s) => s.id),
+    );
+    const requests = data.coparentRequests
+      .filter((r) => mine.has(r.studentIdRequested) && r.requestorUserId !== caller.parentId)
+      .map((r) => {
+        const s = data.students.find((x) => x.id === r.studentIdRequested);
+        return { ...r, studentFirstName: s?.firstName ?? '', studentLastName: s?.lastName ?? '' };
+      });
+    return ok({
+      id: caller.parentId,
+      parentName: parent?.parentName ?? account?.displayName ?? '',
+      emailAddress: account?.email ?? caller.email,
+      ...(parent?.primaryCell ? { primaryCellNumber: parent.primaryCell } : {}),
+      coparentRegistrationRequests: requests,
+    });
+  }),
+  route('GET', '/user/pending-students', ({ state, caller }) =>
+    ok(
+      state.data.coparentRequests
+        .filter((r) => r.requestorUserId === caller.parentId)
+        .map((r) => {
+          const s = state.data.students.find((x) => x.id === r.studentIdRequested);
+          return { ...r, studentFirstName: s?.firstName ?? '', studentLastName: s?.lastName ?? '' };
+        }),
+    ),
+  ),
+  route(
+    'POST',
+    '/parent/edit-primary-cell',
+    guarded(({ state, caller, body }) => {
+      const cell = text(record(body).primaryCell);
+      if (!MASKED_PHONE.test(cell)) refuse(400, 'Phone number is invalid');
+      let parent = state.data.parents.find((p) => p.parentId === caller.parentId);
+      if (!parent) {
+        const account = state.data.accounts.find((a) => a.parentId === caller.parentId);
+        parent = {
+          parentId: caller.parentId,
+          isdId: 0,
+          parentName: account?.displayName ?? '',
+          email: caller.email,
+        };
+        state.data.parents.push(parent);
+      }
+      parent.primaryCell = cell;
+      return ok(true);
+    }),
+  ),
+  route(
+    'POST',
+    '/user/change-password',
+    guarded(({ state, caller, body }) => {
+      const password =
+        typeof record(body).NewPassword === 'string' ? (record(body).NewPassword as string) : '';
+      const account = state.data.accounts.find((a) => a.parentId === caller.parentId);
+      if (!account) refuse(404, 'Account not found');
+      if (password === account.password) return { status: 400, body: SAME_PASSWORD };
+      const problem = passwordProblem(password);
+      if (problem) refuse(400, problem);
+      account.password = password;
+      return ok(true);
+    }),
+  ),
+  route(
+    'DELETE',
+    '/district/:isdId/parent/:parentId',
+    guarded(({ state, caller, params }) => {
+      const isdId = wholeNumber(params.isdId, 'isdId');
+      const parentId = wholeNumber(params.parentId, 'parentId');
+      const account = state.data.accounts.find((a) => a.parentId === caller.parentId);
+      if (parentId !== caller.parentId || !account || account.isdId !== isdId) {
+        refuse(403, 'A parent can only leave the own district');
+      }
+      for (const s of state.data.students.filter((x) => x.isdId === isdId)) {
+        s.links = s.links.filter((l) => l.parentId !== parentId);
+      }
+      state.data.coparentRequests = state.data.coparentRequests.filter(
+        (r) => r.requestorUserId !== parentId,
+      );
+      account.isdId = 0;
+      return ok(true);
+    }),
+  ),
+  publicRoute('GET', '/user/check-parent-record', ({ state, query }) =>
+    ok({
+      emailExists: state.data.parents.some(
+        (p) => p.isdId > 0 && sameText(p.email, query.get('emailAddress') ?? ''),
+      ),
+    }),
+  ),
+  publicRoute('GET', '/user/find-byusername', ({ state, query }) => {
+    const username = query.get('username') ?? '';
+    return ok({
+      emailExists: username !== '' && state.data.accounts.some((a) => sameText(a.email, username)),
+    });
+  }),
+  publicRoute(
+    'POST',
+    '/user/forgot-password',
+    guarded(({ state, body }) => {
+      const b = record(body);
+      const userName = text(b.UserName);
+      const password = typeof b.NewPassword === 'string' ? b.NewPassword : '';
+      const reference = typeof b.VerificationCode === 'string' ? b.VerificationCode : '';
+      const account = state.data.accounts.find((a) => sameText(a.email, userName));
+      const verification = validated(state, emailKey(userName));
+      // Only an address whose e-mailed code was checked, with the reference of that code.
+      if (!account || !verification || verification.reference !== reference) {
+        refuse(400, 'The verification code is invalid or has expired');
+      }
+      if (password === account.password) return { status: 400, body: SAME_PASSWORD };
+      const problem = passwordProblem(password);
+      if (problem) refuse(400, problem);
+      account.password = password;
+      consume(state, emailKey(userName));
+      return ok(true);
+    }),
+  ),
+];
