@@ -1,5 +1,39 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { useDeviceContext } from 'twrnc';
 
+import { ModalProvider } from '../navigation/ModalProvider';
+import { navigationRef } from '../navigation/navigationRef';
+import { AlertHost } from '../utils/alert';
+import { toastConfig } from '../utils/toast';
+import { tw } from '../utils/tw';
+import { Layout } from './Layout';
+import { setUpNotifications } from './notificationSetup';
+import { queryClient } from './queryClient';
+import { useStartup } from './startup';
+
+setUpNotifications();
+
+/** The root view: runs the start-up lifecycle and holds the app-wide providers. */
 export default function App() {
-  return <PlaceholderScreen name="App" />;
+  useDeviceContext(tw);
+  useStartup(queryClient);
+
+  return (
+    <SafeAreaProvider>
+      <View style={{ flex: 1 }}>
+        <StatusBar style="light" />
+        <QueryClientProvider client={queryClient}>
+          <ModalProvider>
+            <Layout navigationRef={navigationRef} />
+          </ModalProvider>
+        </QueryClientProvider>
+        <Toast config={toastConfig} />
+        <AlertHost />
+      </View>
+    </SafeAreaProvider>
+  );
 }
