@@ -1,0 +1,2 @@
+export const DEFAULT_LATITUDE_DELTA = 0.0922;
+export const DEFAULT_LONGITUDE_DELTA = 0.00421;

@@ -1,0 +1,7 @@
+import { createContext } from 'react';
+
+import type { MapRegion } from './types';
+import type { Size } from './webProjection';
+
+/** What the browser map tells its markers: the region shown and the view's size. */
+export const WebMapContext = createContext<{ region: MapRegion; size: Size } | null>(null);
