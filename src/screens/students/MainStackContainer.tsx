@@ -1,5 +1,80 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useColorScheme, View } from 'react-native';
 
+import { MapMarkerImage } from '../../components/map/MapMarkerImage';
+import { t } from '../../i18n';
+import { tw } from '../../utils/tw';
+import { AccountStackContainer } from '../account/AccountStackContainer';
+import { NotificationsStackContent } from '../notifications/NotificationsStackContent';
+import type { MainTabParamList } from './routes';
+import { StudentsStackContainer } from './StudentsStackContainer';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type TabIconProps = { color: string; size: number };
+
+const studentsIcon = ({ color, size }: TabIconProps) => (
+  <MaterialCommunityIcons name="account-group" color={color} size={size} />
+);
+const notificationsIcon = ({ color, size }: TabIconProps) => (
+  <Ionicons name="notifications-sharp" color={color} size={size} />
+);
+const accountIcon = ({ color, size }: TabIconProps) => (
+  <MaterialCommunityIcons name="account" color={color} size={size} />
+);
+
+/** Keeps the five marker images mounted, so map markers draw at once. */
+export function HiddenMapMarkers() {
+  return (
+    <View style={{ display: 'none' }}>
+      {[0, 1, 2, 3, 4].map((markerType) => (
+        <MapMarkerImage key={markerType} markerType={markerType} />
+      ))}
+    </View>
+  );
+}
+
+/** The signed-in tabs: students, notifications and account. */
 export function MainStackContainer() {
-  return <PlaceholderScreen name="MainStackContainer" />;
+  const dark = useColorScheme() === 'dark';
+  return (
+    <View style={tw`flex-1 bg-[#2D2C2B]`}>
+      <Tab.Navigator
+        initialRouteName="StudentsStack"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: '#ffb000',
+          tabBarStyle: {
+            backgroundColor: '#2d2c2b',
+            borderTopWidth: 1,
+            borderTopColor: dark ? '#3F3F3D' : '#E3E2E1',
+            height: 56,
+            paddingBottom: 6,
+            marginBottom: 24,
+          },
+        }}
+      >
+        <Tab.Screen
+          name="StudentsStack"
+          component={StudentsStackContainer}
+          options={{ tabBarLabel: t('main.navigation.students'), tabBarIcon: studentsIcon }}
+        />
+        <Tab.Screen
+          name="NotificationsStack"
+          component={NotificationsStackContent}
+          options={{
+            tabBarLabel: t('main.navigation.notifications'),
+            tabBarIcon: notificationsIcon,
+          }}
+        />
+        <Tab.Screen
+          name="AccountStack"
+          component={AccountStackContainer}
+          options={{ tabBarLabel: t('main.navigation.account'), tabBarIcon: accountIcon }}
+        />
+      </Tab.Navigator>
+      <HiddenMapMarkers />
+    </View>
+  );
 }

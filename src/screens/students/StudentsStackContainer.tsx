@@ -1,5 +1,35 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useColorScheme } from 'react-native';
 
+import { t } from '../../i18n';
+import { studentHeaderOptions } from './headerOptions';
+import { List } from './List';
+import type { StudentsStackParamList } from './routes';
+import { StudentStackContainer } from './student/StudentStackContainer';
+
+const Stack = createNativeStackNavigator<StudentsStackParamList>();
+
+/** The students tab: the list, with each student's own stack pushed over it. */
 export function StudentsStackContainer() {
-  return <PlaceholderScreen name="StudentsStackContainer" />;
+  const dark = useColorScheme() === 'dark';
+  const focused = useIsFocused();
+  return (
+    <>
+      {focused ? <StatusBar style="light" /> : null}
+      <Stack.Navigator initialRouteName="Students" screenOptions={studentHeaderOptions(dark)}>
+        <Stack.Screen
+          name="Students"
+          component={List}
+          options={{ title: t('main.students.title') }}
+        />
+        <Stack.Screen
+          name="StudentStack"
+          component={StudentStackContainer}
+          options={{ headerShown: false }}
+        />
+      </Stack.Navigator>
+    </>
+  );
 }

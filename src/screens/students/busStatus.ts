@@ -10,12 +10,13 @@ export type MarkerInput = {
   isAtOrPastDesignatedStop?: number | boolean | null;
 };
 
+/** A point to draw; `isAtOrPastDesignatedStop` is 0 only when the server sent the number 0. */
 export type LivePoint = {
   latitude: number;
   longitude: number;
   title: string;
   markerType: number;
-  isAtOrPastDesignatedStop?: number | boolean | null;
+  isAtOrPastDesignatedStop: number;
 };
 
 const BUS = 2;
@@ -36,7 +37,7 @@ export function toLivePoint(marker: MarkerInput): LivePoint {
     longitude: leadingNumber(lng),
     title: marker.markerLabel ?? '',
     markerType: marker.markerType ?? 0,
-    isAtOrPastDesignatedStop: marker.isAtOrPastDesignatedStop,
+    isAtOrPastDesignatedStop: marker.isAtOrPastDesignatedStop === 0 ? 0 : 1,
   };
 }
 

@@ -1,0 +1,301 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { checkInstallationId } from '../../api/checkInstallationId';
+import { getPendingStudents } from '../../api/getPendingStudents';
+import { getStudents } from '../../api/getStudents';
+import { pushNotificationRegister } from '../../api/pushNotificationRegister';
+import { pushNotificationUnregister } from '../../api/pushNotificationUnregister';
+import * as device from '../../push/device';
+import { useInstallationStore } from '../../store/installationStore';
+import { showAlert } from '../../utils/alert';
+import { List } from './List';
+import { httpFailure, renderInStack, response, signIn, student } from './testUtils';
+
+// The native UUID module has no form under jest; Node's gives the same kind of id.
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
+jest.mock('../../api/getStudents', () => ({ getStudents: jest.fn() }));
+jest.mock('../../api/getPendingStudents', () => ({ getPendingStudents: jest.fn() }));
+jest.mock('../../api/checkInstallationId', () => ({ checkInstallationId: jest.fn() }));
+jest.mock('../../api/pushNotificationRegister', () => ({ pushNotificationRegister: jest.fn() }));
+jest.mock('../../api/pushNotificationUnregister', () => ({
+  pushNotificationUnregister: jest.fn(),
+}));
+jest.mock('../../push/device', () => ({
+  isPhysicalDevice: jest.fn(() => true),
+  readPermission: jest.fn(),
+  requestPermission: jest.fn(),
+  getDevicePushToken: jest.fn(async () => 'device-token-1'),
+}));
+jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
+
+const mocked = (fn: unknown) => fn as jest.Mock;
+const entries: Map<string, string> = jest.requireMock('expo-secure-store').__entries;
+
+const STUDENTS = [
+  student({
+    id: 11,
+    firstName: 'Maya',
+    fullName: 'Maya Ortiz',
+    todaysActivity: { status: 'DROPPED OFF. Elm St & 5th at 3:42 PM' },
+  }),
+  student({
+    id: 12,
+    firstName: 'Leo',
+    fullName: 'Leo Ortiz',
+    todaysActivity: { status: 'CURRENTLY ON BUS' },
+  }),
+  student({ id: 13, firstName: 'Ivy', fullName: 'Ivy Ortiz', todaysActivity: null }),
+];
+const PENDING = [
+  {
+    requestorUserId: 'u-1',
+    studentIdRequested: 21,
+    requestorFullName: 'Pat Ortiz',
+    requestorUserName: 'pat@example.test',
+    studentFirstName: 'Noah',
+    studentLastName: 'Reyes',
+    dateRequested: '2026-12-01T00:00:00',
+  },
+];
+
+function renderList() {
+  return renderInStack({ name: 'Students', component: List }, [
+    'StudentStack',
+    'LinkStudentsStack',
+  ]);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  entries.clear();
+  useInstallationStore.setState({ installation: null });
+  mocked(device.isPhysicalDevice).mockReturnValue(true);
+  mocked(device.readPermission).mockResolvedValue('granted');
+  mocked(device.requestPermission).mockResolvedValue('granted');
+  mocked(checkInstallationId).mockResolvedValue(response(null));
+  mocked(pushNotificationRegister).mockResolvedValue(response(null));
+  mocked(pushNotificationUnregister).mockResolvedValue(response(null));
+  mocked(getStudents).mockResolvedValue(response(STUDENTS));
+  mocked(getPendingStudents).mockResolvedValue(response(PENDING));
+});
+
+describe('students list', () => {
+  it("shows one row per student with today's activity, then the pending requests", async () => {
+    signIn(7);
+    renderList();
+    expect(await screen.findByText('Maya Ortiz')).toBeTruthy();
+    expect(screen.getByText('Latest activity')).toBeTruthy();
+    expect(screen.getByText('Elm St & 5th at 3:42 PM')).toBeTruthy();
+    expect(screen.getByText('Currently on bus')).toBeTruthy();
+    expect(screen.getByText('No riding activity today')).toBeTruthy();
+    expect(screen.getByText('Noah Reyes')).toBeTruthy();
+    expect(screen.getByText('Student pending')).toBeTruthy();
+    expect(getStudents).toHaveBeenCalledTimes(1);
+    expect(getStudents).toHaveBeenCalledWith(7);
+    expect(getPendingStudents).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('shows the skeleton while loading', async () => {
+    signIn(7);
+    mocked(getStudents).mockReturnValue(new Promise(() => {}));
+    renderList();
+    expect(await screen.findAllByTestId('students-skeleton')).toHaveLength(3);
+    expect(screen.queryByText('Noah Reyes')).toBeNull();
+  });
+
+  it('without a parent id and requests: the empty state under the welcome sheet', async () => {
+    signIn(null);
+    mocked(getPendingStudents).mockResolvedValue(response([]));
+    renderList();
+    expect(await screen.findByText('No students linked to your account')).toBeTruthy();
+    expect(screen.getByText('Get started by going to Account > Link my students.')).toBeTruthy();
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(getStudents).not.toHaveBeenCalled();
+  });
+
+  it('without a parent id but with a request: the pending row and no empty state', async () => {
+    signIn(null);
+    renderList();
+    expect(await screen.findByText('Noah Reyes')).toBeTruthy();
+    expect(screen.queryByText('No students linked to your account')).toBeNull();
+  });
+
+  it('with a parent id and nothing linked: an empty area', async () => {
+    signIn(7);
+    mocked(getStudents).mockResolvedValue(response([]));
+    mocked(getPendingStudents).mockResolvedValue(response([]));
+    renderList();
+    await waitFor(() => expect(getPendingStudents).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryAllByTestId('students-skeleton')).toHaveLength(0));
+    expect(screen.queryByText('No students linked to your account')).toBeNull();
+    expect(screen.queryByText('Welcome')).toBeNull();
+  });
+
+  it.each([
+    [503, true],
+    [500, true],
+    [404, false],
+  ])('a students failure with status %p shows the red banner: %p', async (status, banner) => {
+    signIn(7);
+    mocked(getStudents).mockRejectedValue(httpFailure(status));
+    renderList();
+    expect(await screen.findByText('Noah Reyes')).toBeTruthy();
+    if (banner) {
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByText('Please try again later.')).toBeTruthy();
+    } else {
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+    }
+  });
+
+  it('a failure without a response shows no banner', async () => {
+    signIn(7);
+    mocked(getPendingStudents).mockRejectedValue(new Error('Network Error'));
+    renderList();
+    expect(await screen.findByText('Maya Ortiz')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('opens a student with the exact route parameters', async () => {
+    signIn(7);
+    const { visits } = renderList();
+    fireEvent.press(await screen.findByText('Leo Ortiz'));
+    await waitFor(() => expect(visits.length).toBeGreaterThan(0));
+    expect(visits[0]).toEqual({
+      name: 'StudentStack',
+      params: {
+        studentId: 12,
+        studentFirstName: 'Leo',
+        screen: 'Student',
+        params: { studentId: 12, studentFirstName: 'Leo' },
+      },
+    });
+  });
+});
+
+describe('push prompt', () => {
+  const title = 'Push notifications';
+
+  it.each(['granted', 'denied'])(
+    'never opens with the device permission %s',
+    async (permission) => {
+      signIn(7);
+      mocked(device.readPermission).mockResolvedValue(permission);
+      renderList();
+      await screen.findByText('Maya Ortiz');
+      await waitFor(() => expect(checkInstallationId).toHaveBeenCalled());
+      expect(screen.queryByText(title)).toBeNull();
+    },
+  );
+
+  it('opens off a physical device and not without a parent id', async () => {
+    mocked(device.isPhysicalDevice).mockReturnValue(false);
+    signIn(null);
+    const first = renderList();
+    await screen.findByText('Noah Reyes');
+    expect(screen.queryByText(title)).toBeNull();
+    first.unmount();
+
+    signIn(7);
+    renderList();
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  it('opens once a parent id arrives during the mount', async () => {
+    mocked(device.readPermission).mockResolvedValue('undetermined');
+    signIn(null);
+    renderList();
+    await screen.findByText('Noah Reyes');
+    expect(screen.queryByText(title)).toBeNull();
+    act(() => signIn(7));
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  it('Accept registers the installation and reports the subscription', async () => {
+    signIn(7);
+    mocked(device.readPermission).mockResolvedValue('undetermined');
+    renderList();
+    fireEvent.press(await screen.findByText('Yes, allow notifications'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Successfully subscribed',
+        "You are now subscribed to push notifications. Don't forget to turn on student specific notifications.",
+      ),
+    );
+    const installationId = useInstallationStore.getState().installation?.installationId;
+    expect(pushNotificationRegister).toHaveBeenCalledWith(installationId, 'fcm', 'device-token-1');
+    expect(useInstallationStore.getState().installation).toEqual({
+      installationId,
+      installationStatus: 'granted',
+      devicePermissionsStatus: 'granted',
+    });
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+  });
+
+  it('Accept that the user refuses in the system dialog stores "denied" and shows no alert', async () => {
+    signIn(7);
+    mocked(device.readPermission).mockResolvedValue('undetermined');
+    mocked(device.requestPermission).mockResolvedValue('denied');
+    renderList();
+    fireEvent.press(await screen.findByText('Yes, allow notifications'));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    expect(useInstallationStore.getState().installation).toMatchObject({
+      installationStatus: 'denied',
+      devicePermissionsStatus: 'denied',
+    });
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(pushNotificationRegister).not.toHaveBeenCalled();
+  });
+
+  it('Accept that the server refuses reports the failure and keeps the earlier values', async () => {
+    signIn(7);
+    mocked(device.readPermission).mockResolvedValue('undetermined');
+    mocked(checkInstallationId).mockRejectedValue({ error: true, msg: 'unknown', status: 404 });
+    mocked(pushNotificationRegister).mockRejectedValue({
+      error: true,
+      msg: 'refused',
+      status: 500,
+    });
+    useInstallationStore.setState({
+      installation: {
+        installationId: 'install-1',
+        installationStatus: 'denied',
+        devicePermissionsStatus: 'undetermined',
+      },
+    });
+    renderList();
+    fireEvent.press(await screen.findByText('Yes, allow notifications'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Failed to subscribe', 'Something went wrong.'),
+    );
+    expect(useInstallationStore.getState().installation).toEqual({
+      installationId: 'install-1',
+      installationStatus: 'denied',
+      devicePermissionsStatus: 'undetermined',
+    });
+    expect(entries.get('installation_status')).toBe('undetermined');
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+  });
+
+  it('Deny unregisters without asking the device and comes back on the next mount', async () => {
+    signIn(7);
+    mocked(device.readPermission).mockResolvedValue('undetermined');
+    const first = renderList();
+    fireEvent.press(await screen.findByText('No, do not allow'));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    const installationId = useInstallationStore.getState().installation?.installationId;
+    expect(pushNotificationUnregister).toHaveBeenCalledWith(installationId);
+    expect(useInstallationStore.getState().installation).toEqual({
+      installationId,
+      installationStatus: 'denied',
+      devicePermissionsStatus: 'undetermined',
+    });
+    expect(device.requestPermission).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    first.unmount();
+
+    renderList();
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+
+export function AssignedRoutesStackContainer() {
+  return <PlaceholderScreen name="AssignedRoutesStackContainer" />;
+}

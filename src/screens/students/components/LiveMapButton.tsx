@@ -1,0 +1,80 @@
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { buttonLook, type ButtonProps } from '../../../components/Button';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../../../components/constants';
+import { Text } from '../../../components/Text';
+import { tw } from '../../../utils/tw';
+import { Pulsar } from './Pulsar';
+
+type Props = Omit<ButtonProps, 'accessibilityLabel' | 'testID'> & { on: boolean };
+
+/** A `Button` with a status dot: grey and light while off, and a press works either way. */
+export function LiveMapButton({
+  title,
+  onPress,
+  type = 'primary',
+  size,
+  fullWidth,
+  isLoading = false,
+  disabled = false,
+  customClasses,
+  textClasses,
+  maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
+  on,
+}: Props) {
+  const look = buttonLook(type);
+  const small = size === 'small';
+  const isLink = type === 'link' || type === 'dangerLink';
+  const blocked = disabled || isLoading;
+  const box = small
+    ? 'rounded-lg px-3 pt-1.5 pb-2'
+    : isLink
+      ? 'rounded-xl px-2 py-0'
+      : 'rounded-xl px-4 pt-3 pb-3.5';
+
+  return (
+    <Pressable
+      onPress={() => {
+        if (!blocked) onPress?.();
+      }}
+      disabled={blocked}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: blocked, busy: isLoading, checked: on }}
+      style={({ pressed }) =>
+        tw.style(
+          'items-center justify-center',
+          box,
+          on ? (pressed && !blocked ? look.pressed : look.background) : 'bg-[#E3E2E1]',
+          fullWidth && 'w-full',
+          disabled && 'opacity-40',
+          disabled && type !== 'link' && 'bg-[#C1C0BF]',
+          customClasses,
+        )
+      }
+    >
+      <View style={tw.style('flex-row items-center justify-center', isLoading && 'opacity-0')}>
+        <Pulsar on={on} />
+        <Text
+          customClasses={[
+            'ml-2 text-center',
+            small ? 'text-sm leading-5' : 'text-base',
+            on ? 'text-white dark:text-white' : 'text-[#898888] dark:text-[#898888]',
+            textClasses ?? '',
+          ].join(' ')}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+        >
+          {title}
+        </Text>
+      </View>
+      {isLoading ? (
+        <View
+          pointerEvents="none"
+          style={[tw`absolute left-0 right-0 items-center`, { top: small ? '34%' : '58%' }]}
+        >
+          <ActivityIndicator size="small" color={look.spinner} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}

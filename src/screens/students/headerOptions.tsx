@@ -1,0 +1,49 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import { t } from '../../i18n';
+
+export const CHROME = '#2d2c2b';
+
+function DarkBorderBackground() {
+  return (
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: CHROME,
+        borderBottomWidth: 1,
+        borderBottomColor: '#3F3F3D',
+      }}
+    />
+  );
+}
+
+function LightBorderBackground() {
+  return (
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: CHROME,
+        borderBottomWidth: 1,
+        borderBottomColor: '#E3E2E1',
+      }}
+    />
+  );
+}
+
+/** The dark chrome header of the students stacks: white title and back arrow, no back title. */
+export function studentHeaderOptions(dark: boolean): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: CHROME },
+    headerBackground: dark ? DarkBorderBackground : LightBorderBackground,
+    headerShadowVisible: false,
+    headerTintColor: '#fff',
+    headerTitleStyle: { color: '#fff' },
+    headerBackButtonDisplayMode: 'minimal',
+  };
+}
+
+/** The first name for titles, or the generic word when there is none (as after an app link). */
+export function titleName(firstName: string | null | undefined): string {
+  return firstName ? firstName : t('common.text.student');
+}

@@ -1,0 +1,127 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** A student's id arrives as a number from the list and as text from an app link. */
+export type StudentIdParam = number | string;
+
+export type StudentParams = { studentId: StudentIdParam };
+
+export type StudentStackParamList = {
+  Student: StudentParams;
+  DismissalAndAttendanceStack: {
+    studentId: number;
+    studentFirstName?: string;
+    screen: 'DismissalAndAttendance';
+    params: { studentId: number; studentFirstName?: string };
+  };
+  NotificationSettings: { studentId: number; studentFirstName?: string };
+  RidingActivitiesStack: {
+    studentId: number;
+    studentFirstName?: string;
+    screen: 'RidingActivities';
+    params: { studentId: number; studentFirstName?: string };
+  };
+  AssignedRoutesStack: {
+    studentId: number;
+    studentFirstName?: string;
+    screen: 'AssignedRoutes';
+    params: { studentId: number };
+  };
+  GuardiansStack: {
+    studentId: number;
+    studentFirstName?: string;
+    screen: 'Guardians';
+    params: { studentId: number };
+  };
+  RegisteredParentsStack: {
+    studentId: number;
+    studentFirstName?: string;
+    screen: 'RegisteredParents';
+    params: { studentId: number };
+  };
+};
+
+export type StudentStackRouteParams = {
+  studentId: StudentIdParam;
+  studentFirstName?: string;
+  screen?: 'Student';
+  params?: { studentId: StudentIdParam; studentFirstName?: string };
+};
+
+export type StudentsStackParamList = {
+  Students: undefined;
+  StudentStack: StudentStackRouteParams;
+};
+
+export type MainTabParamList = {
+  StudentsStack: NavigatorScreenParams<StudentsStackParamList> | undefined;
+  NotificationsStack: undefined;
+  AccountStack: undefined;
+};
+
+/** The route of a student's page, as the list's rows open it. */
+export function studentStackRoute(studentId: number, studentFirstName: string | undefined) {
+  return {
+    name: 'StudentStack' as const,
+    params: {
+      studentId,
+      studentFirstName,
+      screen: 'Student' as const,
+      params: { studentId, studentFirstName },
+    },
+  };
+}
+
+/** The sub-page rows of a student's page, in order, with where each row leads. */
+export function studentSubPageRoutes(studentId: number, studentFirstName: string | undefined) {
+  return {
+    notificationSettings: {
+      name: 'NotificationSettings' as const,
+      params: { studentId, studentFirstName },
+    },
+    dismissalAndAttendance: {
+      name: 'DismissalAndAttendanceStack' as const,
+      params: {
+        studentId,
+        studentFirstName,
+        screen: 'DismissalAndAttendance' as const,
+        params: { studentId, studentFirstName },
+      },
+    },
+    ridingActivities: {
+      name: 'RidingActivitiesStack' as const,
+      params: {
+        screen: 'RidingActivities' as const,
+        studentId,
+        studentFirstName,
+        params: { studentId, studentFirstName },
+      },
+    },
+    assignedRoutes: {
+      name: 'AssignedRoutesStack' as const,
+      params: {
+        screen: 'AssignedRoutes' as const,
+        studentId,
+        studentFirstName,
+        params: { studentId },
+      },
+    },
+    guardians: {
+      name: 'GuardiansStack' as const,
+      params: { screen: 'Guardians' as const, studentId, studentFirstName, params: { studentId } },
+    },
+    registeredParents: {
+      name: 'RegisteredParentsStack' as const,
+      params: {
+        studentId,
+        studentFirstName,
+        screen: 'RegisteredParents' as const,
+        params: { studentId },
+      },
+    },
+  };
+}
+
+/** The id an app link gives as text, read as the number it spells. */
+export function toStudentId(value: StudentIdParam | undefined): number {
+  return typeof value === 'number' ? value : Number(value);
+}

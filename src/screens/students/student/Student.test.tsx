@@ -1,0 +1,300 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { checkInstallationId } from '../../../api/checkInstallationId';
+import { getDistrictSettings } from '../../../api/getDistrictSettings';
+import { getLiveActivityByStudentIdAndParentId } from '../../../api/getLiveActivityByStudentIdAndParentId';
+import { getNotificationActivityDetailsByNotificationId } from '../../../api/getNotificationActivityDetailsByNotificationId';
+import { getPhotoByStudentId } from '../../../api/getPhotoByStudentId';
+import { getStudents } from '../../../api/getStudents';
+import { unlinkStudent } from '../../../api/unlinkStudent';
+import { useInstallationStore } from '../../../store/installationStore';
+import { showAlert } from '../../../utils/alert';
+import { renderInStack, response, signIn, student } from '../testUtils';
+import { Student } from './Student';
+
+// The native UUID module has no form under jest; Node's gives the same kind of id.
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
+jest.mock('../../../api/getStudents', () => ({ getStudents: jest.fn() }));
+jest.mock('../../../api/getDistrictSettings', () => ({ getDistrictSettings: jest.fn() }));
+jest.mock('../../../api/getPhotoByStudentId', () => ({ getPhotoByStudentId: jest.fn() }));
+jest.mock('../../../api/unlinkStudent', () => ({ unlinkStudent: jest.fn() }));
+jest.mock('../../../api/getLiveActivityByStudentIdAndParentId', () => ({
+  getLiveActivityByStudentIdAndParentId: jest.fn(),
+}));
+jest.mock('../../../api/getNotificationActivityDetailsByNotificationId', () => ({
+  getNotificationActivityDetailsByNotificationId: jest.fn(),
+}));
+jest.mock('../../../api/checkInstallationId', () => ({ checkInstallationId: jest.fn() }));
+jest.mock('../../../api/pushNotificationRegister', () => ({ pushNotificationRegister: jest.fn() }));
+jest.mock('../../../push/device', () => ({
+  isPhysicalDevice: jest.fn(() => true),
+  readPermission: jest.fn(async () => 'granted'),
+  requestPermission: jest.fn(),
+  getDevicePushToken: jest.fn(async () => 'device-token-1'),
+}));
+jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+
+const mocked = (fn: unknown) => fn as jest.Mock;
+const PARENT_ID = 7;
+
+const district = (overrides = {}) => ({
+  districtName: 'Brantwell ISD',
+  editGuardianEnabled: 1,
+  kavroLocateEnabled: 1,
+  withZNQModule: 1,
+  ...overrides,
+});
+
+const maya = student({
+  id: 11,
+  firstName: 'Maya',
+  fullName: 'Maya Ortiz',
+  campus: 'Brantwell Elementary',
+  isCampusWithZNQModule: 2,
+  registeredParents: [
+    { id: 3, parentName: 'Ana Ortiz', emailAddress: 'ana@example.test', parentType: 1 },
+    { id: PARENT_ID, parentName: 'Pat Ortiz', emailAddress: 'pat@example.test', parentType: 2 },
+  ],
+});
+const leo = student({
+  id: 12,
+  firstName: 'Leo',
+  fullName: 'Leo Ortiz',
+  registeredParents: [
+    { id: PARENT_ID, parentName: 'Pat', emailAddress: 'pat@example.test', parentType: 1 },
+  ],
+});
+
+const SUB_PAGES = [
+  'NotificationSettings',
+  'DismissalAndAttendanceStack',
+  'RidingActivitiesStack',
+  'AssignedRoutesStack',
+  'GuardiansStack',
+  'RegisteredParentsStack',
+  'StudentsStack',
+];
+
+function renderStudent(studentId: number | string = 11) {
+  return renderInStack({ name: 'Student', component: Student, params: { studentId } }, SUB_PAGES);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useInstallationStore.setState({ installation: null });
+  signIn(PARENT_ID, 5);
+  mocked(getStudents).mockResolvedValue(response([maya, leo]));
+  mocked(getDistrictSettings).mockResolvedValue(response(district()));
+  mocked(getPhotoByStudentId).mockResolvedValue('AAEC');
+  mocked(getLiveActivityByStudentIdAndParentId).mockResolvedValue(response([]));
+  mocked(getNotificationActivityDetailsByNotificationId).mockResolvedValue(response([]));
+  mocked(checkInstallationId).mockResolvedValue(response(null));
+  mocked(unlinkStudent).mockResolvedValue(response(null));
+});
+
+describe('student page', () => {
+  it('draws the student after its first load, which runs once', async () => {
+    const { queryClient } = renderStudent();
+    expect(await screen.findByText('Maya Ortiz')).toBeTruthy();
+    expect(screen.getByText('Brantwell Elementary')).toBeTruthy();
+    expect(getDistrictSettings).toHaveBeenCalledWith(5);
+    await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalledTimes(1));
+    expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalledWith(PARENT_ID, 11);
+    expect(getPhotoByStudentId).toHaveBeenCalledTimes(1);
+    expect(getPhotoByStudentId).toHaveBeenCalledWith(PARENT_ID, 11);
+    expect(checkInstallationId).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('profile-photo').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,AAEC',
+    });
+    expect(useInstallationStore.getState().installation).toMatchObject({
+      installationStatus: 'granted',
+      devicePermissionsStatus: 'granted',
+    });
+
+    await queryClient.refetchQueries({ queryKey: ['getStudents'] });
+    await screen.findByText('Maya Ortiz');
+    expect(getPhotoByStudentId).toHaveBeenCalledTimes(1);
+    expect(checkInstallationId).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a student id given as text, as an app link gives it', async () => {
+    renderStudent('12');
+    expect(await screen.findByText('Leo Ortiz')).toBeTruthy();
+  });
+
+  it('a failed photo leaves the initial alone', async () => {
+    mocked(getPhotoByStudentId).mockRejectedValue({ error: true, msg: 'no photo', status: 404 });
+    renderStudent();
+    expect(await screen.findByText('M')).toBeTruthy();
+    await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalled());
+    expect(screen.queryByTestId('profile-photo')).toBeNull();
+  });
+
+  const both = { studentId: 11, studentFirstName: 'Maya' };
+  it.each<[string, string, object]>([
+    ['KAVRO Alerts', 'NotificationSettings', both],
+    [
+      'Dismissal & attendance',
+      'DismissalAndAttendanceStack',
+      { ...both, screen: 'DismissalAndAttendance', params: both },
+    ],
+    [
+      'Riding activities',
+      'RidingActivitiesStack',
+      { ...both, screen: 'RidingActivities', params: both },
+    ],
+    [
+      'Assigned routes',
+      'AssignedRoutesStack',
+      { ...both, screen: 'AssignedRoutes', params: { studentId: 11 } },
+    ],
+    ['Guardians', 'GuardiansStack', { ...both, screen: 'Guardians', params: { studentId: 11 } }],
+    [
+      'Linked parent accounts',
+      'RegisteredParentsStack',
+      { ...both, screen: 'RegisteredParents', params: { studentId: 11 } },
+    ],
+  ])('the row %p opens %p with exact parameters', async (label, name, params) => {
+    const { visits } = renderStudent();
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(visits).toEqual([{ name, params }]));
+  });
+
+  it('shows the rows in their order', async () => {
+    renderStudent();
+    await screen.findByText('Maya Ortiz');
+    const order = [
+      'KAVRO Alerts',
+      'Dismissal & attendance',
+      'Riding activities',
+      'Assigned routes',
+      'Guardians',
+      'Linked parent accounts',
+      'Remove student',
+    ];
+    const texts = screen
+      .getAllByText(new RegExp(`^(${order.join('|')})$`))
+      .map((n) => n.props.children);
+    expect(texts).toEqual(order);
+  });
+
+  it.each([
+    [2, 0, false],
+    [1, 1, false],
+    [2, 1, true],
+  ])(
+    'campus module %p with district module %p: dismissal row %p',
+    async (campus, districtModule, shown) => {
+      mocked(getStudents).mockResolvedValue(response([{ ...maya, isCampusWithZNQModule: campus }]));
+      mocked(getDistrictSettings).mockResolvedValue(
+        response(district({ withZNQModule: districtModule })),
+      );
+      renderStudent();
+      await screen.findByText('Maya Ortiz');
+      expect(!!screen.queryByText('Dismissal & attendance')).toBe(shown);
+    },
+  );
+
+  it('a primary parent sees no removal row', async () => {
+    renderStudent(12);
+    await screen.findByText('Leo Ortiz');
+    expect(screen.queryByText('Remove student')).toBeNull();
+  });
+});
+
+describe('removal', () => {
+  function confirmRemoval() {
+    const [title, message, buttons] = mocked(showAlert).mock.calls[0];
+    expect(title).toBe('Remove student from my account');
+    expect(message).toBe(
+      'Are you sure you want to remove Maya Ortiz from your account? They will no longer be listed in your account and their information will no longer be available to you.',
+    );
+    expect(buttons.map((b: { text: string; style: string }) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Remove', 'destructive'],
+    ]);
+    return buttons[1].onPress as () => void;
+  }
+
+  it('unlinks after confirmation, refetches the list and returns to it', async () => {
+    const { visits } = renderStudent();
+    fireEvent.press(await screen.findByText('Remove student'));
+    const remove = confirmRemoval();
+    expect(unlinkStudent).not.toHaveBeenCalled();
+
+    mocked(getStudents).mockResolvedValue(response([leo]));
+    remove();
+    await waitFor(() =>
+      expect(visits).toEqual([{ name: 'StudentsStack', params: { screen: 'Students' } }]),
+    );
+    expect(unlinkStudent).toHaveBeenCalledWith(PARENT_ID, 11);
+    expect(getStudents).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed removal shows the student again', async () => {
+    mocked(unlinkStudent).mockRejectedValue({ error: true, msg: 'nope', status: 500 });
+    const { visits } = renderStudent();
+    fireEvent.press(await screen.findByText('Remove student'));
+    confirmRemoval()();
+    await waitFor(() => expect(unlinkStudent).toHaveBeenCalled());
+    expect(await screen.findByText('Remove student')).toBeTruthy();
+    expect(visits).toEqual([]);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('live activity', () => {
+  it('an open ride with a notification turns the banner on and asks for markers', async () => {
+    mocked(getLiveActivityByStudentIdAndParentId).mockResolvedValue(
+      response([
+        { disembarkationDate: null, notificationId: 0 },
+        { disembarkationDate: null, notificationId: 91 },
+      ]),
+    );
+    mocked(getNotificationActivityDetailsByNotificationId).mockResolvedValue(
+      response([
+        {
+          locationInfo: '30.2672,-97.7431',
+          markerLabel: 'Stop',
+          markerType: 0,
+          isAtOrPastDesignatedStop: 0,
+        },
+        {
+          locationInfo: '30.2700,-97.7431',
+          markerLabel: 'Bus',
+          markerType: 2,
+          isAtOrPastDesignatedStop: 0,
+        },
+      ]),
+    );
+    renderStudent();
+    expect(await screen.findByText("Maya's bus is on its way")).toBeTruthy();
+    expect(getNotificationActivityDetailsByNotificationId).toHaveBeenCalledWith(PARENT_ID, 91, 1);
+  });
+
+  it('on the bus today without a live ride: the banner, and "View map" opens the unavailable sheet', async () => {
+    mocked(getStudents).mockResolvedValue(
+      response([{ ...maya, todaysActivity: { status: 'CURRENTLY ON BUS' } }]),
+    );
+    renderStudent();
+    expect(await screen.findByText('Currently on bus')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'View map' }));
+    expect(await screen.findByText('Map Currently Unavailable')).toBeTruthy();
+    expect(getNotificationActivityDetailsByNotificationId).not.toHaveBeenCalled();
+  });
+
+  it('a district without Kavro Locate shows no map button and asks for no markers', async () => {
+    mocked(getStudents).mockResolvedValue(
+      response([{ ...maya, todaysActivity: { status: 'CURRENTLY ON BUS' } }]),
+    );
+    mocked(getDistrictSettings).mockResolvedValue(response(district({ kavroLocateEnabled: 0 })));
+    mocked(getLiveActivityByStudentIdAndParentId).mockResolvedValue(
+      response([{ disembarkationDate: null, notificationId: 91 }]),
+    );
+    renderStudent();
+    expect(await screen.findByText('Currently on bus')).toBeTruthy();
+    await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalled());
+    expect(screen.queryByRole('button', { name: 'View map' })).toBeNull();
+    expect(getNotificationActivityDetailsByNotificationId).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,245 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { isMissing } from '../../../api/client';
+import { unlinkStudent } from '../../../api/unlinkStudent';
+import { Button } from '../../../components/Button';
+import { CardContainer } from '../../../components/CardContainer';
+import { LoadingItem } from '../../../components/LoadingItem';
+import { NavigationListItem } from '../../../components/NavigationListItem';
+import { Text } from '../../../components/Text';
+import { t } from '../../../i18n';
+import { useAppStore } from '../../../store/appStore';
+import { useInstallationStore } from '../../../store/installationStore';
+import { showAlert } from '../../../utils/alert';
+import { useQueryGate } from '../../../utils/useQueryGate';
+import { tw } from '../../../utils/tw';
+import { LiveMap } from '../components/LiveMap';
+import { ProfileIcon } from '../components/ProfileIcon';
+import { districtSettingsQuery, studentsQuery } from '../queries';
+import { studentSubPageRoutes, toStudentId, type StudentStackParamList } from '../routes';
+import { BusBanner } from './BusBanner';
+import { NoBusMapModal } from './NoBusMapModal';
+import { ProfileSheet } from './ProfileSheet';
+import { useFirstLoad } from './useFirstLoad';
+import { MAP_REFRESH_RATE, refreshStudents, useLiveActivity } from './useLiveActivity';
+
+function Skeleton() {
+  const bar = 'rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]';
+  return (
+    <LoadingItem>
+      <View style={tw`items-center px-2 pt-6`} testID="student-skeleton">
+        <View style={tw`mb-4 h-[120px] w-[120px] rounded-full bg-[#E3E2E1] dark:bg-[#3F3F3D]`} />
+        <View style={tw.style('mb-2 h-5 w-1/2', bar)} />
+        <View style={tw.style('mb-4 h-4 w-1/3', bar)} />
+        <View style={tw.style('mb-6 h-8 w-28', bar)} />
+        {[0, 1, 2, 3, 4, 5].map((row) => (
+          <View key={row} style={tw.style('mb-2 h-14 w-full', bar)} />
+        ))}
+      </View>
+    </LoadingItem>
+  );
+}
+
+const isLive = (status: string) => status === 'ON_ROUTE' || status === 'AT_STOP';
+
+/** One linked student: photo, name, school, the sub-page rows, and the live bus. */
+export function Student() {
+  const navigation = useNavigation<NavigationProp<StudentStackParamList>>();
+  const route = useRoute<RouteProp<StudentStackParamList, 'Student'>>();
+  const studentId = toStudentId(route.params?.studentId);
+  const queryClient = useQueryClient();
+
+  const parentId = useAppStore((s) => s.user.parentId);
+  const isdId = useAppStore((s) => s.user.isdId);
+  const appStateStatus = useAppStore((s) => s.appStateStatus);
+  const authenticated = useAppStore((s) => s.authState.authenticated);
+  const installation = useInstallationStore((s) => s.installation);
+
+  const enabled = useQueryGate({ needsParentId: true });
+  const districtQuery = useQuery({ ...districtSettingsQuery(isdId), enabled });
+  const students = useQuery({ ...studentsQuery, enabled });
+  const student = students.data?.find((s) => s.id === studentId);
+  const district = districtQuery.data;
+
+  const [profileVisible, setProfileVisible] = useState(false);
+  const [removing, setRemoving] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const ready =
+    appStateStatus === 'loaded' &&
+    authenticated &&
+    !!students.data &&
+    !!student &&
+    !!district &&
+    !isMissing(parentId);
+
+  const { photo, firstLoadDone } = useFirstLoad(ready, parentId, studentId);
+  const live = useLiveActivity({
+    ready,
+    parentId,
+    student,
+    district,
+    studentsStatus: students.status,
+    appStateStatus,
+    authenticated,
+    installation,
+    firstLoadDone,
+  });
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refreshStudents(queryClient);
+      void live.runLiveActivity();
+    } catch (failure) {
+      console.log('Student refresh failed', failure);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [queryClient, live]);
+
+  const handleRemoveStudent = useCallback(async () => {
+    if (!student) return;
+    setRemoving(true);
+    try {
+      await unlinkStudent(parentId, student.id);
+      await queryClient.refetchQueries({ queryKey: studentsQuery.queryKey });
+      setRemoving(false);
+      navigation.dispatch(
+        CommonActions.navigate({ name: 'StudentsStack', params: { screen: 'Students' } }),
+      );
+    } catch (failure) {
+      console.log('Removing the student failed', failure);
+      setRemoving(false);
+    }
+  }, [student, parentId, queryClient, navigation]);
+
+  const handleRequestRemove = useCallback(() => {
+    showAlert(
+      t('main.students.student.alerts.unlinkStudent.title'),
+      t('main.students.student.alerts.unlinkStudent.message', { name: student?.fullName ?? '' }),
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Remove', style: 'destructive', onPress: () => void handleRemoveStudent() },
+      ],
+    );
+  }, [student, handleRemoveStudent]);
+
+  if (!ready || removing || !student || !district) {
+    return (
+      <CardContainer>
+        <Skeleton />
+      </CardContainer>
+    );
+  }
+
+  const firstName = student.firstName ?? '';
+  const routes = studentSubPageRoutes(student.id, student.firstName);
+  const onBusToday = (student.todaysActivity?.status ?? '').startsWith('CURRENTLY');
+  const liveOn = !!live.liveNotificationId && isLive(live.busStatus);
+  const bannerShown = onBusToday || liveOn;
+  const bannerText =
+    live.busStatus === 'ON_ROUTE' || (live.busStatus === 'AT_STOP' && !onBusToday)
+      ? t('main.students.student.labels.busOnItsWay', { name: firstName })
+      : t('main.students.student.labels.currentlyOnBus');
+  const isCoparent = (student.registeredParents ?? []).some(
+    (p) => p.id === parentId && p.parentType !== 1,
+  );
+  const showDismissal = student.isCampusWithZNQModule === 2 && district.withZNQModule === 1;
+  const liveMapAvailable = liveOn && !!live.region;
+
+  const rows: { key: keyof typeof routes; label: string }[] = [
+    { key: 'notificationSettings', label: t('main.students.student.buttons.kavroAlerts') },
+    ...(showDismissal
+      ? [
+          {
+            key: 'dismissalAndAttendance' as const,
+            label: t('main.students.student.buttons.dismissalAndAttendance'),
+          },
+        ]
+      : []),
+    { key: 'ridingActivities', label: t('main.students.student.buttons.ridingActivities') },
+    { key: 'assignedRoutes', label: t('main.students.student.buttons.assignedRoutes') },
+    { key: 'guardians', label: t('main.students.student.buttons.guardians') },
+    {
+      key: 'registeredParents',
+      label: t('main.students.student.buttons.registeredParentAccounts'),
+    },
+  ];
+
+  return (
+    <>
+      <CardContainer refreshing={refreshing} onRefresh={handleRefresh}>
+        <BusBanner
+          shown={bannerShown}
+          text={bannerText}
+          firstName={firstName}
+          showMapButton={district.kavroLocateEnabled === 1}
+          mapButtonOn={liveOn}
+          onViewMap={() => live.setSheetOpen(true)}
+          firstLoadDone={firstLoadDone}
+          loadedOnce={live.loadedOnce}
+        />
+        <View style={tw`px-2 pt-6`}>
+          <ProfileIcon initials={firstName.charAt(0)} icon={photo} />
+          <View style={tw`mb-6 mt-4 flex-row items-center`}>
+            <View style={tw`flex-1`}>
+              <Text customClasses="text-xl leading-7 font-bold">{student.fullName ?? ''}</Text>
+              <Text customClasses="text-[#898888]">{student.campus ?? ''}</Text>
+            </View>
+            <Button
+              title={t('main.students.student.buttons.profileDetails')}
+              type="secondary"
+              size="small"
+              onPress={() => setProfileVisible(true)}
+            />
+          </View>
+        </View>
+        {rows.map((row) => (
+          <NavigationListItem
+            key={row.key}
+            handleNavigation={() => {
+              const target = routes[row.key];
+              navigation.navigate(target.name, target.params as never);
+            }}
+          >
+            <Text customClasses="text-lg leading-7 font-semibold">{row.label}</Text>
+          </NavigationListItem>
+        ))}
+        {isCoparent ? (
+          <NavigationListItem
+            customClasses="mt-12"
+            handleNavigation={handleRequestRemove}
+            customIcon={<Ionicons name="trash" size={24} color="#ef4444" />}
+          >
+            <Text customClasses="text-lg leading-7 font-semibold text-[#ef4444] dark:text-[#ef4444]">
+              {t('main.students.student.buttons.unlinkStudent')}
+            </Text>
+          </NavigationListItem>
+        ) : null}
+      </CardContainer>
+      <ProfileSheet student={student} visible={profileVisible} setVisible={setProfileVisible} />
+      {liveMapAvailable ? (
+        <LiveMap
+          markers={live.markers}
+          initialMapRegion={live.region}
+          mapRefreshRate={MAP_REFRESH_RATE}
+          liveMapModalVisible={live.sheetOpen}
+          setLiveMapModalVisible={live.setSheetOpen}
+        />
+      ) : (
+        <NoBusMapModal visible={live.sheetOpen} setVisible={live.setSheetOpen} />
+      )}
+    </>
+  );
+}

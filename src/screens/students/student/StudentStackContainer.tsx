@@ -1,0 +1,64 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useColorScheme } from 'react-native';
+
+import { t } from '../../../i18n';
+import { DismissalAndAttendanceContainer } from '../../dismissal-and-attendance/DismissalAndAttendanceContainer';
+import { AssignedRoutesStackContainer } from '../assigned-routes/AssignedRoutesStackContainer';
+import { GuardiansStackContainer } from '../guardians/GuardiansStackContainer';
+import { studentHeaderOptions, titleName } from '../headerOptions';
+import { NotificationSettings } from '../NotificationSettings';
+import { RegisteredParentsStackContainer } from '../registered-parents/RegisteredParentsStackContainer';
+import { RidingActivitiesStackContainer } from '../riding-activities/RidingActivitiesStackContainer';
+import type { StudentsStackParamList, StudentStackParamList } from '../routes';
+import { Student } from './Student';
+
+const Stack = createNativeStackNavigator<StudentStackParamList>();
+
+/** One student's stack: the page and the sub-pages it opens. */
+export function StudentStackContainer() {
+  const { params } = useRoute<RouteProp<StudentsStackParamList, 'StudentStack'>>();
+  const dark = useColorScheme() === 'dark';
+  const studentId = params?.studentId;
+  const name = titleName(params?.studentFirstName);
+  const ownStack = { headerShown: false };
+
+  return (
+    <Stack.Navigator initialRouteName="Student" screenOptions={studentHeaderOptions(dark)}>
+      <Stack.Screen
+        name="Student"
+        component={Student}
+        initialParams={{ studentId, studentFirstName: params?.studentFirstName } as never}
+        options={{ title: t('main.students.student.title', { name }) }}
+      />
+      <Stack.Screen
+        name="DismissalAndAttendanceStack"
+        component={DismissalAndAttendanceContainer}
+        options={ownStack}
+      />
+      <Stack.Screen
+        name="NotificationSettings"
+        component={NotificationSettings}
+        initialParams={{ studentId } as never}
+        options={{ title: t('main.students.student.alerts.title', { name }) }}
+      />
+      <Stack.Screen
+        name="RidingActivitiesStack"
+        component={RidingActivitiesStackContainer}
+        options={ownStack}
+      />
+      <Stack.Screen name="GuardiansStack" component={GuardiansStackContainer} options={ownStack} />
+      <Stack.Screen
+        name="AssignedRoutesStack"
+        component={AssignedRoutesStackContainer}
+        options={ownStack}
+      />
+      <Stack.Screen
+        name="RegisteredParentsStack"
+        component={RegisteredParentsStackContainer}
+        initialParams={{ studentId } as never}
+        options={ownStack}
+      />
+    </Stack.Navigator>
+  );
+}
