@@ -58,14 +58,17 @@ export function Alert({ children, color, actionBtn, customClasses, contentClass 
   return (
     <View
       accessibilityRole="alert"
-      style={tw.style('relative w-full overflow-hidden', customClasses)}
+      style={[tw.style('relative w-full overflow-hidden'), tw.style(customClasses)]}
       testID="alert-banner"
     >
       {/* In the dark scheme the tint lies at 40 % over the page. */}
       <View style={tw.style('absolute inset-0 dark:opacity-40', look.tint)} />
       <View style={tw.style('absolute left-0 top-0 bottom-0 w-1', look.stripe)} />
       <View
-        style={tw.style('flex-row flex-wrap items-center justify-between p-4 pl-5', contentClass)}
+        style={[
+          tw.style('flex-row flex-wrap items-center justify-between p-4 pl-5'),
+          tw.style(contentClass),
+        ]}
       >
         {isText ? (
           <Text customClasses={['text-base shrink', look.text, actionBtn ? '' : 'pr-4'].join(' ')}>

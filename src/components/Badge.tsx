@@ -47,7 +47,7 @@ export type BadgeProps = {
 export function Badge({ children, color, containerClass }: BadgeProps) {
   const look = badgeLook(color);
   return (
-    <View style={tw.style('self-start overflow-hidden rounded-full', containerClass)}>
+    <View style={[tw.style('self-start overflow-hidden rounded-full'), tw.style(containerClass)]}>
       <View style={tw.style('absolute inset-0 dark:opacity-40', look.background)} />
       <Text customClasses={['px-2.5 text-center text-sm font-semibold', look.text].join(' ')}>
         {children}

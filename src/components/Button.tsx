@@ -12,25 +12,25 @@ const LOOKS: Record<ButtonType, Look> = {
   primary: {
     background: 'bg-[#007BFF]',
     pressed: 'bg-[#58AFFF]',
-    label: 'text-white',
+    label: 'text-white dark:text-white',
     spinner: 'white',
   },
   secondary: {
     background: 'bg-[#D6EBFF]',
     pressed: 'bg-[#AAD6FF]',
-    label: 'text-[#007BFF]',
+    label: 'text-[#007BFF] dark:text-[#007BFF]',
     spinner: '#007BFF',
   },
   success: {
     background: 'bg-[#81D322]',
     pressed: 'bg-[#AEEC66]',
-    label: 'text-white',
+    label: 'text-white dark:text-white',
     spinner: 'white',
   },
   danger: {
     background: 'bg-[#ef4444]',
     pressed: 'bg-[#f87171]',
-    label: 'text-white',
+    label: 'text-white dark:text-white',
     spinner: 'white',
   },
   link: {
@@ -107,7 +107,7 @@ export function Button({
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: blocked, busy: isLoading }}
       testID={testID}
-      style={({ pressed }) =>
+      style={({ pressed }) => [
         tw.style(
           'items-center justify-center',
           box,
@@ -115,20 +115,15 @@ export function Button({
           fullWidth && 'w-full',
           disabled && 'opacity-40',
           disabled && type !== 'link' && 'bg-[#C1C0BF]',
-          customClasses,
-        )
-      }
+        ),
+        tw.style(customClasses),
+      ]}
     >
       <Text
-        customClasses={[
-          label,
-          'text-center',
-          look.label,
-          isLoading ? 'opacity-0' : '',
-          textClasses ?? '',
-        ]
+        customClasses={[label, 'text-center', look.label, isLoading ? 'opacity-0' : '']
           .filter(Boolean)
           .join(' ')}
+        style={textClasses ? tw.style(textClasses) : undefined}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
       >
         {title}

@@ -47,7 +47,7 @@ export function CardContainer({
       <ScrollView
         testID={testID}
         keyboardShouldPersistTaps="handled"
-        style={tw.style('flex-1 bg-[#F4F3F2] dark:bg-[#0D0D0D]', scrollViewClasses)}
+        style={[tw.style('flex-1 bg-[#F4F3F2] dark:bg-[#0D0D0D]'), tw.style(scrollViewClasses)]}
         contentContainerStyle={canRefresh ? tw`grow` : undefined}
         refreshControl={
           canRefresh ? (
@@ -56,7 +56,9 @@ export function CardContainer({
         }
       >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={tw.style('pb-24', canRefresh && 'grow', innerViewClasses)}>{children}</View>
+          <View style={[tw.style('pb-24', canRefresh && 'grow'), tw.style(innerViewClasses)]}>
+            {children}
+          </View>
         </TouchableWithoutFeedback>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -30,7 +30,7 @@ export function Checkbox({
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked }}
-      style={tw.style('flex-row items-center', containerClasses)}
+      style={[tw.style('flex-row items-center'), tw.style(containerClasses)]}
     >
       <View
         testID="checkbox-box"

@@ -79,7 +79,7 @@ export function ListContainer<T extends { id: string | number }>({
   }, []);
 
   const refreshControl = <RefreshControl refreshing={isRefetching} onRefresh={onRefetch} />;
-  const surface = tw.style('flex-1 bg-[#F4F3F2] dark:bg-[#0D0D0D]', scrollViewClasses);
+  const surface = [tw.style('flex-1 bg-[#F4F3F2] dark:bg-[#0D0D0D]'), tw.style(scrollViewClasses)];
 
   if (items.length === 0 && status !== 'pending') {
     return (

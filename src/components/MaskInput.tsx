@@ -88,13 +88,15 @@ export function MaskInput({
         }}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
-        style={tw.style(
-          'px-3 py-3',
-          FIELD_SURFACE,
-          FIELD_TEXT,
-          fieldBorderClasses({ focused, pressed, hasError }),
-          customClasses,
-        )}
+        style={[
+          tw.style(
+            'px-3 py-3',
+            FIELD_SURFACE,
+            FIELD_TEXT,
+            fieldBorderClasses({ focused, pressed, hasError }),
+          ),
+          tw.style(customClasses),
+        ]}
       />
       {hasError && <FieldError message={errorMessage} />}
     </View>

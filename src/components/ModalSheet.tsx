@@ -25,7 +25,9 @@ export function ModalSheet({
 }: ModalSheetProps) {
   const dark = tw.prefixMatch('dark');
   return (
-    <View style={tw.style('flex-1 bg-white dark:bg-[#2D2C2B] px-4 py-6', customClasses)}>
+    <View
+      style={[tw.style('flex-1 bg-white dark:bg-[#2D2C2B] px-4 py-6'), tw.style(customClasses)]}
+    >
       <View style={tw`flex-row items-start justify-between`}>
         {hideBackBtn ? (
           <View />

@@ -27,13 +27,10 @@ export function NavigationListItem({
       onPress={() => handleNavigation()}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) =>
-        tw.style(
-          'mx-2 mb-2 rounded-lg bg-white dark:bg-[#2D2C2B]',
-          pressed && 'opacity-70',
-          customClasses,
-        )
-      }
+      style={({ pressed }) => [
+        tw.style('mx-2 mb-2 rounded-lg bg-white dark:bg-[#2D2C2B]', pressed && 'opacity-70'),
+        tw.style(customClasses),
+      ]}
     >
       <View style={tw`flex-row items-center px-3 py-4`}>
         <View style={tw`flex-1`}>{children}</View>
@@ -42,7 +39,9 @@ export function NavigationListItem({
         </View>
       </View>
       {footer && (
-        <View style={tw.style('rounded-b-lg px-6 py-1', footer.className)}>{footer.content}</View>
+        <View style={[tw.style('rounded-b-lg px-6 py-1'), tw.style(footer.className)]}>
+          {footer.content}
+        </View>
       )}
     </Pressable>
   );

@@ -91,22 +91,24 @@ export function TextInput({
       }}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      style={tw.style(
-        'px-3 py-3',
-        FIELD_SURFACE,
-        FIELD_TEXT,
-        border,
-        withToggle ? 'flex-1 rounded-r-none border-r-0' : customClasses,
-        !withToggle && multiline && numberOfLines > 1 && { minHeight: 24 * numberOfLines + 28 },
-        !withToggle && multiline && 'pt-3',
-      )}
+      style={[
+        tw.style(
+          'px-3 py-3',
+          FIELD_SURFACE,
+          FIELD_TEXT,
+          border,
+          withToggle && 'flex-1 rounded-r-none border-r-0',
+          !withToggle && multiline && numberOfLines > 1 && { minHeight: 24 * numberOfLines + 28 },
+        ),
+        withToggle ? null : tw.style(customClasses),
+      ]}
     />
   );
 
   return (
     <View>
       {withToggle ? (
-        <View style={tw.style('flex-row', customClasses)}>
+        <View style={[tw.style('flex-row'), tw.style(customClasses)]}>
           {field}
           <Pressable
             onPress={() => setSecureTextEntry(!secureTextEntry)}

@@ -26,13 +26,15 @@ export function CheckboxInput<V>({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
-      style={tw.style(
-        'mb-2 flex-1 items-center justify-center rounded-lg border-2 py-2',
-        selected
-          ? 'border-[#007BFF] bg-[#007BFF]'
-          : 'border-[#E3E2E1] bg-white dark:border-[#3F3F3D] dark:bg-[#2D2C2B]',
-        customClasses,
-      )}
+      style={[
+        tw.style(
+          'mb-2 flex-1 items-center justify-center rounded-lg border-2 py-2',
+          selected
+            ? 'border-[#007BFF] bg-[#007BFF]'
+            : 'border-[#E3E2E1] bg-white dark:border-[#3F3F3D] dark:bg-[#2D2C2B]',
+        ),
+        tw.style(customClasses),
+      ]}
     >
       <Text
         maxFontSizeMultiplier={1}

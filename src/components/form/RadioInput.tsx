@@ -26,13 +26,15 @@ export function RadioInput<V>({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, selected }}
-      style={tw.style(
-        'mb-2 w-full flex-row rounded-lg border-2 px-3 py-4',
-        selected
-          ? 'border-[#007BFF] bg-[#007BFF]'
-          : 'border-[#E3E2E1] bg-white dark:border-[#3F3F3D] dark:bg-[#2D2C2B]',
-        customClasses,
-      )}
+      style={[
+        tw.style(
+          'mb-2 w-full flex-row rounded-lg border-2 px-3 py-4',
+          selected
+            ? 'border-[#007BFF] bg-[#007BFF]'
+            : 'border-[#E3E2E1] bg-white dark:border-[#3F3F3D] dark:bg-[#2D2C2B]',
+        ),
+        tw.style(customClasses),
+      ]}
     >
       <View style={tw`flex-1 shrink`}>{children}</View>
     </Pressable>
