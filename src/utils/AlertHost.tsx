@@ -1,55 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, Text, View, type AlertButton, type AlertOptions } from 'react-native';
+import { Modal, Pressable, Text, View, type AlertButton } from 'react-native';
 
+import { closeAlert, currentAlerts, subscribeAlerts } from './alertQueue';
 import { tw } from './tw';
-
-export type { AlertButton, AlertOptions };
-
-type PendingAlert = {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  options?: AlertOptions;
-};
-
-// react-native-web's Alert does nothing: the web build queues its dialogs here
-// and `AlertHost` draws the first one, like the phone shows one at a time.
-let queue: PendingAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: PendingAlert[]) {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const snapshot = () => queue;
-
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
-  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  publish([...queue, { id: nextId++, title, message, buttons: list, options }]);
-}
-
-function close(id: number) {
-  publish(queue.filter((alert) => alert.id !== id));
-}
 
 /** Draws the web build's alert dialogs; mounted once at the root. */
 export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const alerts = useSyncExternalStore(subscribeAlerts, currentAlerts, currentAlerts);
 
   const current = alerts[0];
   if (!current) return null;
@@ -57,11 +14,11 @@ export function AlertHost() {
   const cancelable = current.options?.cancelable === true;
   const dismiss = () => {
     if (!cancelable) return;
-    close(current.id);
+    closeAlert(current.id);
     current.options?.onDismiss?.();
   };
   const press = (button: AlertButton) => {
-    close(current.id);
+    closeAlert(current.id);
     button.onPress?.();
   };
 
