@@ -852,7 +852,15 @@ export function createSeed(today: Date): Seed {
   history(5001, 101, 102, 13, 42);
   history(5002, 201, 202, 7, 28);
   history(5003, 301, null, 6, 15);
-  addRide(5002, 201, new Date(now - 3 * 3600_000), new Date(now - 2.5 * 3600_000));
+  // Mateo's ride this morning, kept inside today and before now.
+  const midnight = new Date(today).setHours(0, 0, 0, 0);
+  const mateoOn = Math.max(midnight + 60_000, now - 3 * 3600_000);
+  addRide(
+    5002,
+    201,
+    new Date(mateoOn),
+    new Date(mateoOn + Math.min(30 * 60_000, (now - mateoOn) / 2)),
+  );
   const liveEpoch = now - 6 * 60_000;
   addRide(5001, 102, new Date(liveEpoch), null, true);
 

@@ -2,6 +2,7 @@ import { ok, route, type AnyRoute } from '../http';
 import {
   alightingPoint,
   boardingPoint,
+  embarkedAt,
   guarded,
   linkedStudent,
   localDateTime,
@@ -17,13 +18,18 @@ export const rideRoutes: AnyRoute[] = [
     '/student/riding-activity',
     guarded((ctx) => {
       const { student } = linkedStudent(ctx, ctx.query.get('studentid'));
+      const now = ctx.state.now();
       const rides = ctx.state.data.rides
         .filter((r) => r.studentId === student.id)
-        .sort((a, b) => b.embarkation.getTime() - a.embarkation.getTime())
+        .sort(
+          (a, b) =>
+            embarkedAt(ctx.state.data, b, now).getTime() -
+            embarkedAt(ctx.state.data, a, now).getTime(),
+        )
         .map((r) => ({
           id: r.id,
           activityId: r.activityId,
-          embarkationDate: localDateTime(r.embarkation),
+          embarkationDate: localDateTime(embarkedAt(ctx.state.data, r, now)),
           disembarkationDate: r.disembarkation ? localDateTime(r.disembarkation) : '',
           studentRouteType: routeOfRide(ctx.state.data, r).routeData?.studentRouteType ?? 'I',
           studentFirstName: student.firstName,
@@ -46,7 +52,7 @@ export const rideRoutes: AnyRoute[] = [
       const off = alightingPoint(routeData);
       const manualOn = ride.embarkationLoadType === 1;
       return ok({
-        embarkationDate: localDateTime(ride.embarkation),
+        embarkationDate: localDateTime(embarkedAt(ctx.state.data, ride, ctx.state.now())),
         disembarkationDate: ride.disembarkation ? localDateTime(ride.disembarkation) : '',
         studentRouteType: routeData.studentRouteType,
         busName: routeData.busName,

@@ -177,6 +177,24 @@ export function stopFraction(routeData: RouteData): number {
   return total === 0 ? 0 : before / total;
 }
 
+/** How far the live bus is into its current loop, in ms. */
+function loopOffset(data: Seed, now: Date): number {
+  return (((now.getTime() - data.liveEpoch) % LIVE_LOOP_MS) + LIVE_LOOP_MS) % LIVE_LOOP_MS;
+}
+
+/** When the student got on; the live ride began with the bus's current loop. */
+export function embarkedAt(data: Seed, ride: RideData, now: Date): Date {
+  return ride.live ? new Date(now.getTime() - loopOffset(data, now)) : ride.embarkation;
+}
+
+/** The student's rides of today, newest first; the live ride always counts as today's. */
+function todaysRides(data: Seed, student: StudentData, now: Date): RideData[] {
+  const today = startOfToday(now).getTime();
+  return data.rides
+    .filter((r) => r.studentId === student.id && (r.live || r.embarkation.getTime() >= today))
+    .sort((a, b) => embarkedAt(data, b, now).getTime() - embarkedAt(data, a, now).getTime());
+}
+
 /**
  * Where a ride's bus is: a live bus loops along its route with the clock and waits a
  * little at the student's stop; a finished ride's bus stands at the end of the route.
@@ -185,7 +203,7 @@ export function busProgress(ride: RideData, routeData: RouteData, data: Seed, no
   if (!ride.live) return { fraction: 1, atOrPast: true };
   const stop = stopFraction(routeData);
   const drive = LIVE_LOOP_MS - LIVE_DWELL_MS;
-  const t = (((now.getTime() - data.liveEpoch) % LIVE_LOOP_MS) + LIVE_LOOP_MS) % LIVE_LOOP_MS;
+  const t = loopOffset(data, now);
   const toStop = drive * stop;
   let fraction: number;
   if (t < toStop) fraction = t / drive;
@@ -254,10 +272,7 @@ export function rideMarkers(data: Seed, ride: RideData, now: Date, notifiedAt: n
 
 /** The live activity of a student: its ride under way, else today's last ride. */
 export function liveActivity(data: Seed, student: StudentData, now: Date) {
-  const today = startOfToday(now).getTime();
-  const rides = data.rides
-    .filter((r) => r.studentId === student.id && r.embarkation.getTime() >= today)
-    .sort((a, b) => b.embarkation.getTime() - a.embarkation.getTime());
+  const rides = todaysRides(data, student, now);
   const ride = rides.find((r) => r.live) ?? rides[0];
   if (!ride) return [];
   const { routeData } = routeOfRide(data, ride);
@@ -278,10 +293,7 @@ export function liveActivity(data: Seed, student: StudentData, now: Date) {
 
 /** "CURRENTLY ON ..." while on the bus, "DROPPED OFF. ..." after today's last ride, else null. */
 export function todaysStatus(data: Seed, student: StudentData, now: Date): string | null {
-  const today = startOfToday(now).getTime();
-  const ride = data.rides
-    .filter((r) => r.studentId === student.id && r.embarkation.getTime() >= today)
-    .sort((a, b) => b.embarkation.getTime() - a.embarkation.getTime())[0];
+  const ride = todaysRides(data, student, now)[0];
   if (!ride) return null;
   const { routeData } = routeOfRide(data, ride);
   if (!ride.disembarkation)

@@ -106,6 +106,23 @@ describe('the data set', () => {
     expect(await getPhotoByStudentId(P, 5001)).toMatch(/^iVBORw0KGgo/);
   });
 
+  it.each([
+    [0, 20],
+    [7, 5],
+    [23, 59],
+  ])("keeps today's activity inside the day at %i:%i", async (hours, minutes) => {
+    await server.close();
+    clock = new Date(2026, 2, 4, hours, minutes).getTime();
+    server = await startTestServer({ now: () => new Date(clock) });
+    signIn(MARIA);
+    const status = (await students()).map((s) => s.todaysActivity?.status ?? null);
+    expect(status[0]).toMatch(/^CURRENTLY/);
+    expect(status[1]).toMatch(/^DROPPED OFF\. Lakeview Middle School at \d{1,2}:\d{2} [AP]M$/);
+    expect(status[2]).toBeNull();
+    clock += 3 * 3600_000;
+    expect((await sofia()).todaysActivity?.status).toMatch(/^CURRENTLY/);
+  });
+
   it('knows one parent without an account and not another address', async () => {
     expect((await checkIfParentRecordExists(UNREGISTERED_PARENT_EMAIL)).data).toEqual({
       emailExists: true,
