@@ -1,5 +1,249 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Image, Keyboard, ScrollView, StatusBar, View } from 'react-native';
+
+import { checkIfParentRecordExists } from '../../api/checkIfParentRecordExists';
+import { findByUsername } from '../../api/findByUsername';
+import { Alert } from '../../components/Alert';
+import { Button } from '../../components/Button';
+import { Checkbox } from '../../components/Checkbox';
+import { RiveloLogo } from '../../components/images';
+import { Text } from '../../components/Text';
+import { appVersion } from '../../config';
+import { t } from '../../i18n';
+import type { RootStackParamList } from '../../navigation/types';
+import { useAppStore } from '../../store/appStore';
+import { getItem, setItem } from '../../store/secureStorage';
+import { REMEMBER_ME, REMEMBER_ME_EMAIL } from '../../store/storageKeys';
+import { tw } from '../../utils/tw';
+import { SUBMIT_BUTTON } from './formLook';
+import { loginEmailRules, loginPasswordRules } from './formRules';
+import {
+  failedLoginOutcome,
+  nextRememberMe,
+  rememberMeWrites,
+  storedRememberMe,
+  type FailedLoginOutcome,
+  type RememberMe,
+} from './loginFlow';
+import { RuleField } from './RuleField';
+
+type LoginForm = { email: string; password: string };
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'Login'>;
+
+function isFailure(result: unknown): boolean {
+  return (
+    typeof result === 'object' && result !== null && Boolean((result as { error?: unknown }).error)
+  );
+}
+
+/** Whether a refused sign-in belongs to a known parent who has no app account yet. */
+async function lookUpFailedLogin(email: string): Promise<FailedLoginOutcome> {
+  try {
+    const [parentRecord, appAccount] = await Promise.all([
+      checkIfParentRecordExists(email),
+      findByUsername(email),
+    ]);
+    return failedLoginOutcome(parentRecord.data?.emailExists, appAccount.data?.emailExists);
+  } catch {
+    return 'incorrectCredentials';
+  }
+}
 
 export function Login() {
-  return <PlaceholderScreen name="Login" />;
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
+  const login = useAppStore((s) => s.login);
+  const scrollRef = useRef<ScrollView>(null);
+  const [initialEmail] = useState(() => route.params?.email);
+
+  const [busy, setBusy] = useState(false);
+  const [bannerShown, setBannerShown] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [rememberMe, setRememberMe] = useState<RememberMe>(null);
+
+  const { control, handleSubmit, reset, getValues, setValue } = useForm<LoginForm>({
+    defaultValues: { email: initialEmail ?? '', password: '' },
+  });
+
+  const scrollToTop = useCallback(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, []);
+
+  useFocusEffect(scrollToTop);
+
+  // The remembered choice is read once, when the screen is created.
+  useEffect(() => {
+    let alive = true;
+    const getStoredRememberMe = async () => {
+      if (initialEmail) return;
+      let stored: string | null;
+      try {
+        stored = await getItem(REMEMBER_ME);
+      } catch {
+        if (alive) setRememberMe(false);
+        return;
+      }
+      if (!storedRememberMe(stored)) {
+        if (alive) setRememberMe(false);
+        return;
+      }
+      try {
+        const email = await getItem(REMEMBER_ME_EMAIL);
+        if (alive) setValue('email', email ?? '');
+      } catch {
+        // the field stays as it is
+      }
+      if (alive) setRememberMe(true);
+    };
+    void getStoredRememberMe();
+    return () => {
+      alive = false;
+    };
+  }, [initialEmail, setValue]);
+
+  const handleRememberMeChange = async () => {
+    const next = nextRememberMe(rememberMe);
+    try {
+      for (const [key, value] of rememberMeWrites(next)) await setItem(key, value);
+      setRememberMe(next);
+    } catch {
+      // the box keeps its previous value
+    }
+  };
+
+  const handleLogin = async ({ email, password }: LoginForm) => {
+    Keyboard.dismiss();
+    setBannerShown(false);
+    setBusy(true);
+    if (rememberMe === true) {
+      try {
+        await setItem(REMEMBER_ME_EMAIL, email);
+      } catch {
+        // not remembered this time
+      }
+    }
+    const result = await login(email, password);
+    if (isFailure(result)) {
+      void lookUpFailedLogin(email).then((outcome) => {
+        if (!navigation.isFocused()) return;
+        if (outcome === 'existingParentWelcome') {
+          setBannerShown(false);
+          reset({ email: '', password: '' });
+          navigation.navigate('RegistrationStack', { screen: 'ExistingParentWelcome' });
+        } else {
+          setBannerShown(true);
+          scrollToTop();
+        }
+      });
+    }
+    setBusy(false);
+  };
+
+  const handleResetPassword = () => {
+    setBannerShown(false);
+    reset({ email: rememberMe === true ? getValues('email') : '', password: '' });
+    navigation.navigate('ForgotPasswordStack');
+  };
+
+  const handleCreateAccount = () => {
+    setBannerShown(false);
+    reset({ email: '', password: '' });
+    navigation.navigate('RegistrationStack');
+  };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      keyboardShouldPersistTaps="handled"
+      style={tw`flex-1 bg-[#2D2C2B]`}
+      contentContainerStyle={tw`px-8 pt-8 pb-24`}
+      testID="login-scroll"
+    >
+      <StatusBar barStyle="dark-content" backgroundColor="#ffb000" />
+      <View style={tw`items-center mb-8`}>
+        <Image
+          source={RiveloLogo}
+          style={{ width: 255, height: 95 }}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Rivelo"
+        />
+      </View>
+
+      {bannerShown && (
+        <Alert color="red" customClasses="mb-6">
+          {t('login.errors.incorrectCredentials')}
+        </Alert>
+      )}
+
+      <RuleField
+        control={control}
+        name="email"
+        rules={loginEmailRules}
+        label={t('common.inputs.email.label')}
+        labelClasses="text-white"
+        placeholder={t('common.inputs.email.placeholder')}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+
+      <Checkbox
+        title="Remember me"
+        checked={rememberMe === true}
+        onChange={() => void handleRememberMeChange()}
+        darkModeOnly
+        containerClasses="mt-4 mb-6"
+      />
+
+      <RuleField
+        control={control}
+        name="password"
+        rules={loginPasswordRules}
+        label={t('common.inputs.password.label')}
+        labelClasses="text-white"
+        placeholder={t('common.inputs.password.placeholder')}
+        secureTextEntry={passwordHidden}
+        setSecureTextEntry={setPasswordHidden}
+        colorScheme="dark"
+        autoCapitalize="none"
+      />
+
+      <View style={tw`items-start mt-2`}>
+        <Button
+          type="link"
+          title={t('login.buttons.resetPassword')}
+          onPress={handleResetPassword}
+          customClasses="pl-0"
+          textClasses="text-[#58AFFF]"
+        />
+      </View>
+
+      <View style={tw`items-center mt-8`}>
+        <Button
+          title={t('common.buttons.logIn')}
+          onPress={() => void handleSubmit(handleLogin)()}
+          isLoading={busy}
+          customClasses={SUBMIT_BUTTON}
+        />
+      </View>
+
+      <View style={tw`flex-row flex-wrap items-center justify-center mt-8`}>
+        <Text customClasses="text-[#E3E2E1]">{t('login.text.noAccountDescription')}</Text>
+        <Button
+          type="link"
+          title={t('login.buttons.createAccount')}
+          onPress={handleCreateAccount}
+          textClasses="text-[#58AFFF]"
+        />
+      </View>
+
+      <Text customClasses="text-center text-sm text-[#A3A2A0] mt-8">{`v${appVersion ?? ''}`}</Text>
+    </ScrollView>
+  );
 }

@@ -1,5 +1,31 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'react-native';
 
+import { t } from '../../../i18n';
+import { CarriedCodeProvider } from './carriedCode';
+import { EmailAddressConfirmation } from './EmailAddressConfirmation';
+import { EmailAddressForm } from './EmailAddressForm';
+import { ResetPasswordForm } from './ResetPasswordForm';
+import { ResetSuccess } from './ResetSuccess';
+import type { ForgotPasswordStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<ForgotPasswordStackParamList>();
+
+/** The password-reset flow; its header belongs to the root route. */
 export function ForgotPasswordStack() {
-  return <PlaceholderScreen name="ForgotPasswordStack" />;
+  return (
+    <CarriedCodeProvider>
+      <StatusBar barStyle="dark-content" backgroundColor="#ffb000" />
+      <Stack.Navigator
+        initialRouteName="EmailAddressForm"
+        // the steps have no header; the title only names the page (a browser tab on the web)
+        screenOptions={{ headerShown: false, title: t('forgotPassword.title') }}
+      >
+        <Stack.Screen name="EmailAddressForm" component={EmailAddressForm} />
+        <Stack.Screen name="EmailAddressConfirmation" component={EmailAddressConfirmation} />
+        <Stack.Screen name="ResetPasswordForm" component={ResetPasswordForm} />
+        <Stack.Screen name="ResetSuccess" component={ResetSuccess} />
+      </Stack.Navigator>
+    </CarriedCodeProvider>
+  );
 }

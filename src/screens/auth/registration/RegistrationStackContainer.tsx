@@ -1,5 +1,92 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { StatusBar, useColorScheme, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
+import { t } from '../../../i18n';
+import type { RootStackParamList } from '../../../navigation/types';
+import { showAlert } from '../../../utils/alert';
+import { CreatePasswordForm } from './CreatePasswordForm';
+import { EmailAddressConfirmation } from './EmailAddressConfirmation';
+import { EmailAddressForm } from './EmailAddressForm';
+import { ExistingParentWelcome } from './ExistingParentWelcome';
+import type { RegistrationStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RegistrationStackParamList>();
+
+const AMBER = '#FFB000';
+
+function CancelRegistrationButton() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  // back to the Login screen already under this stack; what was typed here is dropped
+  const handleCancel = () => navigation.popTo('Login');
+
+  const handleCancelRegistration = () =>
+    showAlert(
+      t('registration.alerts.cancelRegistration.title'),
+      t('registration.alerts.cancelRegistration.message'),
+      [
+        { text: t('registration.alerts.cancelRegistration.cancel'), style: 'cancel' },
+        { text: t('registration.alerts.cancelRegistration.submit'), onPress: handleCancel },
+      ],
+    );
+
+  return (
+    <Button
+      type="link"
+      title={t('common.buttons.cancel')}
+      onPress={handleCancelRegistration}
+      textClasses="text-[#2D2C2B] dark:text-[#2D2C2B]"
+    />
+  );
+}
+
+const headerRight = () => <CancelRegistrationButton />;
+
+function HeaderBackground({ borderColor }: { borderColor: string }) {
+  return (
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: AMBER,
+        borderBottomWidth: 1,
+        borderBottomColor: borderColor,
+      }}
+    />
+  );
+}
+
+const darkHeaderBackground = () => <HeaderBackground borderColor="#3F3F3D" />;
+const lightHeaderBackground = () => <HeaderBackground borderColor="#E3E2E1" />;
+
+/** Account creation: e-mail, code, name and password; or the welcome of a known parent first. */
 export function RegistrationStackContainer() {
-  return <PlaceholderScreen name="RegistrationStackContainer" />;
+  const dark = useColorScheme() === 'dark';
+  return (
+    <>
+      <StatusBar barStyle="dark-content" backgroundColor="#ffb000" />
+      <Stack.Navigator
+        initialRouteName="EmailAddressForm"
+        screenOptions={{
+          title: t('registration.title'),
+          headerStyle: { backgroundColor: AMBER },
+          headerBackground: dark ? darkHeaderBackground : lightHeaderBackground,
+          headerShadowVisible: false,
+          headerTintColor: '#2D2C2B',
+          headerBackButtonDisplayMode: 'minimal',
+          headerRight,
+          contentStyle: { backgroundColor: dark ? '#2D2C2B' : '#fff' },
+        }}
+      >
+        <Stack.Screen name="EmailAddressForm" component={EmailAddressForm} />
+        <Stack.Screen name="EmailAddressConfirmation" component={EmailAddressConfirmation} />
+        <Stack.Screen name="CreatePasswordForm" component={CreatePasswordForm} />
+        <Stack.Screen name="ExistingParentWelcome" component={ExistingParentWelcome} />
+      </Stack.Navigator>
+    </>
+  );
 }

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, View } from 'react-native';
+
+import { generateCodeEmail } from '../../api/generateCodeEmail';
+import { valideCodeEmail } from '../../api/valideCodeEmail';
+import { Alert } from '../../components/Alert';
+import { Button } from '../../components/Button';
+import { CardContainer } from '../../components/CardContainer';
+import { Text } from '../../components/Text';
+import { t } from '../../i18n';
+import { showAlert } from '../../utils/alert';
+import {
+  AUTH_DESCRIPTION,
+  AUTH_FORM_PAGE,
+  AUTH_SUBMIT,
+  AUTH_TITLE,
+  SUBMIT_BUTTON,
+} from './formLook';
+import { confirmationCodeRules } from './formRules';
+import { RuleField } from './RuleField';
+
+export type CodeConfirmationTexts = {
+  title: string;
+  description: string;
+  invalidCode: string;
+  submit: string;
+  resendCode: string;
+};
+
+export type CodeConfirmationFormProps = {
+  /** The address the code was sent to; empty for an address without an account. */
+  emailAddress: string | undefined;
+  texts: CodeConfirmationTexts;
+  /** The member's next step once the server accepted the typed code. */
+  onValidCode: () => void;
+  /** False: "Resend code" does nothing at all. */
+  canResend: boolean;
+  /** The member's use of a resend's answer. */
+  onResent?: (body: unknown) => void;
+};
+
+type CodeForm = { code: string };
+
+/** The six-digit code step that both the password reset and registration use. */
+export function CodeConfirmationForm({
+  emailAddress,
+  texts,
+  onValidCode,
+  canResend,
+  onResent,
+}: CodeConfirmationFormProps) {
+  const [busy, setBusy] = useState(false);
+  const [resendBusy, setResendBusy] = useState(false);
+  const [invalidShown, setInvalidShown] = useState(false);
+  const { control, handleSubmit } = useForm<CodeForm>({ defaultValues: { code: '' } });
+
+  const verify = async ({ code }: CodeForm) => {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      const response = await valideCodeEmail(emailAddress ?? '', code);
+      setBusy(false);
+      if (response.data) {
+        setInvalidShown(false);
+        onValidCode();
+      } else {
+        setInvalidShown(true);
+      }
+    } catch {
+      setBusy(false);
+      setResendBusy(false);
+    }
+  };
+
+  const resendCode = async () => {
+    if (!canResend) return;
+    setResendBusy(true);
+    try {
+      const response = await generateCodeEmail(emailAddress ?? '');
+      setResendBusy(false);
+      onResent?.(response.data);
+      showAlert(t('common.alerts.codeResent.title'), t('common.alerts.codeResent.message'));
+    } catch {
+      setResendBusy(false);
+      showAlert(
+        t('common.alerts.codeResendFailed.title'),
+        t('common.alerts.codeResendFailed.message'),
+      );
+    }
+  };
+
+  return (
+    <CardContainer scrollViewClasses={AUTH_FORM_PAGE}>
+      <Text customClasses={AUTH_TITLE} accessibilityRole="header">
+        {texts.title}
+      </Text>
+      <Text customClasses={AUTH_DESCRIPTION}>{texts.description}</Text>
+      {invalidShown && (
+        <Alert color="red" customClasses="mb-6">
+          {texts.invalidCode}
+        </Alert>
+      )}
+      <RuleField
+        control={control}
+        name="code"
+        rules={confirmationCodeRules}
+        label={t('common.inputs.confirmationCode.label')}
+        placeholder="000000"
+        keyboardType="number-pad"
+        autoCorrect={false}
+        maxLength={6}
+        customClasses="text-xl tracking-[8px]"
+      />
+      <View style={AUTH_SUBMIT}>
+        <Button
+          title={texts.submit}
+          onPress={handleSubmit(verify)}
+          isLoading={busy}
+          customClasses={SUBMIT_BUTTON}
+        />
+        <Button
+          type="link"
+          title={texts.resendCode}
+          onPress={() => void resendCode()}
+          isLoading={resendBusy}
+          customClasses="mt-4"
+        />
+      </View>
+    </CardContainer>
+  );
+}
