@@ -6,7 +6,7 @@ import { changePassword } from '../../../src/api/changePassword';
 import { changePhoneNumber } from '../../../src/api/changePhoneNumber';
 import { checkIfParentRecordExists } from '../../../src/api/checkIfParentRecordExists';
 import { checkInstallationId } from '../../../src/api/checkInstallationId';
-import { setDefaultHeader } from '../../../src/api/client';
+import { http, setDefaultHeader } from '../../../src/api/client';
 import { createDismissalException } from '../../../src/api/createDismissalException';
 import { editGuardian } from '../../../src/api/editGuardian';
 import { findByUsername } from '../../../src/api/findByUsername';
@@ -326,6 +326,12 @@ describe('changes the app sees', () => {
     expect((await checkInstallationId(id)).status).toBe(200);
     await pushNotificationUnregister(id);
     expect(await failureOf(checkInstallationId(id))).toMatchObject({ status: 404 });
+  });
+
+  it('are undone by the test-only reseed', async () => {
+    await addGuardian(P, 'Ana Ruiz', 'Aunt', 5001);
+    await http.post('__test/reseed');
+    expect((await sofia()).authorizedPickupGuardians).toHaveLength(3);
   });
 
   it('refuses the same password on a change', async () => {

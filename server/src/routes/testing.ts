@@ -1,3 +1,4 @@
+import { createSeed } from '../data';
 import { ok, publicRoute, type AnyRoute } from '../http';
 
 /** Test-only endpoints: read what the server "sent" and what it was asked, change its settings. */
@@ -16,6 +17,11 @@ export const testRoutes: AnyRoute[] = [
       minimumRequiredVersion: state.options.minimumRequiredVersion,
       tokenLifetimeSeconds: state.options.tokenLifetimeSeconds,
     });
+  }),
+  // Puts the data set back as it was at start, undoing every change made since.
+  publicRoute('POST', '/__test/reseed', ({ state }) => {
+    state.data = createSeed(state.now());
+    return ok(true);
   }),
   publicRoute('POST', '/__test/reset', ({ state }) => {
     state.requests.length = 0;
