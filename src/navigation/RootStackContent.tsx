@@ -1,4 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { useColorScheme, View } from 'react-native';
 
 import { t } from '../i18n';
@@ -29,9 +33,29 @@ function HeaderBackground({ borderColor }: { borderColor: string }) {
   );
 }
 
-const loginHeaderBackground = () => <HeaderBackground borderColor="#3F3F3D" />;
-const darkResetHeaderBackground = () => <HeaderBackground borderColor="#3F3F3D" />;
-const lightResetHeaderBackground = () => <HeaderBackground borderColor="#E3E2E1" />;
+const darkBorderHeaderBackground = () => <HeaderBackground borderColor="#3F3F3D" />;
+const lightBorderHeaderBackground = () => <HeaderBackground borderColor="#E3E2E1" />;
+
+/** Header options of the signed-out routes that show a header, for the device's colour scheme. */
+export function signedOutScreenOptions(dark: boolean) {
+  const login: NativeStackNavigationOptions = {
+    title: t('login.title'),
+    headerStyle: { backgroundColor: AMBER },
+    headerBackground: darkBorderHeaderBackground,
+    headerShadowVisible: false,
+    contentStyle: { backgroundColor: DARK_GREY },
+  };
+  const forgotPassword: NativeStackNavigationOptions = {
+    title: t('forgotPassword.title'),
+    headerStyle: { backgroundColor: AMBER },
+    headerBackground: dark ? darkBorderHeaderBackground : lightBorderHeaderBackground,
+    headerShadowVisible: false,
+    headerTintColor: DARK_GREY,
+    headerBackButtonDisplayMode: 'minimal',
+    contentStyle: { backgroundColor: dark ? DARK_GREY : '#fff' },
+  };
+  return { login, forgotPassword };
+}
 
 /**
  * The root navigator. Signing in or out never navigates: the change of
@@ -40,6 +64,7 @@ const lightResetHeaderBackground = () => <HeaderBackground borderColor="#E3E2E1"
 export function RootStackContent() {
   const authenticated = useAppStore((s) => s.authState.authenticated);
   const dark = useColorScheme() === 'dark';
+  const options = useMemo(() => signedOutScreenOptions(dark), [dark]);
 
   return (
     <Stack.Navigator>
@@ -50,29 +75,11 @@ export function RootStackContent() {
         </Stack.Group>
       ) : (
         <Stack.Group key="signed-out">
-          <Stack.Screen
-            name="Login"
-            component={Login}
-            options={{
-              title: t('login.title'),
-              headerStyle: { backgroundColor: AMBER },
-              headerBackground: loginHeaderBackground,
-              headerShadowVisible: false,
-              contentStyle: { backgroundColor: DARK_GREY },
-            }}
-          />
+          <Stack.Screen name="Login" component={Login} options={options.login} />
           <Stack.Screen
             name="ForgotPasswordStack"
             component={ForgotPasswordStack}
-            options={{
-              title: t('forgotPassword.title'),
-              headerStyle: { backgroundColor: AMBER },
-              headerBackground: dark ? darkResetHeaderBackground : lightResetHeaderBackground,
-              headerShadowVisible: false,
-              headerTintColor: DARK_GREY,
-              headerBackButtonDisplayMode: 'minimal',
-              contentStyle: { backgroundColor: dark ? DARK_GREY : '#fff' },
-            }}
+            options={options.forgotPassword}
           />
           <Stack.Screen
             name="RegistrationStack"

@@ -1,0 +1,151 @@
+import './testScreens';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { useColorScheme } from 'react-native';
+
+import { DEMO_PASSWORD } from '../../server/src/data';
+import { setDefaultHeader } from '../api/client';
+import { Layout } from '../app/Layout';
+import { createQueryClient } from '../app/queryClient';
+import { useAppStore } from '../store/appStore';
+import { startTestServer, TEST_API_KEY, type TestServer } from '../test/http';
+import { ModalProvider } from './ModalProvider';
+import { navigationRef } from './navigationRef';
+import { signedOutScreenOptions } from './RootStackContent';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'light'),
+}));
+const colorScheme = useColorScheme as jest.Mock;
+
+const EMAIL = 'maria.lopez@example.com';
+
+function renderApp() {
+  render(
+    <QueryClientProvider client={createQueryClient()}>
+      <ModalProvider>
+        <Layout navigationRef={navigationRef} />
+      </ModalProvider>
+    </QueryClientProvider>,
+  );
+}
+
+const rootRoutes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+const currentRoot = () => {
+  const state = navigationRef.getRootState()!;
+  return state.routes[state.index].name;
+};
+
+describe('root navigator', () => {
+  let server: TestServer;
+  let navigationCalls: jest.SpyInstance[];
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    setDefaultHeader('x-api-key', TEST_API_KEY);
+    await useAppStore.getState().awaitHydration();
+  });
+  afterAll(() => server.close());
+
+  beforeEach(() => {
+    colorScheme.mockReturnValue('light');
+    navigationCalls = (['navigate', 'dispatch', 'reset', 'resetRoot', 'goBack'] as const).map(
+      (name) => jest.spyOn(navigationRef, name),
+    );
+  });
+  afterEach(async () => {
+    await act(() => useAppStore.getState().logout());
+    jest.restoreAllMocks();
+  });
+
+  const signIn = () =>
+    act(async () => {
+      await useAppStore.getState().login(EMAIL, DEMO_PASSWORD);
+    });
+  const expectNoNavigationCall = () => {
+    for (const spy of navigationCalls) expect(spy).not.toHaveBeenCalled();
+  };
+
+  it('swaps the groups on login and logout without any navigation call', async () => {
+    renderApp();
+    expect(rootRoutes()).toEqual(['Login']);
+    expect(await screen.findByText('screen:Login:light')).toBeOnTheScreen();
+
+    await signIn();
+    expect(rootRoutes()).toEqual(['MainStack']);
+    expect(screen.getByText('screen:MainStack:light')).toBeOnTheScreen();
+    expect(screen.queryByText('screen:Login:light')).not.toBeOnTheScreen();
+
+    await act(() => useAppStore.getState().logout());
+    expect(rootRoutes()).toEqual(['Login']);
+    expect(screen.getByText('screen:Login:light')).toBeOnTheScreen();
+    expectNoNavigationCall();
+  });
+
+  it('drops the navigation state of the group that goes away', async () => {
+    renderApp();
+    act(() => navigationRef.navigate('ForgotPasswordStack'));
+    expect(currentRoot()).toBe('ForgotPasswordStack');
+
+    await signIn();
+    expect(rootRoutes()).toEqual(['MainStack']);
+    act(() => navigationRef.navigate('LinkStudentsStack', { screen: 'SelectDistrictForm' }));
+    expect(rootRoutes()).toEqual(['MainStack', 'LinkStudentsStack']);
+
+    await act(() => useAppStore.getState().logout());
+    expect(rootRoutes()).toEqual(['Login']);
+    await signIn();
+    expect(rootRoutes()).toEqual(['MainStack']);
+  });
+
+  it.each([
+    ['signed out', false],
+    ['signed in', true],
+  ])('offers the Modal route %s', async (_name, signedIn) => {
+    renderApp();
+    if (signedIn) await signIn();
+    act(() => navigationRef.navigate('Modal', { target: 'AccountCreated' }));
+    expect(currentRoot()).toBe('Modal');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ target: 'AccountCreated' });
+  });
+
+  it('follows the dark scheme and titles the Login header', async () => {
+    colorScheme.mockReturnValue('dark');
+    renderApp();
+    expect(await screen.findByText('screen:Login:dark')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByProps({ title: 'Login' })).toBeTruthy();
+  });
+});
+
+describe('signed-out header options', () => {
+  it.each([
+    [false, { backgroundColor: '#fff' }, '#E3E2E1'],
+    [true, { backgroundColor: '#2D2C2B' }, '#3F3F3D'],
+  ])('dark %s', (dark, resetPage, resetBorder) => {
+    const { login, forgotPassword } = signedOutScreenOptions(dark);
+    expect(login).toMatchObject({
+      title: 'Login',
+      headerStyle: { backgroundColor: '#FFB000' },
+      headerShadowVisible: false,
+      contentStyle: { backgroundColor: '#2D2C2B' },
+    });
+    expect(forgotPassword).toMatchObject({
+      title: 'Reset password',
+      headerStyle: { backgroundColor: '#FFB000' },
+      headerShadowVisible: false,
+      headerTintColor: '#2D2C2B',
+      headerBackButtonDisplayMode: 'minimal',
+      contentStyle: resetPage,
+    });
+    const border = (options: typeof login) => {
+      const element = options.headerBackground?.() as React.ReactElement<{
+        borderColor: string;
+      }>;
+      return element.props.borderColor;
+    };
+    expect(border(login)).toBe('#3F3F3D');
+    expect(border(forgotPassword)).toBe(resetBorder);
+  });
+});
