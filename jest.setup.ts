@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports, react/display-name */
 // Native modules that have no working form under jest.
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock'),
+// The mock module keeps its exports under `default`; named imports need them at the top.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('expo-constants', () => {
