@@ -1,11 +1,19 @@
 import { useState } from 'react';
-import { TextInput as RNTextInput, View, type TextInputProps as RNProps } from 'react-native';
+import {
+  Platform,
+  TextInput as RNTextInput,
+  View,
+  type TextInputProps as RNProps,
+} from 'react-native';
 
 import { tw } from '../utils/tw';
 import { MAX_FONT_SIZE_MULTIPLIER } from './constants';
 import { FieldError } from './FieldError';
 import { FIELD_SURFACE, FIELD_TEXT, fieldBorderClasses } from './fieldLook';
 import { applyMask, maskPattern, nextMaskedText } from './masks';
+
+// The browser draws placeholders in the text colour unless told; phones keep their own.
+const WEB_PLACEHOLDER = Platform.OS === 'web' ? '#898888' : undefined;
 
 export type MaskInputProps = {
   /** Called with the text as shown, then the digits alone. */
@@ -67,6 +75,7 @@ export function MaskInput({
           onChangeText(next.masked, next.digits);
         }}
         placeholder={placeholder}
+        placeholderTextColor={WEB_PLACEHOLDER}
         textContentType={textContentType}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
+  Platform,
   Pressable,
   TextInput as RNTextInput,
   View,
@@ -11,6 +12,9 @@ import { tw } from '../utils/tw';
 import { MAX_FONT_SIZE_MULTIPLIER } from './constants';
 import { FieldError } from './FieldError';
 import { FIELD_SURFACE, FIELD_TEXT, fieldBorderClasses } from './fieldLook';
+
+// The browser draws placeholders in the text colour unless told; phones keep their own.
+const WEB_PLACEHOLDER = Platform.OS === 'web' ? '#898888' : undefined;
 
 export type TextInputProps = {
   onChangeText: (text: string) => void;
@@ -70,6 +74,7 @@ export function TextInput({
       value={value}
       defaultValue={defaultValue}
       placeholder={placeholder}
+      placeholderTextColor={WEB_PLACEHOLDER}
       textContentType={textContentType}
       keyboardType={keyboardType}
       autoCapitalize={autoCapitalize}
