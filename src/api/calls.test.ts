@@ -63,6 +63,7 @@ import { unlinkStudent } from './unlinkStudent';
 import { updateDefaultDismissal } from './updateDefaultDismissal';
 import { valideCodeEmail } from './valideCodeEmail';
 import { valideCodeSms } from './valideCodeSms';
+import { ENDPOINTS } from '../test/endpointIndex';
 
 const nodeAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
@@ -123,63 +124,6 @@ const only = () => {
 };
 
 // --- the endpoint index, as the app knows it ---
-
-/** Method, path (ids as {name}) and call of every endpoint of the app. */
-const ENDPOINTS: [string, string, string][] = [
-  ['GET', 'appsettings/app-version', 'getAppVersion'],
-  ['GET', 'user/check-jwt', 'checkUserJwt'],
-  ['POST', 'user/login', 'login'],
-  ['POST', 'user/refresh', 'refreshToken'],
-  ['GET', 'user/check-installation/{installationId}', 'checkInstallationId'],
-  ['PUT', 'user/register-push', 'pushNotificationRegister'],
-  ['DELETE', 'user/unregister-push', 'pushNotificationUnregister'],
-  ['POST', 'user/register', 'register'],
-  ['GET', 'user/check-parent-record', 'checkIfParentRecordExists'],
-  ['GET', 'user/find-byusername', 'findByUsername'],
-  ['POST', 'user/forgot-password', 'resetPassword'],
-  ['POST', 'user/change-password', 'changePassword'],
-  ['POST', 'verificationcode/generate-email', 'generateCodeEmail'],
-  ['POST', 'verificationcode/generate-sms', 'generateCodeSms'],
-  ['POST', 'verificationcode/validate', 'valideCodeEmail'],
-  ['POST', 'verificationcode/validate', 'valideCodeSms'],
-  ['POST', 'parent/edit-primary-cell', 'changePhoneNumber'],
-  ['DELETE', 'district/{isdId}/parent/{parentId}', 'removeParentFromDistrict'],
-  ['GET', 'user/pending-students', 'getPendingStudents'],
-  ['GET', 'parent/all-students', 'getStudents'],
-  ['GET', 'parent/myinfo', 'getMyInfo'],
-  ['GET', 'district/settings', 'getDistrictSettings'],
-  ['GET', 'district/all', 'getAllDistricts'],
-  ['GET', 'district/all-campuses', 'getCampusesByDistrictId'],
-  ['GET', 'district/faq', 'getDistrictFaqs'],
-  ['GET', 'student/find-byemail', 'getStudentsByEmail'],
-  ['GET', 'student/find-byphone', 'getStudentsByPhone'],
-  ['GET', 'student/find-bystudentinfo', 'getParentByStudent'],
-  ['POST', 'student/link', 'linkStudentsToParent'],
-  ['POST', 'student/link-coparent', 'linkStudentToCoparent'],
-  ['POST', 'student/approve-coparent', 'approveCoparent'],
-  ['DELETE', 'student/unlink', 'unlinkStudent'],
-  ['GET', 'student/photo', 'getPhotoByStudentId'],
-  ['GET', 'student/kavro-locate', 'getLiveActivityByStudentIdAndParentId'],
-  [
-    'GET',
-    'student/notification-activity/{notificationId}',
-    'getNotificationActivityDetailsByNotificationId',
-  ],
-  ['GET', 'parent/pushnotification-history', 'getNotificationHistory'],
-  ['GET', 'student/riding-activity', 'getRidingActivitiesByStudentId'],
-  ['GET', 'student/riding-activity/{activityId}', 'getRidingActivityById'],
-  ['POST', 'student/add-guardian', 'addGuardian'],
-  ['POST', 'student/edit-guardian', 'editGuardian'],
-  ['POST', 'student/kavroalert-load', 'setLoadEventNotifications'],
-  ['POST', 'student/kavroalert-unload', 'setUnloadEventNotifications'],
-  ['POST', 'student/kavroalert-toschool', 'setToSchoolNotifications'],
-  ['POST', 'student/kavroalert-tohome', 'setToHomeNotifications'],
-  ['GET', 'student/{studentId}/znq/exceptions', 'getStudentDismissalExceptions'],
-  ['POST', 'student/{studentId}/znq/exceptions', 'createDismissalException'],
-  ['GET', 'student/{studentId}/znq/exception-types', 'getDismissalExceptionTypes'],
-  ['POST', 'student/{studentId}/znq/exceptions/{exceptionId}/cancel', 'cancelDismissalException'],
-  ['POST', 'student/{studentId}/znq/exceptions/default', 'updateDefaultDismissal'],
-];
 
 /** Sign-in and refresh are operations of the app store, not files of their own. */
 const STORE_OPERATIONS = new Set(['login', 'refreshToken']);

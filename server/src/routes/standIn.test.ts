@@ -34,8 +34,10 @@ import { updateDefaultDismissal } from '../../../src/api/updateDefaultDismissal'
 import { valideCodeEmail } from '../../../src/api/valideCodeEmail';
 import { valideCodeSms } from '../../../src/api/valideCodeSms';
 import type { ActivityMarker, StudentRecord } from '../../../src/api/types';
+import { ENDPOINTS } from '../../../src/test/endpointIndex';
 import { startTestServer, TEST_API_KEY, type TestServer } from '../../../src/test/http';
 import { DEMO_PASSWORD, UNKNOWN_EMAIL, UNREGISTERED_PARENT_EMAIL } from '../data';
+import { routes } from './index';
 import { issueSession } from './session';
 
 const MARIA = 'maria.lopez@example.com';
@@ -72,6 +74,13 @@ afterEach(async () => {
 
 const students = async () => (await getStudents(P)).data as StudentRecord[];
 const sofia = async () => (await students()).find((s) => s.id === 5001)!;
+
+it('serves every endpoint of the index, and nothing else', () => {
+  const served = routes.map((r) => `${r.method} ${r.path.replace(/:(\w+)/g, '{$1}')}`);
+  const indexed = [...new Set(ENDPOINTS.map(([method, path]) => `${method} /${path}`))];
+  expect(served.filter((line) => !indexed.includes(line))).toEqual([]);
+  expect(indexed.filter((line) => !served.includes(line))).toEqual([]);
+});
 
 describe('access', () => {
   it('answers 401 to a wrong application key', async () => {
