@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+
+import { issueSession } from '../server/src/routes/session';
+import type { LoggedRequest, StandInState } from '../server/src/state';
+
+/** The app's storage names in the web build (a production build: no "DEV_" names). */
+export const APP_STORE = 'app-store';
+
+/** Puts entries into the page's localStorage before the app's first load (once per tab). */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** The app store's per-field entries of a parent signed in with a fresh token from the stand-in. */
+export function signedInEntries(
+  state: StandInState,
+  email = state.data.accounts[0].email,
+): Record<string, string> {
+  const account = state.data.accounts.find((a) => a.email === email);
+  if (!account) throw new Error(`No account ${email}`);
+  const session = issueSession(state, account);
+  const field = (name: string, value: unknown) => [`${APP_STORE}_${name}`, JSON.stringify(value)];
+  return Object.fromEntries([
+    field('token', session.token),
+    field('tokenExpiration', session.tokenExpiration),
+    field('refreshToken', session.refreshToken),
+    field('authenticated', true),
+    field('emailAddress', account.email),
+    field('isdId', account.isdId),
+    field('userDisplayName', account.displayName),
+    field('parent', null),
+  ]);
+}
+
+/** The app's requests to the stand-in so far, as "METHOD /path". */
+export const requestLines = (state: StandInState) =>
+  state.requests.map((r: LoggedRequest) => `${r.method} ${r.path}`);
+
+/** Waits until the stand-in has seen a request matching `line` ("POST /user/refresh"). */
+export async function waitForRequest(
+  state: StandInState,
+  line: string,
+  timeoutMs = 15000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!requestLines(state).includes(line)) {
+    if (Date.now() > until) {
+      throw new Error(`The stand-in never saw ${line}; it saw: ${requestLines(state).join(', ')}`);
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+export function expectEqual(actual: unknown, expected: unknown, what: string): void {
+  const a = JSON.stringify(actual);
+  const e = JSON.stringify(expected);
+  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
+}

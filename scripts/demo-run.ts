@@ -1,0 +1,42 @@
+/** The stand-in server and the web build on 127.0.0.1, for trying the app in a browser. */
+import { join, resolve } from 'node:path';
+
+import { startStandIn } from '../server/src/app';
+import { startWebServer } from './lib/webServer';
+
+async function main() {
+  const apiKey = process.env.DEMO_API_KEY;
+  if (!apiKey) throw new Error('DEMO_API_KEY is not set (run npm run demo)');
+  const env = process.env;
+  const standIn = await startStandIn({
+    apiKey,
+    minimumRequiredVersion: env.MIN_APP_VERSION,
+    tokenLifetimeSeconds: env.TOKEN_LIFETIME_SECONDS
+      ? Number(env.TOKEN_LIFETIME_SECONDS)
+      : undefined,
+    jwtSecret: env.JWT_SECRET,
+  });
+  const web = await startWebServer({
+    root: join(resolve(__dirname, '..'), 'dist', 'web'),
+    apiTarget: standIn.url,
+    port: Number(env.PORT ?? 8080),
+  });
+  const account = standIn.state.data.accounts[0];
+  console.log('');
+  console.log(`Rivelo is running at ${web.url}`);
+  console.log(`Sign in with ${account.email} / ${account.password}`);
+  console.log('Press Ctrl+C to stop.');
+
+  const stop = async () => {
+    await web.close();
+    await standIn.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
