@@ -109,6 +109,11 @@ describe('root navigator', () => {
     act(() => navigationRef.navigate('Modal', { target: 'AccountCreated' }));
     expect(currentRoot()).toBe('Modal');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ target: 'AccountCreated' });
+
+    // A swap lands on the first route of the other group, the modal gone.
+    if (signedIn) await act(() => useAppStore.getState().logout());
+    else await signIn();
+    expect(rootRoutes()).toEqual([signedIn ? 'Login' : 'MainStack']);
   });
 
   it('follows the dark scheme and titles the Login header', async () => {

@@ -88,7 +88,11 @@ export function RootStackContent() {
           />
         </Stack.Group>
       )}
-      <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
+      {/* The key drops an open modal with the group it was opened from. */}
+      <Stack.Group
+        navigationKey={authenticated ? 'signed-in' : 'signed-out'}
+        screenOptions={{ presentation: 'modal', headerShown: false }}
+      >
         <Stack.Screen name="Modal" component={Modals} />
       </Stack.Group>
     </Stack.Navigator>
