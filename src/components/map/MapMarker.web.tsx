@@ -41,7 +41,9 @@ export function MapMarker({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        onPress={() => setShowTitle((shown) => !shown)}
+        onPress={() => {
+          if (!map.recentlyDragged()) setShowTitle((shown) => !shown);
+        }}
         onLayout={(e) =>
           setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
         }

@@ -68,6 +68,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   const sizeRef = useRef(size);
   const frame = useRef<number | null>(null);
   const dragStart = useRef<MapRegion | null>(null);
+  const dragEndedAt = useRef(0);
   const handlers = useRef({ onPanDrag, onRegionChange, onRegionChangeComplete });
   const view = useRef<View>(null);
 
@@ -124,10 +125,12 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
         },
         onPanResponderRelease: () => {
           dragStart.current = null;
+          dragEndedAt.current = Date.now();
           handlers.current.onRegionChangeComplete?.();
         },
         onPanResponderTerminate: () => {
           dragStart.current = null;
+          dragEndedAt.current = Date.now();
           handlers.current.onRegionChangeComplete?.();
         },
       }),
@@ -149,7 +152,10 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
     return () => node.removeEventListener('wheel', onWheel);
   }, []);
 
-  const context = useMemo(() => ({ region, size }), [region, size]);
+  const context = useMemo(
+    () => ({ region, size, recentlyDragged: () => Date.now() - dragEndedAt.current < 250 }),
+    [region, size],
+  );
 
   return (
     <View
