@@ -9,6 +9,7 @@ function keysFor(environment: string): Keys {
       environment,
       isDevelopment: environment === 'development',
     }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     keys = require('./storageKeys');
   });
   return keys!;
