@@ -210,7 +210,6 @@ export function Login() {
         placeholder={t('common.inputs.password.placeholder')}
         secureTextEntry={passwordHidden}
         setSecureTextEntry={setPasswordHidden}
-        colorScheme="dark"
         autoCapitalize="none"
       />
 

@@ -1,5 +1,5 @@
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { View } from 'react-native';
+import { useColorScheme, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { TextInput, type TextInputProps } from '../../components/TextInput';
@@ -26,6 +26,7 @@ export function RuleField<T extends FieldValues>({
   labelClasses,
   ...input
 }: RuleFieldProps<T>) {
+  const scheme = useColorScheme();
   return (
     <Controller
       control={control}
@@ -40,6 +41,7 @@ export function RuleField<T extends FieldValues>({
         <View>
           <Text customClasses={['mb-1 font-semibold', labelClasses ?? ''].join(' ')}>{label}</Text>
           <TextInput
+            colorScheme={scheme}
             {...input}
             accessibilityLabel={input.accessibilityLabel ?? label}
             value={typeof field.value === 'string' ? field.value : ''}

@@ -46,6 +46,7 @@ function CancelRegistrationButton() {
 }
 
 const headerRight = () => <CancelRegistrationButton />;
+const noBackArrow = () => null;
 
 function HeaderBackground({ borderColor }: { borderColor: string }) {
   return (
@@ -71,8 +72,12 @@ export function RegistrationStackContainer() {
       <StatusBar barStyle="dark-content" backgroundColor="#ffb000" />
       <Stack.Navigator
         initialRouteName="EmailAddressForm"
-        screenOptions={{
+        screenOptions={({ navigation, route }) => ({
           title: t('registration.title'),
+          // no back arrow on the first screen of the stack: Cancel leaves it
+          ...(navigation.getState().routes[0]?.key === route.key
+            ? { headerBackVisible: false, headerLeft: noBackArrow }
+            : {}),
           headerStyle: { backgroundColor: AMBER },
           headerBackground: dark ? darkHeaderBackground : lightHeaderBackground,
           headerShadowVisible: false,
@@ -80,7 +85,7 @@ export function RegistrationStackContainer() {
           headerBackButtonDisplayMode: 'minimal',
           headerRight,
           contentStyle: { backgroundColor: dark ? '#2D2C2B' : '#fff' },
-        }}
+        })}
       >
         <Stack.Screen name="EmailAddressForm" component={EmailAddressForm} />
         <Stack.Screen name="EmailAddressConfirmation" component={EmailAddressConfirmation} />

@@ -1,0 +1,56 @@
+import { UNKNOWN_EMAIL } from '../../server/src/data';
+import { expectEqual } from '../helpers';
+import type { Journey } from '../types';
+import {
+  button,
+  emailedCode,
+  expectNothingShown,
+  expectSignedIn,
+  field,
+  seeText,
+  shot,
+} from '../authSteps';
+
+const PASSWORD = 'School-Run-42';
+
+/** A new parent registers with an e-mailed code, then signs in with the new account. */
+export const journey: Journey = {
+  name: 'auth: a new parent registers with the e-mailed code and signs in',
+  async run({ page, appUrl, state }) {
+    await page.goto(appUrl);
+    await button(page, 'Create an account').click();
+    await seeText(page, 'Enter your email');
+    await field(page, 'Email').fill(UNKNOWN_EMAIL);
+    await shot(page, 'registration-email');
+    await button(page, 'Next').click();
+
+    await seeText(page, 'A 6-digit code has been sent to your email address.');
+    const code = await emailedCode(state, UNKNOWN_EMAIL);
+    await field(page, '000000').fill(code);
+    await shot(page, 'registration-code');
+    await button(page, 'Verify').click();
+
+    await seeText(page, 'Finalize account details');
+    await seeText(page, 'Verification code confirmed!');
+    await field(page, 'Your name').fill('Pat Rivera');
+    await field(page, 'Password').fill(PASSWORD);
+    await field(page, 'Confirm password').fill(PASSWORD);
+    await shot(page, 'registration-create-password');
+    await button(page, 'Create account').click();
+
+    await seeText(page, 'Account created!');
+    await expectNothingShown(page, [code]);
+    await shot(page, 'account-created');
+    await button(page, 'Back to login').click();
+
+    const email = field(page, 'Email');
+    await email.waitFor();
+    expectEqual(await email.inputValue(), UNKNOWN_EMAIL, 'e-mail filled in after registration');
+    await field(page, 'Password').fill(PASSWORD);
+    await button(page, 'Log in').click();
+    await expectSignedIn(page);
+    const account = state.data.accounts.find((a) => a.email === UNKNOWN_EMAIL);
+    expectEqual(account?.displayName, 'Pat Rivera', 'the new account');
+  },
+};
+export default journey;

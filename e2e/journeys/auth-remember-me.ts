@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../../server/src/data';
+import { expectEqual } from '../helpers';
+import type { Journey } from '../types';
+import { button, expectSignedIn, field, seeText, shot, visible } from '../authSteps';
+
+const EMAIL = 'olivia.brooks@example.com';
+/** A ticked box is filled with the app's blue. */
+const TICKED = 'rgb(0, 123, 255)';
+
+const boxColour = (page: Page) =>
+  page.evaluate(() => {
+    const boxes = [...document.querySelectorAll('[data-testid="checkbox-box"]')] as HTMLElement[];
+    const shown = boxes.find((b) => b.offsetParent !== null);
+    return shown ? getComputedStyle(shown).backgroundColor : null;
+  });
+
+/** The remembered e-mail and the ticked box survive a reload of the page. */
+export const journey: Journey = {
+  name: 'auth: remember-me survives a reload',
+  async run({ page, appUrl }) {
+    await page.goto(appUrl);
+    const box = () => visible(page.getByRole('checkbox', { name: 'Remember me' }));
+    await box().click();
+    await page.waitForFunction(() => localStorage.getItem('rememberMe') === 'true');
+    expectEqual(await boxColour(page), TICKED, 'box once tapped');
+    await field(page, 'Email').fill(EMAIL);
+    await field(page, 'Password').fill('Not-My-Password-1');
+    await button(page, 'Log in').click();
+    await seeText(page, 'Incorrect email or password');
+    expectEqual(
+      await page.evaluate(() => localStorage.getItem('rememberMeEmail')),
+      EMAIL,
+      'remembered e-mail',
+    );
+
+    await page.reload();
+    await page.waitForFunction(
+      (email) => [...document.querySelectorAll('input')].some((input) => input.value === email),
+      EMAIL,
+      { timeout: 15000 },
+    );
+    expectEqual(await field(page, 'Email').inputValue(), EMAIL, 'e-mail after the reload');
+    expectEqual(await boxColour(page), TICKED, 'box after the reload');
+    expectEqual(await field(page, 'Password').inputValue(), '', 'password after the reload');
+    await shot(page, 'login-remembered');
+
+    await field(page, 'Password').fill(DEMO_PASSWORD);
+    await button(page, 'Log in').click();
+    await expectSignedIn(page);
+  },
+};
+export default journey;

@@ -1,0 +1,67 @@
+import { DEMO_PASSWORD } from '../../server/src/data';
+import { expectEqual } from '../helpers';
+import type { Journey } from '../types';
+import {
+  button,
+  emailedCode,
+  expectNothingShown,
+  expectSignedIn,
+  field,
+  seeText,
+  shot,
+} from '../authSteps';
+
+const EMAIL = 'james.lopez@example.com';
+const NEW_PASSWORD = 'Fresh-Start-77';
+
+/** A parent resets a forgotten password with the e-mailed code and signs in with the new one. */
+export const journey: Journey = {
+  name: 'auth: a parent resets the password and signs in with the new one',
+  async run({ page, appUrl, state }) {
+    // this one runs in the dark scheme, to see the screens in it
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto(appUrl);
+    await button(page, 'Reset password').click();
+    await seeText(page, "Enter your email and we'll send you a verification code.");
+    await field(page, 'Email').fill(EMAIL);
+    await button(page, 'Send code').click();
+
+    await seeText(
+      page,
+      'If you have an existing Rivelo account, a 6-digit code has been emailed to you.',
+    );
+    const code = await emailedCode(state, EMAIL);
+    const reference = state.data.verifications.map((v) => v.reference);
+    await field(page, '000000').fill(code);
+    await shot(page, 'reset-code');
+    await button(page, 'Verify').click();
+
+    await seeText(page, 'Create new password');
+    await seeText(page, 'Verification code confirmed!');
+    await expectNothingShown(page, [code, ...reference]);
+    await field(page, 'Password').fill(DEMO_PASSWORD);
+    await field(page, 'Retype your password').fill(DEMO_PASSWORD);
+    await button(page, 'Reset password').click();
+    await seeText(page, 'Password cannot be the same as old password.');
+    await field(page, 'Password').fill(NEW_PASSWORD);
+    await field(page, 'Retype your password').fill(NEW_PASSWORD);
+    await shot(page, 'reset-new-password');
+    await button(page, 'Reset password').click();
+
+    await seeText(page, 'Password changed');
+    await expectNothingShown(page, [code, ...reference]);
+    await button(page, 'Back to login').click();
+    await field(page, 'Email').fill(EMAIL);
+    await field(page, 'Password').fill(DEMO_PASSWORD);
+    await button(page, 'Log in').click();
+    await seeText(page, 'Incorrect email or password');
+    await shot(page, 'login-incorrect');
+
+    await field(page, 'Password').fill(NEW_PASSWORD);
+    await button(page, 'Log in').click();
+    await expectSignedIn(page);
+    const account = state.data.accounts.find((a) => a.email === EMAIL);
+    expectEqual(account?.password === NEW_PASSWORD, true, 'the password was changed');
+  },
+};
+export default journey;
