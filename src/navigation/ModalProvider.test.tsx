@@ -39,6 +39,13 @@ describe('modal context', () => {
     expect(screen.getByTestId('modalProps')).toHaveTextContent('{"hideBackBtn":true}');
   });
 
+  it('keeps the same setter across changes', () => {
+    const context = renderProbe(true);
+    const setter = context().setModalProps;
+    act(() => setter({ hideBackBtn: true }));
+    expect(context().setModalProps).toBe(setter);
+  });
+
   it('outside a provider gives null and a setter that does nothing', () => {
     const context = renderProbe(false);
     expect(context().modalProps).toBeNull();

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 export type ModalHeaderButton = { title: string; onPress: () => void };
 
@@ -29,10 +29,12 @@ export const ModalContext = createContext<ModalContextValue>({
 
 export function ModalProvider({ children }: { children: ReactNode }) {
   const [modalProps, setModalPropsState] = useState<ModalProps>(initialModalProps);
+  // Stable, so screens can list it in effect dependencies. It replaces the
+  // whole record: fields the new value lacks become absent.
+  const setModalProps = useCallback((next: ModalProps) => setModalPropsState({ ...next }), []);
   const value = useMemo<ModalContextValue>(
-    // Replaces the whole record: fields the new value lacks become absent.
-    () => ({ modalProps, setModalProps: (next: ModalProps) => setModalPropsState({ ...next }) }),
-    [modalProps],
+    () => ({ modalProps, setModalProps }),
+    [modalProps, setModalProps],
   );
   return <ModalContext.Provider value={value}>{children}</ModalContext.Provider>;
 }
