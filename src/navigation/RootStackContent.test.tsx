@@ -134,6 +134,7 @@ describe('signed-out header options', () => {
       title: 'Login',
       headerStyle: { backgroundColor: '#FFB000' },
       headerShadowVisible: false,
+      headerTintColor: '#2D2C2B',
       contentStyle: { backgroundColor: '#2D2C2B' },
     });
     expect(forgotPassword).toMatchObject({

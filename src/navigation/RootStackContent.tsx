@@ -43,6 +43,8 @@ export function signedOutScreenOptions(dark: boolean) {
     headerStyle: { backgroundColor: AMBER },
     headerBackground: darkBorderHeaderBackground,
     headerShadowVisible: false,
+    // Dark on amber in either scheme (the dark theme's white title is unreadable there).
+    headerTintColor: DARK_GREY,
     contentStyle: { backgroundColor: DARK_GREY },
   };
   const forgotPassword: NativeStackNavigationOptions = {
