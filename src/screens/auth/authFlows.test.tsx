@@ -319,7 +319,10 @@ describe('password reset', () => {
 
 describe('registration', () => {
   it('creates an account with a verified address and goes back to login with it', async () => {
+    secureEntries.set('rememberMe', 'true');
+    secureEntries.set('rememberMeEmail', MARIA);
     const ref = renderApp();
+    await waitFor(() => expect(screen.getByLabelText('Email').props.value).toBe(MARIA));
     press('Create an account');
     expect(await screen.findByText('Enter your email')).toBeTruthy();
 
@@ -380,6 +383,8 @@ describe('registration', () => {
     type('Password', NEW_PASSWORD);
     press('Log in');
     expect(await screen.findByText('signed-in tabs')).toBeTruthy();
+    // the new Login did not read the stored choice, so this sign-in remembered nothing
+    expect(secureEntries.get('rememberMeEmail')).toBe(MARIA);
   });
 
   it('asks before cancelling, and a confirmed cancel returns to Login', async () => {
