@@ -84,6 +84,7 @@ export function BusBanner({
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
+        aria-hidden
         onLayout={handleLayout}
         style={[tw`absolute left-0 right-0 top-0 bg-[#FFC655]`, { opacity: 0, zIndex: -1 }]}
       >

@@ -225,7 +225,9 @@ describe('removal', () => {
     mocked(getStudents).mockResolvedValue(response([leo]));
     remove();
     await waitFor(() =>
-      expect(visits).toEqual([{ name: 'StudentsStack', params: { screen: 'Students' } }]),
+      expect(visits).toEqual([
+        { name: 'StudentsStack', params: { screen: 'Students', pop: true } },
+      ]),
     );
     expect(unlinkStudent).toHaveBeenCalledWith(PARENT_ID, 11);
     expect(getStudents).toHaveBeenCalledTimes(2);

@@ -116,7 +116,11 @@ export function Student() {
       await queryClient.refetchQueries({ queryKey: studentsQuery.queryKey });
       setRemoving(false);
       navigation.dispatch(
-        CommonActions.navigate({ name: 'StudentsStack', params: { screen: 'Students' } }),
+        // `pop` returns to the mounted list instead of pushing a second one.
+        CommonActions.navigate({
+          name: 'StudentsStack',
+          params: { screen: 'Students', pop: true },
+        }),
       );
     } catch (failure) {
       console.log('Removing the student failed', failure);
