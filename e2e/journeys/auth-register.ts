@@ -21,6 +21,14 @@ export const journey: Journey = {
     await button(page, 'Create an account').click();
     await seeText(page, 'Enter your email');
     await field(page, 'Email').fill(UNKNOWN_EMAIL);
+    // Cancel asks first; "No, go back" keeps everything
+    await button(page, 'Cancel').click();
+    await page.getByRole('alert', { name: 'Cancel account creation' }).waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'registration-cancel');
+    await page.getByRole('button', { name: 'No, go back', exact: true }).click();
+    await page.getByRole('alert').waitFor({ state: 'hidden' });
+    expectEqual(await field(page, 'Email').inputValue(), UNKNOWN_EMAIL, 'e-mail after "No"');
     await shot(page, 'registration-email');
     await button(page, 'Next').click();
 

@@ -1,0 +1,46 @@
+import { UNREGISTERED_PARENT_EMAIL } from '../../server/src/data';
+import { expectEqual } from '../helpers';
+import type { Journey } from '../types';
+import { button, emailedCode, expectSignedIn, field, seeText, shot } from '../authSteps';
+
+const PASSWORD = 'Moving-Over-9';
+
+/**
+ * A parent the district knows, without an app account, fails to sign in and is
+ * led to registration; the new account keeps the district's record.
+ */
+export const journey: Journey = {
+  name: 'auth: a parent known to the district is led from a failed sign-in to registration',
+  async run({ page, appUrl, state }) {
+    await page.goto(appUrl);
+    await field(page, 'Email').fill(UNREGISTERED_PARENT_EMAIL);
+    await field(page, 'Password').fill('Old-Portal-Pass1');
+    await button(page, 'Log in').click();
+
+    await seeText(page, 'Confirm your account');
+    await shot(page, 'existing-parent-welcome');
+    await button(page, 'Get started').click();
+    await seeText(page, 'Enter your email');
+    expectEqual(await field(page, 'Email').inputValue(), '', 'the e-mail step starts empty');
+    await field(page, 'Email').fill(UNREGISTERED_PARENT_EMAIL);
+    await button(page, 'Next').click();
+
+    await seeText(page, 'A 6-digit code has been sent to your email address.');
+    await field(page, '000000').fill(await emailedCode(state, UNREGISTERED_PARENT_EMAIL));
+    await button(page, 'Verify').click();
+    await seeText(page, 'Finalize account details');
+    await field(page, 'Your name').fill('Daniel Reyes');
+    await field(page, 'Password').fill(PASSWORD);
+    await field(page, 'Confirm password').fill(PASSWORD);
+    await button(page, 'Create account').click();
+    await seeText(page, 'Account created!');
+    await button(page, 'Back to login').click();
+
+    await field(page, 'Password').fill(PASSWORD);
+    await button(page, 'Log in').click();
+    await expectSignedIn(page);
+    const account = state.data.accounts.find((a) => a.email === UNREGISTERED_PARENT_EMAIL);
+    expectEqual(account?.parentId, 360, 'the account took over the district record');
+  },
+};
+export default journey;
