@@ -126,7 +126,12 @@ export function Login() {
         // not remembered this time
       }
     }
-    const result = await login(email, password);
+    let result: unknown;
+    try {
+      result = await login(email, password);
+    } catch {
+      result = { error: true };
+    }
     if (isFailure(result)) {
       void lookUpFailedLogin(email).then((outcome) => {
         if (!navigation.isFocused()) return;
