@@ -83,6 +83,11 @@ function outboxCodes(to: string): string[] {
   return server.state.outbox.filter((m) => m.to === to).map((m) => m.code ?? '');
 }
 
+/** What the stand-in answered to the latest code request for the address. */
+function currentReference(email: string): string | undefined {
+  return server.state.data.verifications.find((v) => v.key === `email:${email}`)?.reference;
+}
+
 async function signIn(email: string, password: string) {
   type('Email', email);
   type('Password', password);
@@ -227,6 +232,7 @@ describe('password reset', () => {
       ),
     ).toBeTruthy();
     expect(outboxCodes(MARIA)).toHaveLength(1);
+    const firstReference = currentReference(MARIA);
 
     // a resend replaces the carried value
     press('Resend code');
@@ -245,6 +251,8 @@ describe('password reset', () => {
       { emailAddress: MARIA },
     ]);
 
+    const latestReference = currentReference(MARIA);
+    expect(latestReference).not.toBe(firstReference);
     type('6-digit code', '12345');
     press('Verify');
     expect(await screen.findByText('Code must be 6 digits')).toBeTruthy();
@@ -260,6 +268,7 @@ describe('password reset', () => {
     // neither the code nor the carried value is put where it could be seen
     const params = JSON.stringify(ref.getRootState());
     expect(params).not.toContain(latest);
+    expect(params).not.toContain(latestReference);
 
     type('Password', DEMO_PASSWORD);
     type('Confirm password', DEMO_PASSWORD);
@@ -274,14 +283,13 @@ describe('password reset', () => {
     press('Reset password');
     expect(await screen.findByText('Your password was successfully changed.')).toBeTruthy();
 
+    // the final request carries the answer of the latest generate call, as text
     const reset = server.sent.filter((r) => r.path === '/user/forgot-password').at(-1);
-    const reference = server.sent.filter((r) => r.path === '/verificationcode/generate-email');
     expect(reset?.body).toEqual({
       UserName: MARIA,
       NewPassword: NEW_PASSWORD,
-      VerificationCode: expect.any(String),
+      VerificationCode: latestReference,
     });
-    expect(reference).toHaveLength(2);
 
     press('Back to login');
     await waitFor(() => expect(focusedPath(ref)).toEqual(['Login']));
