@@ -6,6 +6,7 @@ import { getStudents } from '../../api/getStudents';
 import { pushNotificationRegister } from '../../api/pushNotificationRegister';
 import { pushNotificationUnregister } from '../../api/pushNotificationUnregister';
 import * as device from '../../push/device';
+import { useAppStore } from '../../store/appStore';
 import { useInstallationStore } from '../../store/installationStore';
 import { showAlert } from '../../utils/alert';
 import { List } from './List';
@@ -171,6 +172,40 @@ describe('students list', () => {
         params: { studentId: 12, studentFirstName: 'Leo' },
       },
     });
+  });
+});
+
+describe('welcome sheet and pull-to-refresh', () => {
+  it('"Find students" replaces the tabs by the linking flow', async () => {
+    signIn(null);
+    mocked(getPendingStudents).mockResolvedValue(response([]));
+    const { visits } = renderList();
+    fireEvent.press(await screen.findByText('Find students'));
+    await waitFor(() => expect(visits).toEqual([{ name: 'LinkStudentsStack', params: undefined }]));
+  });
+
+  it('without a parent id the refresh first renews the token, then fetches both lists', async () => {
+    signIn(null);
+    const refreshToken = jest.fn(async () => {
+      signIn(7);
+      return {
+        token: 't',
+        tokenExpiration: '',
+        refreshToken: null,
+        user: { isdId: 5, parentId: 7 },
+      };
+    });
+    useAppStore.setState({ refreshToken } as never);
+    renderList();
+    await screen.findByText('Noah Reyes');
+    expect(getStudents).not.toHaveBeenCalled();
+    const scroll = screen.UNSAFE_getByProps({ refreshing: false });
+    await act(async () => {
+      await scroll.props.onRefresh();
+    });
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    expect(getStudents).toHaveBeenCalledWith(7);
+    expect(await screen.findByText('Maya Ortiz')).toBeTruthy();
   });
 });
 

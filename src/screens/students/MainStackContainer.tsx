@@ -27,7 +27,7 @@ const accountIcon = ({ color, size }: TabIconProps) => (
 /** Keeps the five marker images mounted, so map markers draw at once. */
 export function HiddenMapMarkers() {
   return (
-    <View style={{ display: 'none' }}>
+    <View testID="hidden-map-markers" style={{ display: 'none' }}>
       {[0, 1, 2, 3, 4].map((markerType) => (
         <MapMarkerImage key={markerType} markerType={markerType} />
       ))}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { checkInstallationId } from '../../../api/checkInstallationId';
 import { getDistrictSettings } from '../../../api/getDistrictSettings';
@@ -223,7 +223,7 @@ describe('removal', () => {
     expect(unlinkStudent).not.toHaveBeenCalled();
 
     mocked(getStudents).mockResolvedValue(response([leo]));
-    remove();
+    act(() => remove());
     await waitFor(() =>
       expect(visits).toEqual([
         { name: 'StudentsStack', params: { screen: 'Students', pop: true } },
@@ -237,11 +237,46 @@ describe('removal', () => {
     mocked(unlinkStudent).mockRejectedValue({ error: true, msg: 'nope', status: 500 });
     const { visits } = renderStudent();
     fireEvent.press(await screen.findByText('Remove student'));
-    confirmRemoval()();
+    act(() => confirmRemoval()());
     await waitFor(() => expect(unlinkStudent).toHaveBeenCalled());
     expect(await screen.findByText('Remove student')).toBeTruthy();
     expect(visits).toEqual([]);
     expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('refresh', () => {
+  it('every 60 s refetches the students and asks for the live activity again', async () => {
+    jest.useFakeTimers();
+    try {
+      renderStudent();
+      await screen.findByText('Maya Ortiz');
+      await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalledTimes(1));
+      expect(getStudents).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(59000);
+      });
+      expect(getStudents).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalledTimes(2));
+      expect(getStudents).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('pull-to-refresh refetches the students once and the live activity', async () => {
+    renderStudent();
+    await screen.findByText('Maya Ortiz');
+    await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalledTimes(1));
+    const scroll = screen.UNSAFE_getByProps({ refreshing: false });
+    await act(async () => {
+      await scroll.props.onRefresh();
+    });
+    expect(getStudents).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalledTimes(2));
   });
 });
 

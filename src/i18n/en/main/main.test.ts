@@ -1,0 +1,49 @@
+import { createTextCatalog } from '../..';
+import { main } from '.';
+
+type Tree = { [key: string]: string | Tree };
+
+const isPlural = (node: Tree) =>
+  Object.keys(node).sort().join() === 'one,other,zero' &&
+  Object.values(node).every((v) => typeof v === 'string');
+
+function countKeys(node: Tree): number {
+  return Object.values(node).reduce<number>((sum, child) => {
+    if (typeof child === 'string') return sum + 1;
+    return sum + (isPlural(child) ? 1 : countKeys(child));
+  }, 0);
+}
+
+describe('English texts of the signed-in area', () => {
+  it.each<[string, Tree, number]>([
+    ['main.navigation', main.navigation, 3],
+    ['main.account', main.account as unknown as Tree, 86],
+    ['main.notifications', main.notifications, 6],
+    ['main.students', main.students as unknown as Tree, 132],
+  ])('%s holds %p text keys', (_, table, expected) => {
+    expect(countKeys(table)).toBe(expected);
+  });
+
+  const en = createTextCatalog('en-US');
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['main.students.student.title', { name: 'Student' }, "Student's profile"],
+    ['main.students.text.gettingStarted.p3', undefined, '> '],
+    ['main.students.text.gettingStarted.p5', undefined, '.'],
+    ['main.students.student.buttons.dismissalAndAttendance', undefined, 'Dismissal & attendance'],
+    ['main.students.student.alerts.inputs.minutesAway', { count: 0 }, '0 minutes away'],
+    ['main.students.student.alerts.inputs.minutesAway', { count: 1 }, '1 minute away'],
+    ['main.students.student.alerts.inputs.minutesAway', { count: 2 }, '2 minutes away'],
+    ['main.account.text.linkedStudents', { count: 0 }, 'No students linked to your account'],
+    ['main.account.text.linkedStudents', { count: 3 }, '3 linked students'],
+    ['main.account.buttons.viewRequests', { count: 1 }, 'View request'],
+    ['main.account.help.faqs.text.faqsTitle', undefined, ''],
+    [
+      'main.account.accountManagement.leaveDistrict.inputs.confirmString.label',
+      undefined,
+      'Type "LEAVE" to confirm',
+    ],
+    ['main.students.student.modals.liveBusMap.title', { time: 15 }, 'Updated every 15 seconds'],
+  ])('%s with %p reads %p', (key, values, expected) => {
+    expect(en.t(key, values)).toBe(expected);
+  });
+});
