@@ -396,7 +396,10 @@ describe('registration', () => {
   });
 
   it('asks before cancelling, and a confirmed cancel returns to Login', async () => {
+    secureEntries.set('rememberMe', 'true');
+    secureEntries.set('rememberMeEmail', MARIA);
     const ref = renderApp();
+    await waitFor(() => expect(screen.getByLabelText('Email').props.value).toBe(MARIA));
     press('Create an account');
     await screen.findByText('Enter your email');
     type('Email', UNKNOWN_EMAIL);
@@ -414,6 +417,11 @@ describe('registration', () => {
     act(() => buttons[1].onPress?.());
     await waitFor(() => expect(focusedPath(ref)).toEqual(['Login']));
     expect(rootRoutes(ref)).toEqual(['Login']);
+    // "Create an account" emptied both fields, remember-me or not
+    expect(screen.getByLabelText('Email').props.value).toBe('');
+    expect(
+      screen.getByRole('checkbox', { name: 'Remember me' }).props.accessibilityState.checked,
+    ).toBe(true);
 
     press('Create an account');
     await screen.findByText('Enter your email');
