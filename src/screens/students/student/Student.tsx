@@ -139,7 +139,7 @@ export function Student() {
     );
   }, [student, handleRemoveStudent]);
 
-  if (!ready || removing || !student || !district) {
+  if (removing || !student || !district || isMissing(parentId)) {
     return (
       <CardContainer>
         <Skeleton />
