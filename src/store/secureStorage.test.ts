@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-import * as native from './secureStorage';
 import * as web from './secureStorage.web';
+
+const native = jest.requireActual<typeof import('./secureStorage')>('./secureStorage');
 
 const entries: Map<string, string> = (SecureStore as unknown as { __entries: Map<string, string> })
   .__entries;
