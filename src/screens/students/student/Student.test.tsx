@@ -281,6 +281,87 @@ describe('refresh', () => {
 });
 
 describe('live activity', () => {
+  it('while the live map is open, a bus that has left the stop turns it into the notice', async () => {
+    jest.useFakeTimers();
+    try {
+      const stop = {
+        locationInfo: '30.2672,-97.7431',
+        markerLabel: 'Stop',
+        markerType: 0,
+        isAtOrPastDesignatedStop: 0,
+      };
+      const bus = (isAtOrPastDesignatedStop: number, locationInfo: string) => ({
+        locationInfo,
+        markerLabel: 'Bus',
+        markerType: 2,
+        isAtOrPastDesignatedStop,
+      });
+      mocked(getLiveActivityByStudentIdAndParentId).mockResolvedValue(
+        response([{ disembarkationDate: null, notificationId: 91 }]),
+      );
+      mocked(getNotificationActivityDetailsByNotificationId).mockResolvedValue(
+        response([stop, bus(0, '30.2700,-97.7431')]),
+      );
+      renderStudent();
+      fireEvent.press(await screen.findByRole('button', { name: 'View map' }));
+      expect(await screen.findByText('Updated every 15 seconds')).toBeTruthy();
+      const before = mocked(getNotificationActivityDetailsByNotificationId).mock.calls.length;
+
+      mocked(getNotificationActivityDetailsByNotificationId).mockResolvedValue(
+        response([stop, bus(1, '30.2790,-97.7431')]),
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(15000);
+      });
+      expect(mocked(getNotificationActivityDetailsByNotificationId).mock.calls.length).toBe(
+        before + 1,
+      );
+      expect(await screen.findByText('Map Currently Unavailable')).toBeTruthy();
+      // Not on the bus by today's status either, so the banner goes.
+      expect(screen.queryByText("Maya's bus is on its way")).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an open ride without a notification clears the live state; an empty answer keeps it', async () => {
+    jest.useFakeTimers();
+    try {
+      mocked(getLiveActivityByStudentIdAndParentId).mockResolvedValue(
+        response([{ disembarkationDate: null, notificationId: 91 }]),
+      );
+      mocked(getNotificationActivityDetailsByNotificationId).mockResolvedValue(
+        response([
+          {
+            locationInfo: '30.27,-97.74',
+            markerLabel: 'Bus',
+            markerType: 2,
+            isAtOrPastDesignatedStop: 0,
+          },
+        ]),
+      );
+      renderStudent();
+      expect(await screen.findByText("Maya's bus is on its way")).toBeTruthy();
+
+      mocked(getLiveActivityByStudentIdAndParentId).mockResolvedValue(response([]));
+      await act(async () => {
+        jest.advanceTimersByTime(60000);
+      });
+      await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalledTimes(2));
+      expect(screen.getByText("Maya's bus is on its way")).toBeTruthy();
+
+      mocked(getLiveActivityByStudentIdAndParentId).mockResolvedValue(
+        response([{ disembarkationDate: null }]),
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(60000);
+      });
+      await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalledTimes(3));
+      await waitFor(() => expect(screen.queryByText("Maya's bus is on its way")).toBeNull());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
   it('an open ride with a notification turns the banner on and asks for markers', async () => {
     mocked(getLiveActivityByStudentIdAndParentId).mockResolvedValue(
       response([
