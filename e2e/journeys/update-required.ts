@@ -12,6 +12,7 @@ export const journey: Journey = {
     await page.getByText('Your app version is out of date. Please update to continue.').waitFor();
     const update = page.getByRole('button', { name: 'Update', exact: true });
     await update.waitFor();
+    await page.screenshot({ path: 'e2e/output/update-required-dialog.png' });
     expectEqual(
       requestLines(state).filter((line) => line === 'GET /appsettings/app-version'),
       ['GET /appsettings/app-version'],
