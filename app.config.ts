@@ -13,7 +13,11 @@ const config: ExpoConfig = {
   android: { package: 'net.velmora.rivelo' },
   ios: { bundleIdentifier: 'net.velmora.rivelo', supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    ['expo-notifications', { sounds: ['./assets/sounds/notification_sound.mp3'] }],
+  ],
   extra: {
     apiKey: env.API_KEY,
     environment: env.APP_ENV ?? 'production',
