@@ -980,8 +980,26 @@ describe('guards', () => {
       'plain',
     ],
     [
+      'editGuardian with a null relationship',
+      () => editGuardian(P, { ...guardian, relationship: null } as unknown as GuardianUpdate),
+      'At least one required field is missing',
+      'plain',
+    ],
+    [
       'setLoadEventNotifications without enabled',
       () => setLoadEventNotifications(P, S, undefined),
+      'At least one required field is missing',
+      'plain',
+    ],
+    [
+      'setLoadEventNotifications with null enabled',
+      () => setLoadEventNotifications(P, S, null),
+      'At least one required field is missing',
+      'plain',
+    ],
+    [
+      'setToSchoolNotifications with null enabled',
+      () => setToSchoolNotifications(P, S, null, 10),
       'At least one required field is missing',
       'plain',
     ],

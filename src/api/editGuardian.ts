@@ -1,4 +1,4 @@
-import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isAbsent, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
 import type { GuardianUpdate, Id, Opt } from './types';
 
 const MEMBERS = ['guardianId', 'guardianName', 'relationship', 'isActive', 'studentId'] as const;
@@ -8,7 +8,7 @@ export async function editGuardian(
   parentId: Opt<Id>,
   guardian: Opt<GuardianUpdate>,
 ): Promise<ApiResponse> {
-  if (isMissing(parentId) || !guardian || MEMBERS.some((m) => guardian[m] === undefined)) {
+  if (isMissing(parentId) || !guardian || MEMBERS.some((m) => isAbsent(guardian[m]))) {
     throw new Error('At least one required field is missing');
   }
   return toApiResponse(await wrapped(http.post('student/edit-guardian', guardian)));

@@ -19,7 +19,7 @@ export async function setToSchoolNotifications(
   if (
     isMissing(parentId) ||
     isMissing(studentId) ||
-    enabled === undefined ||
+    isAbsent(enabled) ||
     isAbsent(distanceInMinutes)
   ) {
     throw new Error('At least one required field is missing');

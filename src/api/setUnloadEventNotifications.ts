@@ -1,4 +1,12 @@
-import { buildQuery, http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import {
+  buildQuery,
+  http,
+  isAbsent,
+  isMissing,
+  toApiResponse,
+  wrapped,
+  type ApiResponse,
+} from './client';
 import type { Id, Opt } from './types';
 
 /** Switches the alert sent when the student gets off the bus; `enabled` false passes the guard. */
@@ -7,7 +15,7 @@ export async function setUnloadEventNotifications(
   studentId: Opt<Id>,
   enabled: Opt<boolean>,
 ): Promise<ApiResponse> {
-  if (isMissing(parentId) || isMissing(studentId) || enabled === undefined) {
+  if (isMissing(parentId) || isMissing(studentId) || isAbsent(enabled)) {
     throw new Error('At least one required field is missing');
   }
   const query = buildQuery([
