@@ -1,26 +1,12 @@
-import {
-  buildQuery,
-  http,
-  isAbsent,
-  isMissing,
-  toApiResponse,
-  wrapped,
-  type ApiResponse,
-} from './client';
+import { postAlertSetting } from './alertSetting';
+import type { ApiResponse } from './client';
 import type { Id, Opt } from './types';
 
 /** Switches the alert sent when the student gets on the bus; `enabled` false passes the guard. */
-export async function setLoadEventNotifications(
+export function setLoadEventNotifications(
   parentId: Opt<Id>,
   studentId: Opt<Id>,
   enabled: Opt<boolean>,
 ): Promise<ApiResponse> {
-  if (isMissing(parentId) || isMissing(studentId) || isAbsent(enabled)) {
-    throw new Error('At least one required field is missing');
-  }
-  const query = buildQuery([
-    ['studentId', studentId],
-    ['enabled', enabled],
-  ]);
-  return toApiResponse(await wrapped(http.post(`student/kavroalert-load${query}`)));
+  return postAlertSetting('student/kavroalert-load', parentId, studentId, enabled);
 }

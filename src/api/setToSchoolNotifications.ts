@@ -1,33 +1,19 @@
-import {
-  buildQuery,
-  http,
-  isAbsent,
-  isMissing,
-  toApiResponse,
-  wrapped,
-  type ApiResponse,
-} from './client';
+import { postAlertSetting } from './alertSetting';
+import type { ApiResponse } from './client';
 import type { Id, Opt } from './types';
 
 /** The approach alert on the way to school: on or off, and how many minutes before the stop (0 passes). */
-export async function setToSchoolNotifications(
+export function setToSchoolNotifications(
   parentId: Opt<Id>,
   studentId: Opt<Id>,
   enabled: Opt<boolean>,
   distanceInMinutes: Opt<number>,
 ): Promise<ApiResponse> {
-  if (
-    isMissing(parentId) ||
-    isMissing(studentId) ||
-    isAbsent(enabled) ||
-    isAbsent(distanceInMinutes)
-  ) {
-    throw new Error('At least one required field is missing');
-  }
-  const query = buildQuery([
-    ['studentId', studentId],
-    ['enabled', enabled],
-    ['distanceInMinutes', distanceInMinutes],
-  ]);
-  return toApiResponse(await wrapped(http.post(`student/kavroalert-toschool${query}`)));
+  return postAlertSetting(
+    'student/kavroalert-toschool',
+    parentId,
+    studentId,
+    enabled,
+    distanceInMinutes,
+  );
 }

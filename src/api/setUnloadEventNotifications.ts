@@ -1,26 +1,12 @@
-import {
-  buildQuery,
-  http,
-  isAbsent,
-  isMissing,
-  toApiResponse,
-  wrapped,
-  type ApiResponse,
-} from './client';
+import { postAlertSetting } from './alertSetting';
+import type { ApiResponse } from './client';
 import type { Id, Opt } from './types';
 
 /** Switches the alert sent when the student gets off the bus; `enabled` false passes the guard. */
-export async function setUnloadEventNotifications(
+export function setUnloadEventNotifications(
   parentId: Opt<Id>,
   studentId: Opt<Id>,
   enabled: Opt<boolean>,
 ): Promise<ApiResponse> {
-  if (isMissing(parentId) || isMissing(studentId) || isAbsent(enabled)) {
-    throw new Error('At least one required field is missing');
-  }
-  const query = buildQuery([
-    ['studentId', studentId],
-    ['enabled', enabled],
-  ]);
-  return toApiResponse(await wrapped(http.post(`student/kavroalert-unload${query}`)));
+  return postAlertSetting('student/kavroalert-unload', parentId, studentId, enabled);
 }

@@ -1,0 +1,38 @@
+import {
+  buildQuery,
+  http,
+  isAbsent,
+  isMissing,
+  toApiResponse,
+  wrapped,
+  type ApiResponse,
+} from './client';
+import type { Id, Opt } from './types';
+
+/**
+ * One per-student alert switch: POST with studentId, enabled and, for the
+ * approach alerts, distanceInMinutes in the query and no body. `enabled` false
+ * and 0 minutes pass the guard.
+ */
+export async function postAlertSetting(
+  path: string,
+  parentId: Opt<Id>,
+  studentId: Opt<Id>,
+  enabled: Opt<boolean>,
+  ...minutes: [] | [distanceInMinutes: Opt<number>]
+): Promise<ApiResponse> {
+  if (
+    isMissing(parentId) ||
+    isMissing(studentId) ||
+    isAbsent(enabled) ||
+    (minutes.length > 0 && isAbsent(minutes[0]))
+  ) {
+    throw new Error('At least one required field is missing');
+  }
+  const query = buildQuery([
+    ['studentId', studentId],
+    ['enabled', enabled],
+    ...(minutes.length > 0 ? [['distanceInMinutes', minutes[0]] as [string, number]] : []),
+  ]);
+  return toApiResponse(await wrapped(http.post(`${path}${query}`)));
+}
