@@ -110,7 +110,8 @@ export type Campus = {
   campusName: string;
 };
 
-export type LinkableStudent = {
+/** What every student look-up of the linking flow answers. */
+type FoundStudent = {
   studentId: number;
   fullName: string;
   campus: string;
@@ -119,16 +120,12 @@ export type LinkableStudent = {
   isParentRegistered: boolean;
 };
 
-export type StudentLookupResult = {
-  studentId: number;
-  fullName: string;
-  campus: string;
-  grade: string;
+export type LinkableStudent = FoundStudent;
+
+export type StudentLookupResult = FoundStudent & {
   homeNumber?: string;
   emailAddress?: string;
-  isParentRegistered: boolean;
   isCoparentAllowed: boolean;
-  parentId?: number;
 };
 
 export type DistrictFaq = {
@@ -157,10 +154,10 @@ export type CoparentLinkRequest = {
   requestorFullName: string;
 };
 
-export type ApproveCoparentRequest = {
-  requestorUserId: number | string;
-  studentIdRequested: number;
-};
+export type ApproveCoparentRequest = Pick<
+  CoparentRegistrationRequest,
+  'requestorUserId' | 'studentIdRequested'
+>;
 
 export type EmailExistsResult = { emailExists: boolean };
 
@@ -209,21 +206,23 @@ export type NotificationHistoryItem = {
   activityId?: number | null;
 };
 
-export type RidingActivitySummary = {
-  id: number;
-  activityId: number;
+/** When a ride began and ended, and which way it went. */
+type RideTimes = {
   /** "MM/DD/YYYY HH:mm:ss", local time. */
   embarkationDate: string;
-  /** Empty or absent while the ride is under way. */
+  /** Same pattern; empty or absent while the ride is under way. */
   disembarkationDate?: string | null;
+  /** "I": to school; any other value: to home. */
   studentRouteType: string;
+};
+
+export type RidingActivitySummary = RideTimes & {
+  id: number;
+  activityId: number;
   studentFirstName: string;
 };
 
-export type RidingActivityDetail = {
-  embarkationDate: string;
-  disembarkationDate?: string | null;
-  studentRouteType: string;
+export type RidingActivityDetail = RideTimes & {
   busName: string;
   friendlyRouteDisplay: string;
   embarkationStopName?: string;
@@ -237,7 +236,16 @@ export type RidingActivityDetail = {
   disembarkationLoadType?: number;
 };
 
-export type DismissalException = {
+/** The week days of a recurring change. */
+type WeekDays = {
+  monday: boolean;
+  tuesday: boolean;
+  wednesday: boolean;
+  thursday: boolean;
+  friday: boolean;
+};
+
+export type DismissalException = WeekDays & {
   id: number;
   exceptionTypeName: string;
   /** 0 Upcoming, 1 Active, 2 Inactive, 3 Canceled. */
@@ -246,11 +254,6 @@ export type DismissalException = {
   dtEffectiveTo?: string | null;
   /** 0 one day; 1 recurring on the marked week days. */
   recurrence: number;
-  monday: boolean;
-  tuesday: boolean;
-  wednesday: boolean;
-  thursday: boolean;
-  friday: boolean;
   notes?: string;
   createdBy?: string;
 };
@@ -265,7 +268,7 @@ export type DismissalExceptionType = {
   noteDescription?: string;
 };
 
-export type NewDismissalException = {
+export type NewDismissalException = WeekDays & {
   studentId: number;
   /** That calendar day at midnight UTC, e.g. "2025-03-04T00:00:00.000Z". */
   dtEffectiveFrom: string;
@@ -274,11 +277,6 @@ export type NewDismissalException = {
   notes: string;
   exceptionTypeId: number;
   recurrence: number;
-  monday: boolean;
-  tuesday: boolean;
-  wednesday: boolean;
-  thursday: boolean;
-  friday: boolean;
   /** Present only when a route was chosen. */
   routeId?: number;
 };
