@@ -2,20 +2,14 @@
 import { join, resolve } from 'node:path';
 
 import { startStandIn } from '../server/src/app';
+import { optionsFromEnv } from '../server/src/state';
 import { startWebServer } from './lib/webServer';
 
 async function main() {
   const apiKey = process.env.DEMO_API_KEY;
   if (!apiKey) throw new Error('DEMO_API_KEY is not set (run npm run demo)');
   const env = process.env;
-  const standIn = await startStandIn({
-    apiKey,
-    minimumRequiredVersion: env.MIN_APP_VERSION,
-    tokenLifetimeSeconds: env.TOKEN_LIFETIME_SECONDS
-      ? Number(env.TOKEN_LIFETIME_SECONDS)
-      : undefined,
-    jwtSecret: env.JWT_SECRET,
-  });
+  const standIn = await startStandIn(optionsFromEnv(apiKey, env));
   const web = await startWebServer({
     root: join(resolve(__dirname, '..'), 'dist', 'web'),
     apiTarget: standIn.url,

@@ -1,4 +1,5 @@
 import { startStandIn } from './app';
+import { optionsFromEnv } from './state';
 
 const env = process.env;
 const apiKey = env.API_KEY;
@@ -7,14 +8,6 @@ if (!apiKey) {
   process.exit(1);
 }
 
-startStandIn(
-  {
-    apiKey,
-    minimumRequiredVersion: env.MIN_APP_VERSION,
-    tokenLifetimeSeconds: env.TOKEN_LIFETIME_SECONDS
-      ? Number(env.TOKEN_LIFETIME_SECONDS)
-      : undefined,
-    jwtSecret: env.JWT_SECRET,
-  },
-  Number(env.PORT ?? 4010),
-).then(({ url }) => console.log(`stand-in server listening on ${url}`));
+startStandIn(optionsFromEnv(apiKey, env), Number(env.PORT ?? 4010)).then(({ url }) =>
+  console.log(`stand-in server listening on ${url}`),
+);

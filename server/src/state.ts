@@ -48,6 +48,21 @@ export function defaultOptions(overrides: Partial<StandInOptions> = {}): StandIn
   };
 }
 
+/** The settings the stand-in reads from its environment (MIN_APP_VERSION, TOKEN_LIFETIME_SECONDS, JWT_SECRET). */
+export function optionsFromEnv(
+  apiKey: string,
+  env: Record<string, string | undefined> = process.env,
+): Partial<StandInOptions> {
+  return {
+    apiKey,
+    minimumRequiredVersion: env.MIN_APP_VERSION,
+    tokenLifetimeSeconds: env.TOKEN_LIFETIME_SECONDS
+      ? Number(env.TOKEN_LIFETIME_SECONDS)
+      : undefined,
+    jwtSecret: env.JWT_SECRET,
+  };
+}
+
 export function createState(options: StandInOptions): StandInState {
   const now = options.now ?? (() => new Date());
   return {
