@@ -217,7 +217,8 @@ export const UNKNOWN_EMAIL = 'new.parent@example.com';
 export const LIVE_LOOP_MS = 24 * 60_000;
 export const LIVE_DWELL_MS = 90_000;
 
-const defaultAlerts = (): AlertSettings => ({
+/** The alerts a new link between a parent and a student starts with. */
+export const defaultAlerts = (): AlertSettings => ({
   kavroAlertLoadEvent: true,
   kavroAlertUnloadEvent: true,
   kavroAlertInbound: false,

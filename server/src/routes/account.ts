@@ -1,3 +1,4 @@
+import type { Account } from '../data';
 import { ok, publicRoute, route, type AnyRoute } from '../http';
 import {
   consume,
@@ -6,6 +7,7 @@ import {
   MASKED_PHONE,
   passwordProblem,
   record,
+  Refusal,
   refuse,
   sameText,
   text,
@@ -14,6 +16,14 @@ import {
 } from './shared';
 
 const SAME_PASSWORD = 'User Password cannot be the same';
+
+/** Sets a new password that differs from the current one and follows the app's rules. */
+function replacePassword(account: Account, password: string) {
+  if (password === account.password) throw new Refusal({ status: 400, body: SAME_PASSWORD });
+  const problem = passwordProblem(password);
+  if (problem) refuse(400, problem);
+  account.password = password;
+}
 
 export const accountRoutes: AnyRoute[] = [
   route('GET', '/parent/myinfo', ({ state, caller }) => {
@@ -78,10 +88,7 @@ export const accountRoutes: AnyRoute[] = [
         typeof record(body).NewPassword === 'string' ? (record(body).NewPassword as string) : '';
       const account = state.data.accounts.find((a) => a.parentId === caller.parentId);
       if (!account) refuse(404, 'Account not found');
-      if (password === account.password) return { status: 400, body: SAME_PASSWORD };
-      const problem = passwordProblem(password);
-      if (problem) refuse(400, problem);
-      account.password = password;
+      replacePassword(account, password);
       return ok(true);
     }),
   ),
@@ -132,10 +139,7 @@ export const accountRoutes: AnyRoute[] = [
       if (!account || !verification || verification.reference !== reference) {
         refuse(400, 'The verification code is invalid or has expired');
       }
-      if (password === account.password) return { status: 400, body: SAME_PASSWORD };
-      const problem = passwordProblem(password);
-      if (problem) refuse(400, problem);
-      account.password = password;
+      replacePassword(account, password);
       consume(state, emailKey(userName));
       return ok(true);
     }),

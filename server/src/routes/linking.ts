@@ -1,4 +1,4 @@
-import type { StudentData } from '../data';
+import { defaultAlerts, type StudentData } from '../data';
 import { ok, route, type AnyRoute, type AuthedContext } from '../http';
 import type { StandInState } from '../state';
 import {
@@ -14,15 +14,6 @@ import {
   validated,
   wholeNumber,
 } from './shared';
-
-const defaultAlerts = () => ({
-  kavroAlertLoadEvent: true,
-  kavroAlertUnloadEvent: true,
-  kavroAlertInbound: false,
-  kavroAlertOutbound: false,
-  minutesToStopToSendInboundAlert: 0,
-  minutesToStopToSendOutboundAlert: 0,
-});
 
 const primaryOf = (s: StudentData) => s.links.find((l) => l.parentType === 1);
 

@@ -1,3 +1,4 @@
+import { defaultAlerts } from '../data';
 import { ok, publicRoute, type AnyRoute } from '../http';
 import {
   consume,
@@ -12,15 +13,6 @@ import {
   text,
   validated,
 } from './shared';
-
-const defaultAlerts = {
-  kavroAlertLoadEvent: true,
-  kavroAlertUnloadEvent: true,
-  kavroAlertInbound: false,
-  kavroAlertOutbound: false,
-  minutesToStopToSendInboundAlert: 0,
-  minutesToStopToSendOutboundAlert: 0,
-};
 
 export const registrationRoutes: AnyRoute[] = [
   publicRoute(
@@ -57,7 +49,7 @@ export const registrationRoutes: AnyRoute[] = [
       } else {
         for (const s of state.data.students) {
           if (s.recordParentId === parentId && !s.links.some((l) => l.parentType === 1)) {
-            s.links.push({ parentId, parentType: 1, alerts: { ...defaultAlerts } });
+            s.links.push({ parentId, parentType: 1, alerts: defaultAlerts() });
           }
         }
       }

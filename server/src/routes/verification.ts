@@ -1,4 +1,5 @@
 import { ok, publicRoute, route, type AnyRoute } from '../http';
+import type { OutboxMessage, StandInState } from '../state';
 import {
   checkCode,
   EMAIL,
@@ -12,6 +13,18 @@ import {
   text,
 } from './shared';
 
+/** Makes a new code for the address or number and puts the message that carries it in the outbox. */
+function sendCode(
+  state: StandInState,
+  channel: OutboxMessage['channel'],
+  to: string,
+  subject: string,
+) {
+  const v = issueCode(state, channel === 'email' ? emailKey(to) : smsKey(to));
+  state.outbox.push({ channel, to, subject, code: v.code, at: state.now().toISOString() });
+  return v;
+}
+
 export const verificationRoutes: AnyRoute[] = [
   publicRoute(
     'POST',
@@ -19,14 +32,7 @@ export const verificationRoutes: AnyRoute[] = [
     guarded(({ state, body }) => {
       const address = text(record(body).emailAddress);
       if (!EMAIL.test(address)) refuse(400, 'Email address is invalid');
-      const v = issueCode(state, emailKey(address));
-      state.outbox.push({
-        channel: 'email',
-        to: address,
-        subject: 'Your Rivelo verification code',
-        code: v.code,
-        at: state.now().toISOString(),
-      });
+      const v = sendCode(state, 'email', address, 'Your Rivelo verification code');
       // The answer is a reference to the code, never the code itself.
       return {
         status: 200,
@@ -41,14 +47,7 @@ export const verificationRoutes: AnyRoute[] = [
     guarded(({ state, body }) => {
       const phone = text(record(body).phoneNumber);
       if (!MASKED_PHONE.test(phone)) refuse(400, 'Phone number is invalid');
-      const v = issueCode(state, smsKey(phone));
-      state.outbox.push({
-        channel: 'sms',
-        to: phone,
-        subject: 'Your Rivelo code',
-        code: v.code,
-        at: state.now().toISOString(),
-      });
+      sendCode(state, 'sms', phone, 'Your Rivelo code');
       return ok(true);
     }),
   ),
