@@ -105,7 +105,8 @@ export function Button({
       disabled={blocked}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: blocked, busy: isLoading }}
+      aria-disabled={blocked}
+      aria-busy={isLoading}
       testID={testID}
       style={({ pressed }) => [
         tw.style(

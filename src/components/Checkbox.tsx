@@ -29,7 +29,7 @@ export function Checkbox({
       onPress={onChange}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={[tw.style('flex-row items-center'), tw.style(containerClasses)]}
     >
       <View

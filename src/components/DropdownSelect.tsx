@@ -64,7 +64,7 @@ export function DropdownSelect({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityValue={{ text: label }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={tw.style(
           'flex-row items-center justify-between bg-white py-2 pl-3 pr-2 dark:bg-[#161616]',
           fieldBorderClasses({ pressed, focused: open, hasError }),

@@ -22,7 +22,7 @@ export function SelectionListItem<V>({
       onPress={() => onPress(value)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={tw.style(
         'mb-3 w-full flex-row rounded-lg px-3 py-4 shadow-sm',
         selected ? 'bg-[#58AFFF] dark:bg-[#D1F8A0]' : 'bg-white dark:bg-[#3F3F3D]',

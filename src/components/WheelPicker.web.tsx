@@ -29,7 +29,7 @@ export function WheelPicker({
               onPress={() => onSelect(item.value, i)}
               accessibilityRole="button"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={(state) =>
                 tw.style(
                   'mx-2 h-[44px] items-center justify-center rounded-lg',

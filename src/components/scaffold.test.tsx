@@ -77,6 +77,16 @@ describe('small controls', () => {
     expect(onChange).toHaveBeenCalledWith();
   });
 
+  it.each([[true], [false]])(
+    'a Checkbox checked %s reports that state, also after a tap whose caller keeps it',
+    (checked) => {
+      render(<Checkbox checked={checked} onChange={() => {}} title="Remember me" />);
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Remember me' }));
+      expect(screen.getByRole('checkbox', { name: 'Remember me', checked })).toBeTruthy();
+      expect(screen.queryAllByTestId('checkbox-box')[0].children).toHaveLength(checked ? 1 : 0);
+    },
+  );
+
   it('the Alert action is a link button', () => {
     const onPress = jest.fn();
     render(

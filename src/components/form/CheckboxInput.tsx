@@ -25,7 +25,7 @@ export function CheckboxInput<V>({
       onPress={handleChange}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[
         tw.style(
           'mb-2 flex-1 items-center justify-center rounded-lg border-2 py-2',

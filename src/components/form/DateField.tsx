@@ -46,7 +46,7 @@ export function DateField({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}
         accessibilityValue={{ text }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={tw.style(
           'flex-row items-center justify-between bg-white py-3 pl-3 pr-4 dark:bg-[#161616]',
           fieldBorderClasses({ pressed, focused: open, hasError }),

@@ -25,7 +25,7 @@ export function RadioInput<V>({
       onPress={handleChange}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       style={[
         tw.style(
           'mb-2 w-full flex-row rounded-lg border-2 px-3 py-4',
