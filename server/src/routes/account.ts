@@ -1,4 +1,4 @@
-import type { Account } from '../data';
+import type { Account, CoparentRequestData, Seed } from '../data';
 import { ok, publicRoute, route, type AnyRoute } from '../http';
 import {
   consume,
@@ -25,6 +25,12 @@ function replacePassword(account: Account, password: string) {
   account.password = password;
 }
 
+/** A co-parent request as the app reads it, with the requested student's names. */
+function coparentRequest(data: Seed, r: CoparentRequestData) {
+  const s = data.students.find((x) => x.id === r.studentIdRequested);
+  return { ...r, studentFirstName: s?.firstName ?? '', studentLastName: s?.lastName ?? '' };
+}
+
 export const accountRoutes: AnyRoute[] = [
   route('GET', '/parent/myinfo', ({ state, caller }) => {
     const data = state.data;
@@ -37,10 +43,7 @@ export const accountRoutes: AnyRoute[] = [
     );
     const requests = data.coparentRequests
       .filter((r) => mine.has(r.studentIdRequested) && r.requestorUserId !== caller.parentId)
-      .map((r) => {
-        const s = data.students.find((x) => x.id === r.studentIdRequested);
-        return { ...r, studentFirstName: s?.firstName ?? '', studentLastName: s?.lastName ?? '' };
-      });
+      .map((r) => coparentRequest(data, r));
     return ok({
       id: caller.parentId,
       parentName: parent?.parentName ?? account?.displayName ?? '',
@@ -53,10 +56,7 @@ export const accountRoutes: AnyRoute[] = [
     ok(
       state.data.coparentRequests
         .filter((r) => r.requestorUserId === caller.parentId)
-        .map((r) => {
-          const s = state.data.students.find((x) => x.id === r.studentIdRequested);
-          return { ...r, studentFirstName: s?.firstName ?? '', studentLastName: s?.lastName ?? '' };
-        }),
+        .map((r) => coparentRequest(state.data, r)),
     ),
   ),
   route(
