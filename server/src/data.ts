@@ -177,6 +177,8 @@ export type Verification = {
   /** Opaque value answered to the code request; a password reset must send it back. */
   reference: string;
   validated: boolean;
+  /** The parent who asked for a texted code; only that parent may use the checked number. */
+  owner?: number;
   attempts: number;
   expiresAt: number;
 };

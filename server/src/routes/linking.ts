@@ -42,7 +42,7 @@ function tiedToCaller(ctx: AuthedContext, s: StudentData): boolean {
   if (sameText(s.emailAddress, ctx.caller.email)) return true;
   const cell = ctx.state.data.parents.find((p) => p.parentId === ctx.caller.parentId)?.primaryCell;
   if (cell && digits(cell) === digits(s.homeNumber)) return true;
-  return validated(ctx.state, smsKey(s.homeNumber)) !== undefined;
+  return validated(ctx.state, smsKey(s.homeNumber), ctx.caller.parentId) !== undefined;
 }
 
 export const linkingRoutes: AnyRoute[] = [
@@ -64,8 +64,10 @@ export const linkingRoutes: AnyRoute[] = [
       const phone = ctx.query.get('phone') ?? '';
       if (!/^\d{10}$/.test(phone)) refuse(400, 'phone must be ten digits');
       const students = districtStudents(ctx);
-      // Only a number whose texted code was checked.
-      if (!validated(ctx.state, smsKey(phone))) refuse(403, 'The phone number is not verified');
+      // Only a number whose texted code this parent asked for and checked.
+      if (!validated(ctx.state, smsKey(phone), ctx.caller.parentId)) {
+        refuse(403, 'The phone number is not verified');
+      }
       return ok(
         students.filter((s) => digits(s.homeNumber) === phone).map((s) => linkable(ctx.state, s)),
       );

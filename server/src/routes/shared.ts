@@ -350,7 +350,7 @@ export const emailKey = (address: string) => `email:${address.trim().toLowerCase
 export const smsKey = (phone: string) => `sms:${digits(phone)}`;
 
 /** Makes a new random 6-digit code for the key, replacing an earlier one. */
-export function issueCode(state: StandInState, key: string): Verification {
+export function issueCode(state: StandInState, key: string, owner?: number): Verification {
   const data = state.data;
   data.verifications = data.verifications.filter((v) => v.key !== key);
   const verification: Verification = {
@@ -358,6 +358,7 @@ export function issueCode(state: StandInState, key: string): Verification {
     code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
     reference: randomBytes(16).toString('hex'),
     validated: false,
+    ...(owner === undefined ? {} : { owner }),
     attempts: 0,
     expiresAt: state.now().getTime() + CODE_LIFETIME_MS,
   };
@@ -379,10 +380,15 @@ export function checkCode(state: StandInState, key: string, code: string): boole
   return true;
 }
 
-/** The validated, unexpired verification of a key, if any. */
-export function validated(state: StandInState, key: string): Verification | undefined {
+/** The validated, unexpired verification of a key, if any; one with an owner serves only that parent. */
+export function validated(
+  state: StandInState,
+  key: string,
+  parentId?: number,
+): Verification | undefined {
   const v = state.data.verifications.find((x) => x.key === key);
-  return v && v.validated && v.expiresAt >= state.now().getTime() ? v : undefined;
+  if (!v || !v.validated || v.expiresAt < state.now().getTime()) return undefined;
+  return v.owner === undefined || v.owner === parentId ? v : undefined;
 }
 
 export function consume(state: StandInState, key: string) {

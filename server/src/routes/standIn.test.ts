@@ -241,6 +241,11 @@ describe('verification codes', () => {
     expect((await valideCodeSms('(512) 555-0142', sms.code!)).data).toBe(true);
     const found = (await getStudentsByPhone(12, '5125550142')).data;
     expect(found.map((s) => s.studentId)).toContain(5004);
+    signIn('wei.chen@example.com');
+    expect(await failureOf(getStudentsByPhone(12, '5125550142'))).toMatchObject({ status: 403 });
+    expect(await failureOf(linkStudentsToParent([{ studentId: 5004 }]))).toMatchObject({
+      status: 403,
+    });
   });
 });
 

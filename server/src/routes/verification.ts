@@ -19,8 +19,9 @@ function sendCode(
   channel: OutboxMessage['channel'],
   to: string,
   subject: string,
+  owner?: number,
 ) {
-  const v = issueCode(state, channel === 'email' ? emailKey(to) : smsKey(to));
+  const v = issueCode(state, channel === 'email' ? emailKey(to) : smsKey(to), owner);
   state.outbox.push({ channel, to, subject, code: v.code, at: state.now().toISOString() });
   return v;
 }
@@ -44,10 +45,10 @@ export const verificationRoutes: AnyRoute[] = [
   route(
     'POST',
     '/verificationcode/generate-sms',
-    guarded(({ state, body }) => {
+    guarded(({ state, caller, body }) => {
       const phone = text(record(body).phoneNumber);
       if (!MASKED_PHONE.test(phone)) refuse(400, 'Phone number is invalid');
-      sendCode(state, 'sms', phone, 'Your Rivelo code');
+      sendCode(state, 'sms', phone, 'Your Rivelo code', caller.parentId);
       return ok(true);
     }),
   ),
