@@ -559,20 +559,19 @@ export function createSeed(today: Date): Seed {
       ['6:45 AM', '7:10 AM'],
       0,
     ),
-    {
-      ...route(
-        9302,
-        302,
-        'O',
-        'Route 302 - Hillcrest PM',
-        '',
-        LUCIA_AM,
-        'Pecan Dr & Hill Rd',
-        'Hillcrest High School',
-        ['4:05 PM', '4:30 PM'],
-        0,
-      ),
-    },
+    // No bus assigned to the way home yet.
+    route(
+      9302,
+      302,
+      'O',
+      'Route 302 - Hillcrest PM',
+      '',
+      LUCIA_AM,
+      'Pecan Dr & Hill Rd',
+      'Hillcrest High School',
+      ['4:05 PM', '4:30 PM'],
+      0,
+    ),
   ];
 
   const home = {
@@ -650,7 +649,6 @@ export function createSeed(today: Date): Seed {
       dateOfBirth: '2013-09-30',
       gender: 'Male',
       ...home,
-      apt: '',
       recordParentId: PRIMARY_PARENT_ID,
       links: [
         { parentId: PRIMARY_PARENT_ID, parentType: 1, alerts: defaultAlerts() },

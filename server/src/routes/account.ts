@@ -84,8 +84,8 @@ export const accountRoutes: AnyRoute[] = [
     'POST',
     '/user/change-password',
     guarded(({ state, caller, body }) => {
-      const password =
-        typeof record(body).NewPassword === 'string' ? (record(body).NewPassword as string) : '';
+      const { NewPassword } = record(body);
+      const password = typeof NewPassword === 'string' ? NewPassword : '';
       const account = state.data.accounts.find((a) => a.parentId === caller.parentId);
       if (!account) refuse(404, 'Account not found');
       replacePassword(account, password);
