@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Modal as RNModal, Pressable, Text as RNText, View } from 'react-native';
+import { Modal as RNModal, View } from 'react-native';
 
 import { t } from '../i18n';
 import { tw } from '../utils/tw';
 import { Button } from './Button';
-import { FieldError } from './FieldError';
-import { fieldBorderClasses } from './fieldLook';
+import { FieldFrame, PickerField } from './FieldInput';
 import {
   type DropdownOption,
   type OptionValue,
@@ -43,7 +42,6 @@ export function DropdownSelect({
   accessibilityLabel,
 }: DropdownSelectProps) {
   const [open, setOpen] = useState(false);
-  const [pressed, setPressed] = useState(false);
 
   useEffect(() => {
     if (open) handleOnFocused?.();
@@ -56,36 +54,25 @@ export function DropdownSelect({
   const chosen = hasChoice(selectedValue);
 
   return (
-    <View>
-      <Pressable
+    <FieldFrame hasError={hasError} errorMessage={errorMessage}>
+      <PickerField
+        text={label}
+        hasValue={chosen}
+        open={open}
         onPress={() => setOpen(true)}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
+        hasError={hasError}
         accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityValue={{ text: label }}
-        aria-expanded={open}
-        style={tw.style(
-          'flex-row items-center justify-between bg-white py-2 pl-3 pr-2 dark:bg-[#161616]',
-          fieldBorderClasses({ pressed, focused: open, hasError }),
-        )}
-      >
-        <RNText
-          numberOfLines={1}
-          style={tw.style(
-            'flex-1 text-base',
-            chosen ? 'text-[#161616] dark:text-white' : 'text-[#C1C0BF] dark:text-[#5B5A57]',
-          )}
-        >
-          {label}
-        </RNText>
-        <MaterialIcons
-          name="expand-more"
-          size={30}
-          color={colorScheme === 'dark' ? '#E3E2E1' : '#898888'}
-        />
-      </Pressable>
-      {hasError && <FieldError message={errorMessage} />}
+        accessibilityLabel={accessibilityLabel}
+        numberOfLines={1}
+        spaceClasses="py-2 pl-3 pr-2"
+        icon={
+          <MaterialIcons
+            name="expand-more"
+            size={30}
+            color={colorScheme === 'dark' ? '#E3E2E1' : '#898888'}
+          />
+        }
+      />
 
       <RNModal
         visible={open}
@@ -112,7 +99,7 @@ export function DropdownSelect({
           </View>
         </View>
       </RNModal>
-    </View>
+    </FieldFrame>
   );
 }
 

@@ -1,19 +1,9 @@
 import { useState } from 'react';
-import {
-  Platform,
-  TextInput as RNTextInput,
-  View,
-  type TextInputProps as RNProps,
-} from 'react-native';
+import type { TextInputProps as RNProps } from 'react-native';
 
 import { tw } from '../utils/tw';
-import { MAX_FONT_SIZE_MULTIPLIER } from './constants';
-import { FieldError } from './FieldError';
-import { FIELD_SURFACE, FIELD_TEXT, fieldBorderClasses } from './fieldLook';
+import { FieldFrame, FieldInput } from './FieldInput';
 import { applyMask, maskPattern, nextMaskedText } from './masks';
-
-// The browser draws placeholders in the text colour unless told; phones keep their own.
-const WEB_PLACEHOLDER = Platform.OS === 'web' ? '#898888' : undefined;
 
 export type MaskInputProps = {
   /** Called with the text as shown, then the digits alone. */
@@ -58,16 +48,14 @@ export function MaskInput({
   accessibilityLabel,
   testID,
 }: MaskInputProps) {
-  const [focused, setFocused] = useState(false);
-  const [pressed, setPressed] = useState(false);
   const pattern = maskPattern(type);
   // Callers drive `value`; without it the field keeps its own text.
   const [ownText, setOwnText] = useState('');
   const shown = applyMask(value ?? ownText, pattern).masked;
 
   return (
-    <View>
-      <RNTextInput
+    <FieldFrame hasError={hasError} errorMessage={errorMessage}>
+      <FieldInput
         value={shown}
         onChangeText={(typed) => {
           const next = nextMaskedText(shown, typed, pattern, maskAutoComplete);
@@ -75,7 +63,6 @@ export function MaskInput({
           onChangeText(next.masked, next.digits);
         }}
         placeholder={placeholder}
-        placeholderTextColor={WEB_PLACEHOLDER}
         textContentType={textContentType}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
@@ -84,31 +71,14 @@ export function MaskInput({
         maxLength={maxLength}
         multiline={false}
         numberOfLines={1}
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         accessibilityLabel={accessibilityLabel ?? placeholder}
         testID={testID}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        style={[
-          tw.style(
-            'px-3 py-3',
-            FIELD_SURFACE,
-            FIELD_TEXT,
-            fieldBorderClasses({ focused, pressed, hasError }),
-          ),
-          tw.style(customClasses),
-        ]}
+        hasError={hasError}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={tw.style(customClasses)}
       />
-      {hasError && <FieldError message={errorMessage} />}
-    </View>
+    </FieldFrame>
   );
 }
 

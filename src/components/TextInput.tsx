@@ -1,20 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  TextInput as RNTextInput,
-  View,
-  type TextInputProps as RNProps,
-} from 'react-native';
+import { Pressable, View, type TextInputProps as RNProps } from 'react-native';
 
 import { tw } from '../utils/tw';
-import { MAX_FONT_SIZE_MULTIPLIER } from './constants';
-import { FieldError } from './FieldError';
-import { FIELD_SURFACE, FIELD_TEXT, fieldBorderClasses } from './fieldLook';
-
-// The browser draws placeholders in the text colour unless told; phones keep their own.
-const WEB_PLACEHOLDER = Platform.OS === 'web' ? '#898888' : undefined;
+import { FieldFrame, FieldInput } from './FieldInput';
 
 export type TextInputProps = {
   onChangeText: (text: string) => void;
@@ -63,18 +51,14 @@ export function TextInput({
   accessibilityLabel,
   testID,
 }: TextInputProps) {
-  const [focused, setFocused] = useState(false);
-  const [pressed, setPressed] = useState(false);
   const withToggle = typeof setSecureTextEntry === 'function';
-  const border = fieldBorderClasses({ focused, pressed, hasError });
 
   const field = (
-    <RNTextInput
+    <FieldInput
       onChangeText={onChangeText}
       value={value}
       defaultValue={defaultValue}
       placeholder={placeholder}
-      placeholderTextColor={WEB_PLACEHOLDER}
       textContentType={textContentType}
       keyboardType={keyboardType}
       autoCapitalize={autoCapitalize}
@@ -83,35 +67,24 @@ export function TextInput({
       multiline={withToggle ? false : multiline}
       numberOfLines={withToggle ? 1 : numberOfLines}
       secureTextEntry={secureTextEntry}
-      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       accessibilityLabel={accessibilityLabel ?? placeholder}
       testID={testID}
-      onFocus={() => {
-        setFocused(true);
-        onFocus?.();
-      }}
-      onBlur={() => {
-        setFocused(false);
-        onBlur?.();
-      }}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      style={[
-        tw.style(
-          'px-3 py-3',
-          FIELD_SURFACE,
-          FIELD_TEXT,
-          border,
-          withToggle && 'flex-1 rounded-r-none border-r-0',
-          !withToggle && multiline && numberOfLines > 1 && { minHeight: 24 * numberOfLines + 28 },
-        ),
-        withToggle ? null : tw.style(customClasses),
-      ]}
+      hasError={hasError}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={
+        withToggle
+          ? tw.style('flex-1 rounded-r-none border-r-0')
+          : [
+              multiline && numberOfLines > 1 ? { minHeight: 24 * numberOfLines + 28 } : null,
+              tw.style(customClasses),
+            ]
+      }
     />
   );
 
   return (
-    <View>
+    <FieldFrame hasError={hasError} errorMessage={errorMessage}>
       {withToggle ? (
         <View style={[tw.style('flex-row'), tw.style(customClasses)]}>
           {field}
@@ -135,8 +108,7 @@ export function TextInput({
       ) : (
         field
       )}
-      {hasError && <FieldError message={errorMessage} />}
-    </View>
+    </FieldFrame>
   );
 }
 

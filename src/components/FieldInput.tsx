@@ -1,0 +1,160 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  Text as RNText,
+  TextInput as RNTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as RNProps,
+  type TextStyle,
+} from 'react-native';
+
+import { tw } from '../utils/tw';
+import { MAX_FONT_SIZE_MULTIPLIER } from './constants';
+import { FieldError } from './FieldError';
+import { FIELD_SURFACE, FIELD_TEXT, fieldBorderClasses } from './fieldLook';
+
+// The browser draws placeholders in the text colour unless told; phones keep their own.
+const WEB_PLACEHOLDER = Platform.OS === 'web' ? '#898888' : undefined;
+
+/** A field with the red error strip under it while `hasError`. */
+export function FieldFrame({
+  hasError,
+  errorMessage,
+  children,
+}: {
+  hasError?: boolean;
+  errorMessage?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View>
+      {children}
+      {hasError && <FieldError message={errorMessage} />}
+    </View>
+  );
+}
+
+type PassedProps = Pick<
+  RNProps,
+  | 'value'
+  | 'defaultValue'
+  | 'placeholder'
+  | 'textContentType'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'maxLength'
+  | 'multiline'
+  | 'numberOfLines'
+  | 'secureTextEntry'
+  | 'accessibilityLabel'
+  | 'testID'
+>;
+
+export type FieldInputProps = PassedProps & {
+  onChangeText: (text: string) => void;
+  hasError?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** Laid over the field look. */
+  style?: StyleProp<TextStyle>;
+};
+
+/** The platform text field in the field look: border colours follow focus, press and failure. */
+export function FieldInput({
+  hasError = false,
+  onFocus,
+  onBlur,
+  style,
+  ...passed
+}: FieldInputProps) {
+  const [focused, setFocused] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  return (
+    <RNTextInput
+      {...passed}
+      placeholderTextColor={WEB_PLACEHOLDER}
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+      onFocus={() => {
+        setFocused(true);
+        onFocus?.();
+      }}
+      onBlur={() => {
+        setFocused(false);
+        onBlur?.();
+      }}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[
+        tw.style(
+          'px-3 py-3',
+          FIELD_SURFACE,
+          FIELD_TEXT,
+          fieldBorderClasses({ focused, pressed, hasError }),
+        ),
+        style,
+      ]}
+    />
+  );
+}
+
+export type PickerFieldProps = {
+  text: string;
+  /** Drawn in the text colour; else in the placeholder colour. */
+  hasValue: boolean;
+  open: boolean;
+  onPress: () => void;
+  hasError?: boolean;
+  icon: ReactNode;
+  accessibilityRole: 'button' | 'combobox';
+  accessibilityLabel?: string;
+  numberOfLines?: number;
+  /** Inner space of the field. */
+  spaceClasses: string;
+};
+
+/** The closed field of a picker: its text, an icon at the right end, the field border. */
+export function PickerField({
+  text,
+  hasValue,
+  open,
+  onPress,
+  hasError = false,
+  icon,
+  accessibilityRole,
+  accessibilityLabel,
+  numberOfLines,
+  spaceClasses,
+}: PickerFieldProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <Pressable
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityValue={{ text }}
+      aria-expanded={open}
+      style={tw.style(
+        'flex-row items-center justify-between',
+        FIELD_SURFACE,
+        spaceClasses,
+        fieldBorderClasses({ pressed, focused: open, hasError }),
+      )}
+    >
+      <RNText
+        numberOfLines={numberOfLines}
+        style={tw.style(
+          'flex-1 text-base',
+          hasValue ? 'text-[#161616] dark:text-white' : 'text-[#C1C0BF] dark:text-[#5B5A57]',
+        )}
+      >
+        {text}
+      </RNText>
+      {icon}
+    </Pressable>
+  );
+}
