@@ -1,7 +1,8 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { tw } from '../../utils/tw';
+import { withOptionState } from './groupChildren';
 
 /** The list without `value` when it holds it (exact comparison), else with `value` appended. */
 export function toggleValue<V>(list: V[], value: V): V[] {
@@ -21,19 +22,11 @@ export function CustomCheckboxGroup<V>({
 }: CustomCheckboxGroupProps<V>) {
   return (
     <View style={tw`flex-row gap-2`}>
-      {Children.map(children, (child) => {
-        if (!isValidElement(child)) return child;
-        const element = child as ReactElement<{
-          value: V;
-          selected?: boolean;
-          handleChange?: () => void;
-        }>;
-        const own = element.props.value;
-        return cloneElement(element, {
-          selected: value.includes(own),
-          handleChange: () => onValueChange(toggleValue(value, own)),
-        });
-      })}
+      {withOptionState<V>(
+        children,
+        (own) => value.includes(own),
+        (own) => onValueChange(toggleValue(value, own)),
+      )}
     </View>
   );
 }

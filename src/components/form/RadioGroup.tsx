@@ -1,7 +1,8 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { tw } from '../../utils/tw';
+import { withOptionState } from './groupChildren';
 
 export type RadioGroupProps<V = string> = {
   value?: V;
@@ -12,19 +13,11 @@ export type RadioGroupProps<V = string> = {
 export function RadioGroup<V>({ value, onValueChange, children }: RadioGroupProps<V>) {
   return (
     <View accessibilityRole="radiogroup" style={tw`w-full`}>
-      {Children.map(children, (child) => {
-        if (!isValidElement(child)) return child;
-        const element = child as ReactElement<{
-          value: V;
-          selected?: boolean;
-          handleChange?: () => void;
-        }>;
-        const own = element.props.value;
-        return cloneElement(element, {
-          selected: value === own,
-          handleChange: () => onValueChange(own),
-        });
-      })}
+      {withOptionState<V>(
+        children,
+        (own) => value === own,
+        (own) => onValueChange(own),
+      )}
     </View>
   );
 }
