@@ -1,6 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { View } from 'react-native';
 
 import { t } from '../../i18n';
+import { tw } from '../../utils/tw';
+import { Button } from '../Button';
 import { FieldFrame, PickerField } from '../FieldInput';
 import { formatDay, isValidDate } from './dateValue';
 
@@ -52,5 +55,30 @@ export function DateField({
         }
       />
     </FieldFrame>
+  );
+}
+
+/** Cancel and Done of the date dialog. */
+export function DateDialogActions({
+  onCancel,
+  onDone,
+  doneDisabled,
+  rowClasses,
+}: {
+  onCancel: () => void;
+  onDone: () => void;
+  doneDisabled?: boolean;
+  rowClasses: string;
+}) {
+  return (
+    <View style={tw.style('flex-row', rowClasses)}>
+      <Button type="link" title={t('common.buttons.cancel')} onPress={onCancel} />
+      <Button
+        type="link"
+        title={t('common.buttons.done')}
+        disabled={doneDisabled}
+        onPress={onDone}
+      />
+    </View>
   );
 }

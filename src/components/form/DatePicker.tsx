@@ -2,10 +2,8 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Modal as RNModal, Platform, View } from 'react-native';
 
-import { t } from '../../i18n';
 import { tw } from '../../utils/tw';
-import { Button } from '../Button';
-import { DateField } from './DateField';
+import { DateDialogActions, DateField } from './DateField';
 import { isValidDate, toLocalMidnight } from './dateValue';
 
 export type DatePickerProps = {
@@ -54,18 +52,11 @@ export function DatePicker({ value, onChange, ...field }: DatePickerProps) {
         >
           <View style={tw`flex-1 justify-end bg-black/30`}>
             <View style={tw`rounded-t-2xl bg-white p-4 pb-8 dark:bg-[#2D2C2B]`}>
-              <View style={tw`flex-row justify-between`}>
-                <Button
-                  type="link"
-                  title={t('common.buttons.cancel')}
-                  onPress={() => setShown(false)}
-                />
-                <Button
-                  type="link"
-                  title={t('common.buttons.done')}
-                  onPress={() => confirm(draft)}
-                />
-              </View>
+              <DateDialogActions
+                rowClasses="justify-between"
+                onCancel={() => setShown(false)}
+                onDone={() => confirm(draft)}
+              />
               <DateTimePicker
                 value={draft}
                 mode="date"

@@ -3,10 +3,9 @@ import { Modal as RNModal, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { tw } from '../../utils/tw';
-import { Button } from '../Button';
 import { Text } from '../Text';
 import type { DatePickerProps } from './DatePicker';
-import { DateField } from './DateField';
+import { DateDialogActions, DateField } from './DateField';
 import { fromIsoDay, isValidDate, toIsoDay } from './dateValue';
 
 /** Browser form: a small dialog around the browser's own date field. */
@@ -76,19 +75,12 @@ export function DatePicker({ value, onChange, ...field }: DatePickerProps) {
                 color: tw.prefixMatch('dark') ? 'white' : '#161616',
               },
             })}
-            <View style={tw`mt-4 flex-row justify-end`}>
-              <Button
-                type="link"
-                title={t('common.buttons.cancel')}
-                onPress={() => setShown(false)}
-              />
-              <Button
-                type="link"
-                title={t('common.buttons.done')}
-                disabled={!day}
-                onPress={confirm}
-              />
-            </View>
+            <DateDialogActions
+              rowClasses="mt-4 justify-end"
+              onCancel={() => setShown(false)}
+              onDone={confirm}
+              doneDisabled={!day}
+            />
           </View>
         </View>
       </RNModal>
