@@ -53,6 +53,27 @@ export function buttonLook(type: string | undefined): Look {
     : LOOKS.primary;
 }
 
+/** The box of a button of this type and size: corner radius and inner space. */
+export function buttonBoxClasses(type: string | undefined, size: string | undefined): string {
+  if (size === 'small') return 'rounded-lg px-3 pt-1.5 pb-2';
+  return type === 'link' || type === 'dangerLink'
+    ? 'rounded-xl px-2 py-0'
+    : 'rounded-xl px-4 pt-3 pb-3.5';
+}
+
+/** The spinner over a loading button's hidden label. */
+export function ButtonSpinner({ small, color }: { small: boolean; color: string }) {
+  return (
+    <View
+      pointerEvents="none"
+      testID="button-spinner"
+      style={[tw`absolute left-0 right-0 items-center`, { top: small ? '34%' : '58%' }]}
+    >
+      <ActivityIndicator size="small" color={color} />
+    </View>
+  );
+}
+
 export type ButtonProps = {
   title: string;
   onPress?: () => void;
@@ -84,14 +105,8 @@ export function Button({
 }: ButtonProps) {
   const look = buttonLook(type);
   const small = size === 'small';
-  const isLink = type === 'link' || type === 'dangerLink';
   const blocked = disabled || isLoading;
-
-  const box = small
-    ? 'rounded-lg px-3 pt-1.5 pb-2'
-    : isLink
-      ? 'rounded-xl px-2 py-0'
-      : 'rounded-xl px-4 pt-3 pb-3.5';
+  const box = buttonBoxClasses(type, size);
   const label = small ? 'text-sm' : 'text-base';
 
   const handlePress = () => {
@@ -129,15 +144,7 @@ export function Button({
       >
         {title}
       </Text>
-      {isLoading && (
-        <View
-          pointerEvents="none"
-          testID="button-spinner"
-          style={[tw`absolute left-0 right-0 items-center`, { top: small ? '34%' : '58%' }]}
-        >
-          <ActivityIndicator size="small" color={look.spinner} />
-        </View>
-      )}
+      {isLoading && <ButtonSpinner small={small} color={look.spinner} />}
     </Pressable>
   );
 }
