@@ -1,22 +1,13 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { generateCodeEmail } from '../../api/generateCodeEmail';
 import { valideCodeEmail } from '../../api/valideCodeEmail';
-import { Alert } from '../../components/Alert';
 import { Button } from '../../components/Button';
-import { CardContainer } from '../../components/CardContainer';
-import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import { showAlert } from '../../utils/alert';
-import {
-  AUTH_DESCRIPTION,
-  AUTH_FORM_PAGE,
-  AUTH_SUBMIT,
-  AUTH_TITLE,
-  SUBMIT_BUTTON,
-} from './formLook';
+import { AuthFormPage } from './AuthFormPage';
 import { confirmationCodeRules } from './formRules';
 import { RuleField } from './RuleField';
 
@@ -91,16 +82,21 @@ export function CodeConfirmationForm({
   };
 
   return (
-    <CardContainer scrollViewClasses={AUTH_FORM_PAGE}>
-      <Text customClasses={AUTH_TITLE} accessibilityRole="header">
-        {texts.title}
-      </Text>
-      <Text customClasses={AUTH_DESCRIPTION}>{texts.description}</Text>
-      {invalidShown && (
-        <Alert color="red" customClasses="mb-6">
-          {texts.invalidCode}
-        </Alert>
-      )}
+    <AuthFormPage
+      title={texts.title}
+      description={texts.description}
+      banners={[invalidShown && texts.invalidCode]}
+      submit={{ title: texts.submit, onPress: handleSubmit(verify), isLoading: busy }}
+      belowSubmit={
+        <Button
+          type="link"
+          title={texts.resendCode}
+          onPress={() => void resendCode()}
+          isLoading={resendBusy}
+          customClasses="mt-4"
+        />
+      }
+    >
       <RuleField
         control={control}
         name="code"
@@ -112,21 +108,6 @@ export function CodeConfirmationForm({
         maxLength={6}
         customClasses="text-xl tracking-[8px]"
       />
-      <View style={AUTH_SUBMIT}>
-        <Button
-          title={texts.submit}
-          onPress={handleSubmit(verify)}
-          isLoading={busy}
-          customClasses={SUBMIT_BUTTON}
-        />
-        <Button
-          type="link"
-          title={texts.resendCode}
-          onPress={() => void resendCode()}
-          isLoading={resendBusy}
-          customClasses="mt-4"
-        />
-      </View>
-    </CardContainer>
+    </AuthFormPage>
   );
 }

@@ -18,6 +18,7 @@ import { useAppStore } from '../../store/appStore';
 import { getItem, setItem } from '../../store/secureStorage';
 import { REMEMBER_ME, REMEMBER_ME_EMAIL } from '../../store/storageKeys';
 import { tw } from '../../utils/tw';
+import { EmailField, PasswordField } from './authFields';
 import { SUBMIT_BUTTON } from './formLook';
 import { loginEmailRules, loginPasswordRules } from './formRules';
 import {
@@ -28,7 +29,6 @@ import {
   type FailedLoginOutcome,
   type RememberMe,
 } from './loginFlow';
-import { RuleField } from './RuleField';
 
 type LoginForm = { email: string; password: string };
 
@@ -62,7 +62,6 @@ export function Login() {
 
   const [busy, setBusy] = useState(false);
   const [bannerShown, setBannerShown] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [rememberMe, setRememberMe] = useState<RememberMe>(null);
 
   const { control, handleSubmit, reset, getValues, setValue } = useForm<LoginForm>({
@@ -185,17 +184,11 @@ export function Login() {
         </Alert>
       )}
 
-      <RuleField
+      <EmailField
         control={control}
         name="email"
         rules={loginEmailRules}
-        label={t('common.inputs.email.label')}
         labelClasses="text-white"
-        placeholder={t('common.inputs.email.placeholder')}
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoCapitalize="none"
-        autoCorrect={false}
       />
 
       <Checkbox
@@ -206,16 +199,11 @@ export function Login() {
         containerClasses="mt-4 mb-6"
       />
 
-      <RuleField
+      <PasswordField
         control={control}
         name="password"
         rules={loginPasswordRules}
-        label={t('common.inputs.password.label')}
         labelClasses="text-white"
-        placeholder={t('common.inputs.password.placeholder')}
-        secureTextEntry={passwordHidden}
-        setSecureTextEntry={setPasswordHidden}
-        autoCapitalize="none"
       />
 
       <View style={tw`items-start mt-2`}>

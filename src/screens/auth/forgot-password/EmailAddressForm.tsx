@@ -2,23 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { findByUsername } from '../../../api/findByUsername';
 import { generateCodeEmail } from '../../../api/generateCodeEmail';
-import { Button } from '../../../components/Button';
-import { CardContainer } from '../../../components/CardContainer';
-import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
-import {
-  AUTH_DESCRIPTION,
-  AUTH_FORM_PAGE,
-  AUTH_SUBMIT,
-  AUTH_TITLE,
-  SUBMIT_BUTTON,
-} from '../formLook';
+import { EmailField } from '../authFields';
+import { AuthFormPage } from '../AuthFormPage';
 import { emailRules } from '../formRules';
-import { RuleField } from '../RuleField';
 import { DECOY_CODE, useCarriedCode } from './carriedCode';
 import type { ForgotPasswordStackParamList } from './types';
 
@@ -53,33 +44,17 @@ export function EmailAddressForm() {
   };
 
   return (
-    <CardContainer scrollViewClasses={AUTH_FORM_PAGE}>
-      <Text customClasses={AUTH_TITLE} accessibilityRole="header">
-        {t('forgotPassword.emailAddressForm.text.title')}
-      </Text>
-      <Text customClasses={AUTH_DESCRIPTION}>
-        {t('forgotPassword.emailAddressForm.text.description')}
-      </Text>
-      <RuleField
-        control={control}
-        name="email"
-        rules={emailRules}
-        label={t('common.inputs.email.label')}
-        placeholder={t('common.inputs.email.placeholder')}
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-      <View style={AUTH_SUBMIT}>
-        <Button
-          title={t('forgotPassword.emailAddressForm.buttons.submit')}
-          onPress={handleSubmit(sendCode)}
-          isLoading={busy}
-          disabled={busy}
-          customClasses={SUBMIT_BUTTON}
-        />
-      </View>
-    </CardContainer>
+    <AuthFormPage
+      title={t('forgotPassword.emailAddressForm.text.title')}
+      description={t('forgotPassword.emailAddressForm.text.description')}
+      submit={{
+        title: t('forgotPassword.emailAddressForm.buttons.submit'),
+        onPress: handleSubmit(sendCode),
+        isLoading: busy,
+        disabled: busy,
+      }}
+    >
+      <EmailField control={control} name="email" rules={emailRules} />
+    </AuthFormPage>
   );
 }

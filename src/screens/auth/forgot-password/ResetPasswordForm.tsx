@@ -2,30 +2,18 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { isApiError } from '../../../api/client';
 import { resetPassword } from '../../../api/resetPassword';
-import { Alert } from '../../../components/Alert';
-import { Button } from '../../../components/Button';
-import { CardContainer } from '../../../components/CardContainer';
-import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { showSuccessToast } from '../../../utils/toast';
-import {
-  AUTH_DESCRIPTION,
-  AUTH_FORM_PAGE,
-  AUTH_SUBMIT,
-  AUTH_TITLE,
-  SUBMIT_BUTTON,
-} from '../formLook';
-import { confirmPasswordRules, newPasswordRules } from '../formRules';
-import { RuleField } from '../RuleField';
+import { NewPasswordFields, type NewPasswordValues } from '../authFields';
+import { AuthFormPage } from '../AuthFormPage';
 import { useCarriedCode } from './carriedCode';
 import type { ForgotPasswordStackParamList } from './types';
 
 type Navigation = NativeStackNavigationProp<ForgotPasswordStackParamList, 'ResetPasswordForm'>;
-type PasswordForm = { password: string; confirmPassword: string };
 
 export const SAME_PASSWORD_ANSWER = 'User Password cannot be the same';
 
@@ -39,9 +27,7 @@ export function ResetPasswordForm() {
   const [busy, setBusy] = useState(false);
   const [unexpectedShown, setUnexpectedShown] = useState(false);
   const [samePasswordShown, setSamePasswordShown] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
-  const { control, handleSubmit, getValues } = useForm<PasswordForm>({
+  const { control, handleSubmit, getValues } = useForm<NewPasswordValues>({
     defaultValues: { password: '', confirmPassword: '' },
   });
 
@@ -51,7 +37,7 @@ export function ResetPasswordForm() {
     }, []),
   );
 
-  const submit = async ({ password }: PasswordForm) => {
+  const submit = async ({ password }: NewPasswordValues) => {
     Keyboard.dismiss();
     setBusy(true);
     try {
@@ -73,55 +59,31 @@ export function ResetPasswordForm() {
   };
 
   return (
-    <CardContainer scrollViewClasses={AUTH_FORM_PAGE}>
-      <Text customClasses={AUTH_TITLE} accessibilityRole="header">
-        {t('forgotPassword.resetPasswordForm.text.title')}
-      </Text>
-      <Text customClasses={AUTH_DESCRIPTION}>
-        {t('forgotPassword.resetPasswordForm.text.description')}
-      </Text>
-      {unexpectedShown && (
-        <Alert color="red" customClasses="mb-6">
-          {t('common.errors.unexpectedError')}
-        </Alert>
-      )}
-      {samePasswordShown && (
-        <Alert color="red" customClasses="mb-6">
-          {t('common.errors.samePasswordError')}
-        </Alert>
-      )}
-      <RuleField
+    <AuthFormPage
+      title={t('forgotPassword.resetPasswordForm.text.title')}
+      description={t('forgotPassword.resetPasswordForm.text.description')}
+      banners={[
+        unexpectedShown && t('common.errors.unexpectedError'),
+        samePasswordShown && t('common.errors.samePasswordError'),
+      ]}
+      submit={{
+        title: t('forgotPassword.resetPasswordForm.buttons.submit'),
+        onPress: handleSubmit(submit),
+        isLoading: busy,
+      }}
+    >
+      <NewPasswordFields
         control={control}
-        name="password"
-        rules={newPasswordRules}
-        label={t('common.inputs.password.label')}
-        placeholder={t('common.inputs.password.placeholder')}
-        secureTextEntry={passwordHidden}
-        setSecureTextEntry={setPasswordHidden}
-        autoCapitalize="none"
-      />
-      <View style={{ height: 24 }} />
-      <RuleField
-        control={control}
-        name="confirmPassword"
-        rules={confirmPasswordRules(() => getValues('password'), {
+        getPassword={() => getValues('password')}
+        confirmLabel={t('forgotPassword.resetPasswordForm.inputs.confirmPassword.label')}
+        confirmPlaceholder={t(
+          'forgotPassword.resetPasswordForm.inputs.confirmPassword.placeholder',
+        )}
+        confirmMessageKeys={{
           required: 'forgotPassword.resetPasswordForm.inputs.confirmPassword.required',
           mismatch: 'forgotPassword.resetPasswordForm.inputs.confirmPassword.passwordMismatch',
-        })}
-        label={t('forgotPassword.resetPasswordForm.inputs.confirmPassword.label')}
-        placeholder={t('forgotPassword.resetPasswordForm.inputs.confirmPassword.placeholder')}
-        secureTextEntry={confirmHidden}
-        setSecureTextEntry={setConfirmHidden}
-        autoCapitalize="none"
+        }}
       />
-      <View style={AUTH_SUBMIT}>
-        <Button
-          title={t('forgotPassword.resetPasswordForm.buttons.submit')}
-          onPress={handleSubmit(submit)}
-          isLoading={busy}
-          customClasses={SUBMIT_BUTTON}
-        />
-      </View>
-    </CardContainer>
+    </AuthFormPage>
   );
 }

@@ -5,16 +5,13 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { register as registerAccount } from '../../../api/register';
-import { Alert } from '../../../components/Alert';
-import { Button } from '../../../components/Button';
-import { CardContainer } from '../../../components/CardContainer';
-import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { useModalContext } from '../../../navigation/ModalProvider';
 import type { RootStackParamList } from '../../../navigation/types';
 import { showSuccessToast } from '../../../utils/toast';
-import { AUTH_FORM_PAGE, AUTH_SUBMIT, AUTH_TITLE, SUBMIT_BUTTON } from '../formLook';
-import { confirmPasswordRules, newPasswordRules, requiredRule } from '../formRules';
+import { NewPasswordFields } from '../authFields';
+import { AuthFormPage } from '../AuthFormPage';
+import { requiredRule } from '../formRules';
 import { RuleField } from '../RuleField';
 import { buildRegisterRequest, type CreatePasswordValues } from './registerRequest';
 import { useRegistrationStore } from './registrationStore';
@@ -34,8 +31,6 @@ export function CreatePasswordForm() {
   );
   const [busy, setBusy] = useState(false);
   const [unexpectedShown, setUnexpectedShown] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const { control, handleSubmit, getValues } = useForm<CreatePasswordValues>({
     defaultValues: { displayName: '', password: '', confirmPassword: '' },
   });
@@ -72,16 +67,15 @@ export function CreatePasswordForm() {
   };
 
   return (
-    <CardContainer scrollViewClasses={AUTH_FORM_PAGE}>
-      <Text customClasses={AUTH_TITLE} accessibilityRole="header">
-        {t('registration.createPasswordForm.text.title')}
-      </Text>
-      {unexpectedShown && (
-        <Alert color="red" customClasses="my-6">
-          {t('common.errors.unexpectedError')}
-        </Alert>
-      )}
-      <View style={{ height: 16 }} />
+    <AuthFormPage
+      title={t('registration.createPasswordForm.text.title')}
+      banners={[unexpectedShown && t('common.errors.unexpectedError')]}
+      submit={{
+        title: t('registration.createPasswordForm.buttons.submit'),
+        onPress: handleSubmit(register),
+        isLoading: busy,
+      }}
+    >
       <RuleField
         control={control}
         name="displayName"
@@ -90,44 +84,17 @@ export function CreatePasswordForm() {
         placeholder={t('registration.createPasswordForm.inputs.displayName.placeholder')}
       />
       <View style={{ height: 24 }} />
-      <RuleField
+      <NewPasswordFields
         control={control}
-        name="password"
-        rules={newPasswordRules}
-        label={t('common.inputs.password.label')}
-        placeholder={t('common.inputs.password.placeholder')}
-        secureTextEntry={passwordHidden}
-        setSecureTextEntry={setPasswordHidden}
-        autoCapitalize="none"
-      />
-      <Text
-        customClasses="mt-2 text-sm text-[#898888] dark:text-[#C1C0BF]"
-        maxFontSizeMultiplier={1}
-      >
-        {t('registration.createPasswordForm.text.passwordDescription')}
-      </Text>
-      <View style={{ height: 24 }} />
-      <RuleField
-        control={control}
-        name="confirmPassword"
-        rules={confirmPasswordRules(() => getValues('password'), {
+        getPassword={() => getValues('password')}
+        hint={t('registration.createPasswordForm.text.passwordDescription')}
+        confirmLabel={t('registration.createPasswordForm.inputs.confirmPassword.label')}
+        confirmPlaceholder={t('registration.createPasswordForm.inputs.confirmPassword.placeholder')}
+        confirmMessageKeys={{
           required: 'registration.createPasswordForm.inputs.confirmPassword.required',
           mismatch: 'registration.createPasswordForm.inputs.confirmPassword.passwordMismatch',
-        })}
-        label={t('registration.createPasswordForm.inputs.confirmPassword.label')}
-        placeholder={t('registration.createPasswordForm.inputs.confirmPassword.placeholder')}
-        secureTextEntry={confirmHidden}
-        setSecureTextEntry={setConfirmHidden}
-        autoCapitalize="none"
+        }}
       />
-      <View style={AUTH_SUBMIT}>
-        <Button
-          title={t('registration.createPasswordForm.buttons.submit')}
-          onPress={handleSubmit(register)}
-          isLoading={busy}
-          customClasses={SUBMIT_BUTTON}
-        />
-      </View>
-    </CardContainer>
+    </AuthFormPage>
   );
 }

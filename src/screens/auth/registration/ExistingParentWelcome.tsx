@@ -1,20 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { View } from 'react-native';
 
-import { Alert } from '../../../components/Alert';
-import { Button } from '../../../components/Button';
-import { CardContainer } from '../../../components/CardContainer';
-import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
-import {
-  AUTH_DESCRIPTION,
-  AUTH_FORM_PAGE,
-  AUTH_SUBMIT,
-  AUTH_TITLE,
-  SUBMIT_BUTTON,
-} from '../formLook';
+import { AuthFormPage } from '../AuthFormPage';
 import { updateNewUserProps } from './registrationStore';
 import type { RegistrationStackParamList } from './types';
 
@@ -29,23 +18,14 @@ export function ExistingParentWelcome() {
   }, []);
 
   return (
-    <CardContainer scrollViewClasses={AUTH_FORM_PAGE}>
-      <Alert color="yellow" customClasses="mb-8">
-        {t('registration.existingParentWelcome.alerts.migrationDescription')}
-      </Alert>
-      <Text customClasses={AUTH_TITLE} accessibilityRole="header">
-        {t('registration.existingParentWelcome.text.title')}
-      </Text>
-      <Text customClasses={AUTH_DESCRIPTION}>
-        {t('registration.existingParentWelcome.text.description')}
-      </Text>
-      <View style={AUTH_SUBMIT}>
-        <Button
-          title={t('registration.existingParentWelcome.buttons.submit')}
-          onPress={() => navigation.navigate('EmailAddressForm')}
-          customClasses={SUBMIT_BUTTON}
-        />
-      </View>
-    </CardContainer>
+    <AuthFormPage
+      notice={t('registration.existingParentWelcome.alerts.migrationDescription')}
+      title={t('registration.existingParentWelcome.text.title')}
+      description={t('registration.existingParentWelcome.text.description')}
+      submit={{
+        title: t('registration.existingParentWelcome.buttons.submit'),
+        onPress: () => navigation.navigate('EmailAddressForm'),
+      }}
+    />
   );
 }
