@@ -8,9 +8,11 @@ export type QueryGateOptions = { needsParentId?: boolean };
  * token refresh is under way and, when the call takes it, `parentId` is known.
  */
 export function useQueryGate({ needsParentId = false }: QueryGateOptions = {}): boolean {
-  const loaded = useAppStore((s) => s.appStateStatus === 'loaded');
-  const authenticated = useAppStore((s) => s.authState.authenticated);
-  const refreshingToken = useAppStore((s) => s.refreshingToken);
-  const hasParentId = useAppStore((s) => !isMissing(s.user.parentId));
-  return loaded && authenticated && !refreshingToken && (!needsParentId || hasParentId);
+  return useAppStore(
+    (s) =>
+      s.appStateStatus === 'loaded' &&
+      s.authState.authenticated &&
+      !s.refreshingToken &&
+      (!needsParentId || !isMissing(s.user.parentId)),
+  );
 }
