@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { tw } from '../../utils/tw';
 import { Text } from '../Text';
+import { optionCardClasses } from './optionGroup';
 
 export type CheckboxInputProps<V = string> = {
   children?: ReactNode;
@@ -27,12 +28,7 @@ export function CheckboxInput<V>({
       accessibilityLabel={label}
       aria-checked={selected}
       style={[
-        tw.style(
-          'mb-2 flex-1 items-center justify-center rounded-lg border-2 py-2',
-          selected
-            ? 'border-[#007BFF] bg-[#007BFF]'
-            : 'border-[#E3E2E1] bg-white dark:border-[#3F3F3D] dark:bg-[#2D2C2B]',
-        ),
+        tw.style('mb-2 flex-1 items-center justify-center py-2', optionCardClasses(selected)),
         tw.style(customClasses),
       ]}
     >

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { tw } from '../../utils/tw';
-import { withOptionState } from './groupChildren';
+import { withOptionState } from './optionGroup';
 
 /** The list without `value` when it holds it (exact comparison), else with `value` appended. */
 export function toggleValue<V>(list: V[], value: V): V[] {

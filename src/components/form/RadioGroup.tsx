@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { tw } from '../../utils/tw';
-import { withOptionState } from './groupChildren';
+import { withOptionState } from './optionGroup';
 
 export type RadioGroupProps<V = string> = {
   value?: V;

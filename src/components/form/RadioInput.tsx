@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { tw } from '../../utils/tw';
+import { optionCardClasses } from './optionGroup';
 
 export type RadioInputProps<V = string> = {
   children?: ReactNode;
@@ -27,12 +28,7 @@ export function RadioInput<V>({
       accessibilityLabel={accessibilityLabel}
       aria-checked={selected}
       style={[
-        tw.style(
-          'mb-2 w-full flex-row rounded-lg border-2 px-3 py-4',
-          selected
-            ? 'border-[#007BFF] bg-[#007BFF]'
-            : 'border-[#E3E2E1] bg-white dark:border-[#3F3F3D] dark:bg-[#2D2C2B]',
-        ),
+        tw.style('mb-2 w-full flex-row px-3 py-4', optionCardClasses(selected)),
         tw.style(customClasses),
       ]}
     >
