@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -16,6 +16,14 @@ import { type ListStatus, listFooter, listItems } from './listFooter';
 
 const ROW_HEIGHT = 50;
 const END_REACHED_QUIET_MS = 50;
+
+// Rows are laid out by their fixed height instead of being measured.
+const rowLayout = (_data: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+const rowKey = (item: { id: string | number }) => String(item.id);
 
 export type ListContainerProps<T extends { id: string | number }> = {
   data?: PagedResult<T>[] | null;
@@ -53,7 +61,7 @@ export function ListContainer<T extends { id: string | number }>({
   scrollViewClasses,
   testID,
 }: ListContainerProps<T>) {
-  const items = listItems(data);
+  const items = useMemo(() => listItems(data), [data]);
 
   // The quiet-period handler reads the page flags as they are when it fires.
   const latest = useRef({ fetchNextPage, hasNextPage, isFetchingNextPage });
@@ -104,12 +112,8 @@ export function ListContainer<T extends { id: string | number }>({
             testID={testID}
             data={items}
             renderItem={renderItem}
-            keyExtractor={(item) => String(item.id)}
-            getItemLayout={(_data, index) => ({
-              length: ROW_HEIGHT,
-              offset: ROW_HEIGHT * index,
-              index,
-            })}
+            keyExtractor={rowKey}
+            getItemLayout={rowLayout}
             initialNumToRender={10}
             maxToRenderPerBatch={10}
             windowSize={10}
