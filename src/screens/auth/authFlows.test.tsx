@@ -7,6 +7,8 @@ import Toast from 'react-native-toast-message';
 
 import { DEMO_PASSWORD, UNKNOWN_EMAIL, UNREGISTERED_PARENT_EMAIL } from '../../../server/src/data';
 import { setDefaultHeader } from '../../api/client';
+import { generateCodeEmail } from '../../api/generateCodeEmail';
+import { valideCodeEmail } from '../../api/valideCodeEmail';
 import { Layout } from '../../app/Layout';
 import { ModalProvider } from '../../navigation/ModalProvider';
 import type { RootStackParamList } from '../../navigation/types';
@@ -157,6 +159,15 @@ describe('sign-in', () => {
     await waitFor(() =>
       expect(focusedPath(ref)).toEqual(['RegistrationStack', 'EmailAddressForm']),
     );
+    expect(screen.getByLabelText('Email').props.value).toBe('');
+    // the e-mail step writes the district's answer for the address actually typed
+    type('Email', UNKNOWN_EMAIL);
+    press('Next');
+    await screen.findByText('A 6-digit code has been sent to your email address.');
+    expect(useRegistrationStore.getState().newUserProps).toEqual({
+      emailAddress: UNKNOWN_EMAIL,
+      parentAccountExists: false,
+    });
     act(() => ref.dispatch(StackActions.popTo('Login')));
     await waitFor(() => expect(rootRoutes(ref)).toEqual(['Login']));
     expect(screen.getByLabelText('Email').props.value).toBe('');
@@ -218,6 +229,10 @@ describe('remember-me', () => {
 
 describe('password reset', () => {
   it('resets the password of a known address with the e-mailed code', async () => {
+    const toastSpy = jest.spyOn(Toast, 'show');
+    const confirmedToasts = () =>
+      toastSpy.mock.calls.filter(([shown]) => shown.text1 === 'Verification code confirmed!')
+        .length;
     const ref = renderApp();
     press('Reset password');
     await screen.findByText("Enter your email and we'll send you a verification code.");
@@ -282,6 +297,17 @@ describe('password reset', () => {
     type('Confirm password', NEW_PASSWORD);
     press('Reset password');
     expect(await screen.findByText('Your password was successfully changed.')).toBeTruthy();
+
+    // back on the new-password screen, the toast shows again
+    expect(confirmedToasts()).toBe(1);
+    act(() => ref.goBack());
+    await waitFor(() =>
+      expect(focusedPath(ref)).toEqual(['ForgotPasswordStack', 'ResetPasswordForm']),
+    );
+    expect(confirmedToasts()).toBe(2);
+    toastSpy.mockRestore();
+    act(() => ref.navigate('ForgotPasswordStack', { screen: 'ResetSuccess' }));
+    await screen.findByText('Your password was successfully changed.');
 
     // the final request carries the answer of the latest generate call, as text
     const reset = server.sent.filter((r) => r.path === '/user/forgot-password').at(-1);
@@ -426,6 +452,37 @@ describe('registration', () => {
     press('Create an account');
     await screen.findByText('Enter your email');
     expect(screen.getByLabelText('Email').props.value).toBe('');
+  });
+
+  it('sends nothing from the last step once the account was created', async () => {
+    await generateCodeEmail(UNKNOWN_EMAIL);
+    await valideCodeEmail(UNKNOWN_EMAIL, outboxCodes(UNKNOWN_EMAIL)[0]);
+    useRegistrationStore.setState({
+      newUserProps: {
+        emailAddress: UNKNOWN_EMAIL,
+        parentAccountExists: false,
+        emailIsVerified: true,
+      },
+    });
+    const ref = renderApp();
+    act(() => ref.navigate('RegistrationStack', { screen: 'CreatePasswordForm' }));
+    await screen.findByText('Finalize account details');
+    type('Name', 'Pat Rivera');
+    type('Password', NEW_PASSWORD);
+    type('Confirm password', NEW_PASSWORD);
+    press('Create account');
+    expect(await screen.findByText('Account created!')).toBeTruthy();
+
+    // the system back button closes the message and returns to the last step
+    act(() => ref.goBack());
+    await waitFor(() =>
+      expect(focusedPath(ref)).toEqual(['RegistrationStack', 'CreatePasswordForm']),
+    );
+    press('Create account');
+    await act(async () => {});
+    expect(server.sent.filter((r) => r.path === '/user/register')).toHaveLength(1);
+    expect(screen.queryByText('An unexpected error occurred.')).toBeNull();
+    expect(focusedPath(ref)).toEqual(['RegistrationStack', 'CreatePasswordForm']);
   });
 
   it('shows the unexpected error when the server refuses the account', async () => {
