@@ -62,7 +62,7 @@ function SkeletonCard() {
     <View testID="students-skeleton" style={tw`flex-1`}>
       <View style={tw`mb-3 h-6 w-1/2 rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]`} />
       <View style={tw`flex-row items-center`}>
-        <View style={tw`h-10 w-14 rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]`} />
+        <View style={tw`h-12 w-12 rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]`} />
         <View style={tw`ml-3 flex-1`}>
           <View style={tw`mb-2 h-3 w-1/3 rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]`} />
           <View style={tw`h-3 w-2/3 rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]`} />
