@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { checkInstallationId } from '../../../api/checkInstallationId';
 import { getDistrictSettings } from '../../../api/getDistrictSettings';
@@ -74,6 +74,16 @@ const SUB_PAGES = [
   'RegisteredParentsStack',
   'StudentsStack',
 ];
+
+/** The texts drawn under a label of the profile sheet. */
+function fieldTexts(label: string): string[] {
+  let field = screen.getByText(label).parent;
+  while (field && field.type !== 'View') field = field.parent;
+  return within(field!)
+    .getAllByText(/./)
+    .map((node) => node.props.children)
+    .filter((text) => text !== label);
+}
 
 function renderStudent(studentId: number | string = 11) {
   return renderInStack({ name: 'Student', component: Student, params: { studentId } }, SUB_PAGES);
@@ -195,6 +205,36 @@ describe('student page', () => {
     },
   );
 
+  it.each<[string | undefined, string[]]>([
+    [undefined, ['12 Elm St', 'Austin, TX 78701']],
+    ['Apt 4', ['12 Elm St', 'Apt 4', 'Austin, TX 78701']],
+  ])('the profile sheet with apt %p gives the address as %p', async (apt, lines) => {
+    const profile = {
+      externalId: 'S-100',
+      grade: '3',
+      dateOfBirth: '2017-04-09T00:00:00',
+      gender: 'Female',
+      address: '12 Elm St',
+      apt,
+      city: 'Austin',
+      state: 'TX',
+      zip: '78701',
+    };
+    mocked(getStudents).mockResolvedValue(response([{ ...maya, ...profile }]));
+    renderStudent();
+    fireEvent.press(await screen.findByText('Profile details'));
+    for (const [label, value] of [
+      ['Student campus', 'Brantwell Elementary'],
+      ['Student ID', 'S-100'],
+      ['Grade', '3'],
+      ['Date of birth', 'Apr 9, 2017'],
+      ['Gender', 'Female'],
+    ]) {
+      expect(fieldTexts(label)).toEqual([value]);
+    }
+    expect(fieldTexts('Address')).toEqual(lines);
+  });
+
   it('a primary parent sees no removal row', async () => {
     renderStudent(12);
     await screen.findByText('Leo Ortiz');
@@ -222,8 +262,13 @@ describe('removal', () => {
     const remove = confirmRemoval();
     expect(unlinkStudent).not.toHaveBeenCalled();
 
+    let answer: (value: unknown) => void = () => {};
+    mocked(unlinkStudent).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     mocked(getStudents).mockResolvedValue(response([leo]));
     act(() => remove());
+    expect(await screen.findByTestId('student-skeleton')).toBeTruthy();
+    expect(screen.queryByText('Remove student')).toBeNull();
+    await act(async () => answer(response(null)));
     await waitFor(() =>
       expect(visits).toEqual([
         { name: 'StudentsStack', params: { screen: 'Students', pop: true } },
@@ -262,6 +307,23 @@ describe('refresh', () => {
       });
       await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalledTimes(2));
       expect(getStudents).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the 60 s refresh stops when the page unmounts', async () => {
+    jest.useFakeTimers();
+    try {
+      const { unmount } = renderStudent();
+      await screen.findByText('Maya Ortiz');
+      await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalledTimes(1));
+      unmount();
+      await act(async () => {
+        jest.advanceTimersByTime(180000);
+      });
+      expect(getStudents).toHaveBeenCalledTimes(1);
+      expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

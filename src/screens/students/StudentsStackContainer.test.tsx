@@ -1,0 +1,56 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getDistrictSettings } from '../../api/getDistrictSettings';
+import { getLiveActivityByStudentIdAndParentId } from '../../api/getLiveActivityByStudentIdAndParentId';
+import { getPendingStudents } from '../../api/getPendingStudents';
+import { getStudents } from '../../api/getStudents';
+import { StudentsStackContainer } from './StudentsStackContainer';
+import { renderInStack, response, signIn, student } from './testUtils';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
+jest.mock('../../api/getStudents', () => ({ getStudents: jest.fn() }));
+jest.mock('../../api/getPendingStudents', () => ({ getPendingStudents: jest.fn() }));
+jest.mock('../../api/getDistrictSettings', () => ({ getDistrictSettings: jest.fn() }));
+jest.mock('../../api/getPhotoByStudentId', () => ({
+  getPhotoByStudentId: jest.fn(async () => ''),
+}));
+jest.mock('../../api/getLiveActivityByStudentIdAndParentId', () => ({
+  getLiveActivityByStudentIdAndParentId: jest.fn(async () => ({ data: [] })),
+}));
+jest.mock('../../api/checkInstallationId', () => ({
+  checkInstallationId: jest.fn(async () => ({ status: 200 })),
+}));
+jest.mock('../../push/device', () => ({
+  isPhysicalDevice: jest.fn(() => true),
+  readPermission: jest.fn(async () => 'granted'),
+}));
+
+beforeEach(() => {
+  signIn(7);
+  (getStudents as jest.Mock).mockResolvedValue(
+    response([
+      student({ id: 11, firstName: 'Maya', fullName: 'Maya Ortiz' }),
+      student({ id: 12, firstName: 'Leo', fullName: 'Leo Ortiz' }),
+    ]),
+  );
+  (getPendingStudents as jest.Mock).mockResolvedValue(response([]));
+  (getDistrictSettings as jest.Mock).mockResolvedValue(
+    response({
+      districtName: 'D',
+      editGuardianEnabled: 1,
+      kavroLocateEnabled: 0,
+      withZNQModule: 0,
+    }),
+  );
+});
+
+describe('the students tab', () => {
+  it('opens a student from the cached list, without asking for the students again', async () => {
+    renderInStack({ name: 'StudentsStack', component: StudentsStackContainer }, []);
+    fireEvent.press(await screen.findByText('Leo Ortiz'));
+    expect(await screen.findByText('Linked parent accounts')).toBeTruthy();
+    await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalledWith(7, 12));
+    expect(getStudents).toHaveBeenCalledTimes(1);
+    expect(getPendingStudents).toHaveBeenCalledTimes(1);
+  });
+});
