@@ -5,31 +5,17 @@ import { t } from '../../i18n';
 
 export const CHROME = '#2d2c2b';
 
-function DarkBorderBackground() {
-  return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: CHROME,
-        borderBottomWidth: 1,
-        borderBottomColor: '#3F3F3D',
-      }}
-    />
-  );
+/** The header's chrome with its bottom border, one drawing per colour scheme. */
+function borderedBackground(borderBottomColor: string) {
+  return function HeaderBackground() {
+    return (
+      <View style={{ flex: 1, backgroundColor: CHROME, borderBottomWidth: 1, borderBottomColor }} />
+    );
+  };
 }
 
-function LightBorderBackground() {
-  return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: CHROME,
-        borderBottomWidth: 1,
-        borderBottomColor: '#E3E2E1',
-      }}
-    />
-  );
-}
+const DarkBorderBackground = borderedBackground('#3F3F3D');
+const LightBorderBackground = borderedBackground('#E3E2E1');
 
 /** The dark chrome header of the students stacks: white title and back arrow, no back title. */
 export function studentHeaderOptions(dark: boolean): NativeStackNavigationOptions {

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 /** A student's id arrives as a number from the list and as text from an app link. */
 export type StudentIdParam = number | string;
 
-export type StudentParams = { studentId: StudentIdParam };
+export type StudentParams = { studentId: StudentIdParam; studentFirstName?: string };
 
 export type StudentStackParamList = {
   Student: StudentParams;

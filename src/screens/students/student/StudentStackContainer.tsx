@@ -21,20 +21,14 @@ export function StudentStackContainer() {
   const dark = useColorScheme() === 'dark';
   const studentId = params?.studentId;
   const name = titleName(params?.studentFirstName);
-  const ownStack = { headerShown: false };
 
   return (
     <Stack.Navigator initialRouteName="Student" screenOptions={studentHeaderOptions(dark)}>
       <Stack.Screen
         name="Student"
         component={Student}
-        initialParams={{ studentId, studentFirstName: params?.studentFirstName } as never}
+        initialParams={{ studentId, studentFirstName: params?.studentFirstName }}
         options={{ title: t('main.students.student.title', { name }) }}
-      />
-      <Stack.Screen
-        name="DismissalAndAttendanceStack"
-        component={DismissalAndAttendanceContainer}
-        options={ownStack}
       />
       <Stack.Screen
         name="NotificationSettings"
@@ -42,23 +36,21 @@ export function StudentStackContainer() {
         initialParams={{ studentId } as never}
         options={{ title: t('main.students.student.alerts.title', { name }) }}
       />
-      <Stack.Screen
-        name="RidingActivitiesStack"
-        component={RidingActivitiesStackContainer}
-        options={ownStack}
-      />
-      <Stack.Screen name="GuardiansStack" component={GuardiansStackContainer} options={ownStack} />
-      <Stack.Screen
-        name="AssignedRoutesStack"
-        component={AssignedRoutesStackContainer}
-        options={ownStack}
-      />
-      <Stack.Screen
-        name="RegisteredParentsStack"
-        component={RegisteredParentsStackContainer}
-        initialParams={{ studentId } as never}
-        options={ownStack}
-      />
+      {/* These draw their own headers. */}
+      <Stack.Group screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="DismissalAndAttendanceStack"
+          component={DismissalAndAttendanceContainer}
+        />
+        <Stack.Screen name="RidingActivitiesStack" component={RidingActivitiesStackContainer} />
+        <Stack.Screen name="GuardiansStack" component={GuardiansStackContainer} />
+        <Stack.Screen name="AssignedRoutesStack" component={AssignedRoutesStackContainer} />
+        <Stack.Screen
+          name="RegisteredParentsStack"
+          component={RegisteredParentsStackContainer}
+          initialParams={{ studentId } as never}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

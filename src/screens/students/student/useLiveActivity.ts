@@ -70,24 +70,18 @@ export function useLiveActivity(inputs: Inputs) {
   const liveRunningRef = useRef(false);
   const markerRunningRef = useRef(false);
 
-  const latest = useRef({
+  // The steps run from timers and effects; they read the page's current inputs from here.
+  const current = {
     parentId,
     student,
     district,
     liveNotificationId,
     appStateStatus,
     authenticated,
-  });
-  // The steps run from timers and effects; they read the page's current inputs from here.
+  };
+  const latest = useRef(current);
   useEffect(() => {
-    latest.current = {
-      parentId,
-      student,
-      district,
-      liveNotificationId,
-      appStateStatus,
-      authenticated,
-    };
+    latest.current = current;
   });
 
   const runLiveActivity = useCallback(async () => {
