@@ -132,10 +132,14 @@ describe('MapContainer auto-centring', () => {
     expect(mockAnimateToRegion).toHaveBeenCalledTimes(1);
   });
 
-  it('changes nothing when its timers end after it has gone', () => {
+  it('leaves no timer running once it has gone', () => {
     const view = render(<MapContainer initialRegion={start} currentPoints={[point(1, 1)]} />);
+    mapEvent('onPanDrag');
+    wait(1100);
+    mapEvent('onPanDrag');
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
     view.unmount();
-    expect(() => wait(2000)).not.toThrow();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
