@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { isMissing } from '../../api/client';
@@ -28,7 +28,8 @@ export function isServerFailure(failure: unknown): boolean {
   return isHttpError(failure) && failure.response.status >= 500;
 }
 
-function StudentRow({
+// A refetch that leaves a student's record as it was does not draw its row again.
+const StudentRow = memo(function StudentRow({
   student,
   onOpen,
 }: {
@@ -42,7 +43,7 @@ function StudentRow({
       <LatestActivityDetails student={student} />
     </NavigationListItem>
   );
-}
+});
 
 function PendingRow({ request }: { request: CoparentRegistrationRequest }) {
   return (
@@ -148,8 +149,7 @@ export function List() {
   }, [refetchStudents, refetchPending]);
 
   const pendingRequests = pending.data ?? [];
-  const showEmptyState =
-    isMissing(parentId) && pending.isSuccess && (pending.data ?? []).length === 0;
+  const showEmptyState = isMissing(parentId) && pending.isSuccess && pendingRequests.length === 0;
   const showSkeleton =
     !showEmptyState && (students.isFetching || pending.isFetching) && !refreshing;
   const showServerFailure = isServerFailure(students.error) || isServerFailure(pending.error);

@@ -11,6 +11,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { isMissing } from '../../../api/client';
+import type { StudentRecord } from '../../../api/types';
 import { unlinkStudent } from '../../../api/unlinkStudent';
 import { Button } from '../../../components/Button';
 import { CardContainer } from '../../../components/CardContainer';
@@ -67,8 +68,13 @@ export function Student() {
 
   const enabled = useQueryGate({ needsParentId: true });
   const districtQuery = useQuery({ ...districtSettingsQuery(isdId), enabled });
-  const students = useQuery({ ...studentsQuery, enabled });
-  const student = students.data?.find((s) => s.id === studentId);
+  const selectStudent = useCallback(
+    (list: StudentRecord[]) => list.find((s) => s.id === studentId),
+    [studentId],
+  );
+  // The page draws again only when its own student's record changes.
+  const students = useQuery({ ...studentsQuery, enabled, select: selectStudent });
+  const student = students.data;
   const district = districtQuery.data;
 
   const [profileVisible, setProfileVisible] = useState(false);
@@ -76,12 +82,7 @@ export function Student() {
   const [refreshing, setRefreshing] = useState(false);
 
   const ready =
-    appStateStatus === 'loaded' &&
-    authenticated &&
-    !!students.data &&
-    !!student &&
-    !!district &&
-    !isMissing(parentId);
+    appStateStatus === 'loaded' && authenticated && !!student && !!district && !isMissing(parentId);
 
   const { photo, firstLoadDone } = useFirstLoad(ready, parentId, studentId);
   const live = useLiveActivity({
