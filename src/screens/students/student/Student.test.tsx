@@ -132,6 +132,15 @@ describe('student page', () => {
     expect(await screen.findByText('Leo Ortiz')).toBeTruthy();
   });
 
+  it('an id that matches no linked student keeps the skeleton and loads nothing', async () => {
+    renderStudent(99);
+    await waitFor(() => expect(getStudents).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(getDistrictSettings).toHaveBeenCalledTimes(1));
+    expect(await screen.findByTestId('student-skeleton')).toBeTruthy();
+    expect(getPhotoByStudentId).not.toHaveBeenCalled();
+    expect(getLiveActivityByStudentIdAndParentId).not.toHaveBeenCalled();
+  });
+
   it('a failed photo leaves the initial alone', async () => {
     mocked(getPhotoByStudentId).mockRejectedValue({ error: true, msg: 'no photo', status: 404 });
     renderStudent();
