@@ -58,6 +58,9 @@ export const journey: Journey = {
     await page.getByText(`${first}'s profile`).first().waitFor();
     await page.getByText('Linked parent accounts').waitFor();
     await waitForRequest(state, 'GET /student/kavro-locate');
+    // The page reads its student from the list's cached answer.
+    const again = requestLines(state).filter((l) => l === 'GET /parent/all-students');
+    if (again.length !== 1) throw new Error(`the page fetched the list again (${again.length})`);
     const stored = await page.evaluate(() =>
       localStorage.getItem('installation-store_installationStatus'),
     );
