@@ -34,9 +34,12 @@ const StudentRow = memo(function StudentRow({
   onOpen,
 }: {
   student: StudentRecord;
-  onOpen: (s: StudentRecord) => void;
+  onOpen: (studentId: number, studentFirstName: string | undefined) => void;
 }) {
-  const handleNavigation = useCallback(() => onOpen(student), [onOpen, student]);
+  const handleNavigation = useCallback(
+    () => onOpen(student.id, student.firstName),
+    [onOpen, student],
+  );
   return (
     <NavigationListItem handleNavigation={handleNavigation}>
       <Text customClasses="text-xl leading-7 font-semibold">{student.fullName ?? ''}</Text>
@@ -118,8 +121,8 @@ export function List() {
   const [refreshing, setRefreshing] = useState(false);
 
   const handleOpenStudentScreen = useCallback(
-    (student: StudentRecord) => {
-      const route = studentStackRoute(student.id, student.firstName);
+    (studentId: number, studentFirstName: string | undefined) => {
+      const route = studentStackRoute(studentId, studentFirstName);
       navigation.navigate(route.name, route.params);
     },
     [navigation],

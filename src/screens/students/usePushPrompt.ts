@@ -36,7 +36,7 @@ export function usePushPrompt() {
     if (check.current.running || check.current.done) return;
     check.current.running = true;
     const parentIdAtStart = useAppStore.getState().user.parentId;
-    void (async () => {
+    const loadNotificationSettings = async () => {
       try {
         const permission = await getDevicePermissionsStatus();
         const installationId = await getInstallationId();
@@ -49,7 +49,8 @@ export function usePushPrompt() {
       } finally {
         check.current = { running: false, done: true };
       }
-    })();
+    };
+    void loadNotificationSettings();
   }, [isFocused, parentId]);
 
   const registerForPushNotificationsAsync = useCallback(async () => {
