@@ -4,11 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isMissing } from '../../../api/client';
 import { getLiveActivityByStudentIdAndParentId } from '../../../api/getLiveActivityByStudentIdAndParentId';
 import { getNotificationActivityDetailsByNotificationId } from '../../../api/getNotificationActivityDetailsByNotificationId';
-import { QueryKeys } from '../../../api/queryKeys';
 import type { DistrictSettings, StudentRecord } from '../../../api/types';
 import { calculateMapRegion } from '../../../components/map/region';
 import type { MapRegion } from '../../../components/map/types';
 import { deriveBusState, type BusStatus, type LivePoint } from '../busStatus';
+import { studentsQuery } from '../queries';
 
 export const PAGE_REFRESH_MS = 60000;
 export const MARKER_REFRESH_MS = 15000;
@@ -37,7 +37,7 @@ function liveNotificationIdOf(records: { notificationId?: number | null }[]): nu
 
 /** Refetches the shared students list once, marking it stale first. */
 export async function refreshStudents(queryClient: ReturnType<typeof useQueryClient>) {
-  const queryKey = [QueryKeys.qk_GET_STUDENTS];
+  const { queryKey } = studentsQuery;
   await queryClient.invalidateQueries({ queryKey, refetchType: 'none' });
   await queryClient.refetchQueries({ queryKey });
 }
