@@ -1,20 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { DEMO_PASSWORD } from '../../server/src/data';
 import { expectEqual } from '../helpers';
 import type { Journey } from '../types';
 import { button, expectSignedIn, field, seeText, shot, visible } from '../authSteps';
 
 const EMAIL = 'olivia.brooks@example.com';
-/** A ticked box is filled with the app's blue. */
-const TICKED = 'rgb(0, 123, 255)';
-
-const boxColour = (page: Page) =>
-  page.evaluate(() => {
-    const boxes = [...document.querySelectorAll('[data-testid="checkbox-box"]')] as HTMLElement[];
-    const shown = boxes.find((b) => b.offsetParent !== null);
-    return shown ? getComputedStyle(shown).backgroundColor : null;
-  });
 
 /** The remembered e-mail and the ticked box survive a reload of the page. */
 export const journey: Journey = {
@@ -22,9 +11,10 @@ export const journey: Journey = {
   async run({ page, appUrl }) {
     await page.goto(appUrl);
     const box = () => visible(page.getByRole('checkbox', { name: 'Remember me' }));
+    expectEqual(await box().getAttribute('aria-checked'), 'false', 'box at first');
     await box().click();
     await page.waitForFunction(() => localStorage.getItem('rememberMe') === 'true');
-    expectEqual(await boxColour(page), TICKED, 'box once tapped');
+    expectEqual(await box().getAttribute('aria-checked'), 'true', 'box once tapped');
     await field(page, 'Email').fill(EMAIL);
     await field(page, 'Password').fill('Not-My-Password-1');
     await button(page, 'Log in').click();
@@ -42,7 +32,7 @@ export const journey: Journey = {
       { timeout: 15000 },
     );
     expectEqual(await field(page, 'Email').inputValue(), EMAIL, 'e-mail after the reload');
-    expectEqual(await boxColour(page), TICKED, 'box after the reload');
+    expectEqual(await box().getAttribute('aria-checked'), 'true', 'box after the reload');
     expectEqual(await field(page, 'Password').inputValue(), '', 'password after the reload');
     await shot(page, 'login-remembered');
 
