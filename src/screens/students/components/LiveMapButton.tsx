@@ -1,6 +1,11 @@
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { buttonLook, type ButtonProps } from '../../../components/Button';
+import {
+  buttonBoxClasses,
+  buttonLook,
+  ButtonSpinner,
+  type ButtonProps,
+} from '../../../components/Button';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../../../components/constants';
 import { Text } from '../../../components/Text';
 import { tw } from '../../../utils/tw';
@@ -24,13 +29,8 @@ export function LiveMapButton({
 }: Props) {
   const look = buttonLook(type);
   const small = size === 'small';
-  const isLink = type === 'link' || type === 'dangerLink';
   const blocked = disabled || isLoading;
-  const box = small
-    ? 'rounded-lg px-3 pt-1.5 pb-2'
-    : isLink
-      ? 'rounded-xl px-2 py-0'
-      : 'rounded-xl px-4 pt-3 pb-3.5';
+  const box = buttonBoxClasses(type, size);
 
   return (
     <Pressable
@@ -40,7 +40,11 @@ export function LiveMapButton({
       disabled={blocked}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: blocked, busy: isLoading, checked: on }}
+      aria-disabled={blocked}
+      aria-busy={isLoading}
+      // Native reads the on state from accessibilityState, the browser from aria-pressed.
+      accessibilityState={{ checked: on }}
+      aria-pressed={on}
       style={({ pressed }) =>
         tw.style(
           'items-center justify-center',
@@ -67,14 +71,7 @@ export function LiveMapButton({
           {title}
         </Text>
       </View>
-      {isLoading ? (
-        <View
-          pointerEvents="none"
-          style={[tw`absolute left-0 right-0 items-center`, { top: small ? '34%' : '58%' }]}
-        >
-          <ActivityIndicator size="small" color={look.spinner} />
-        </View>
-      ) : null}
+      {isLoading && <ButtonSpinner small={small} color={look.spinner} />}
     </Pressable>
   );
 }
