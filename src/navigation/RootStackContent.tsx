@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { useColorScheme } from 'react-native';
 
 import { t } from '../i18n';
 import { ForgotPasswordStack } from '../screens/auth/forgot-password/ForgotPasswordStack';
@@ -13,28 +13,12 @@ import { RegistrationStackContainer } from '../screens/auth/registration/Registr
 import { LinkStudentsStackContent } from '../screens/link-students/LinkStudentsStackContent';
 import { MainStackContainer } from '../screens/students/MainStackContainer';
 import { useAppStore } from '../store/appStore';
+import { AMBER, darkBorderHeaderBackground, lightBorderHeaderBackground } from './amberHeader';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const AMBER = '#FFB000';
 const DARK_GREY = '#2D2C2B';
-
-function HeaderBackground({ borderColor }: { borderColor: string }) {
-  return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: AMBER,
-        borderBottomWidth: 1,
-        borderBottomColor: borderColor,
-      }}
-    />
-  );
-}
-
-const darkBorderHeaderBackground = () => <HeaderBackground borderColor="#3F3F3D" />;
-const lightBorderHeaderBackground = () => <HeaderBackground borderColor="#E3E2E1" />;
 
 /** Header options of the signed-out routes that show a header, for the device's colour scheme. */
 export function signedOutScreenOptions(dark: boolean) {

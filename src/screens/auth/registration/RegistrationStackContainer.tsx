@@ -3,10 +3,15 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { StatusBar, useColorScheme, View } from 'react-native';
+import { StatusBar, useColorScheme } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { t } from '../../../i18n';
+import {
+  AMBER,
+  darkBorderHeaderBackground,
+  lightBorderHeaderBackground,
+} from '../../../navigation/amberHeader';
 import type { RootStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../utils/alert';
 import { CreatePasswordForm } from './CreatePasswordForm';
@@ -16,8 +21,6 @@ import { ExistingParentWelcome } from './ExistingParentWelcome';
 import type { RegistrationStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RegistrationStackParamList>();
-
-const AMBER = '#FFB000';
 
 function CancelRegistrationButton() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -48,22 +51,6 @@ function CancelRegistrationButton() {
 const headerRight = () => <CancelRegistrationButton />;
 const noBackArrow = () => null;
 
-function HeaderBackground({ borderColor }: { borderColor: string }) {
-  return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: AMBER,
-        borderBottomWidth: 1,
-        borderBottomColor: borderColor,
-      }}
-    />
-  );
-}
-
-const darkHeaderBackground = () => <HeaderBackground borderColor="#3F3F3D" />;
-const lightHeaderBackground = () => <HeaderBackground borderColor="#E3E2E1" />;
-
 /** Account creation: e-mail, code, name and password; or the welcome of a known parent first. */
 export function RegistrationStackContainer() {
   const dark = useColorScheme() === 'dark';
@@ -79,7 +66,7 @@ export function RegistrationStackContainer() {
             ? { headerBackVisible: false, headerLeft: noBackArrow }
             : {}),
           headerStyle: { backgroundColor: AMBER },
-          headerBackground: dark ? darkHeaderBackground : lightHeaderBackground,
+          headerBackground: dark ? darkBorderHeaderBackground : lightBorderHeaderBackground,
           headerShadowVisible: false,
           headerTintColor: '#2D2C2B',
           headerBackButtonDisplayMode: 'minimal',
