@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { StandInState } from '../server/src/state';
+import { screenshot } from './helpers';
 
 // Shared steps of the auth-* journeys.
 
@@ -27,9 +28,7 @@ export async function emailedCode(state: StandInState, to: string, count = 1): P
   }
 }
 
-export async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `e2e/output/auth-${name}.png` });
-}
+export const shot = (page: Page, name: string) => screenshot(page, `auth-${name}`);
 
 /** Signed in: the store says so and the sign-in screen is gone. */
 export async function expectSignedIn(page: Page) {

@@ -60,3 +60,8 @@ export function expectEqual(actual: unknown, expected: unknown, what: string): v
   const e = JSON.stringify(expected);
   if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
 }
+
+/** A picture of the page in e2e/output, taken once animations (a dialog's fade) have finished. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/output/${name}.png`, animations: 'disabled' });
+}

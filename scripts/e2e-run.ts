@@ -117,7 +117,10 @@ async function main() {
         for (const line of pageErrors.slice(-10)) console.log(`       page: ${line}`);
       } finally {
         await page
-          .screenshot({ path: join(outputDir, `${slug(journey.name)}.png`) })
+          .screenshot({
+            path: join(outputDir, `${slug(journey.name)}.png`),
+            animations: 'disabled',
+          })
           .catch(() => {});
         await context.close();
         await standIn.close();

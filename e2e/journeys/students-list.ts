@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../server/src/data';
-import { requestLines, waitForRequest } from '../helpers';
+import { requestLines, screenshot, waitForRequest } from '../helpers';
 import type { Journey } from '../types';
 
 /** The browser build's push device (see src/push/device.web.ts). */
@@ -51,7 +51,7 @@ export const journey: Journey = {
     if (gets.length !== 1) throw new Error(`the list was fetched ${gets.length} times`);
 
     await page.getByText('Push notifications', { exact: true }).waitFor({ state: 'hidden' });
-    await page.screenshot({ path: 'e2e/output/students-list-rows.png' });
+    await screenshot(page, 'students-list-rows');
 
     await page.getByText(names[0], { exact: true }).click();
     const first = names[0].split(' ')[0];
@@ -66,7 +66,7 @@ export const journey: Journey = {
     );
     if (stored !== '"granted"') throw new Error(`installation status stored as ${stored}`);
     await page.waitForTimeout(1000);
-    await page.screenshot({ path: 'e2e/output/students-student-page.png' });
+    await screenshot(page, 'students-student-page');
 
     // The banner's "View map" opens the live map while the bus is on its way, else the notice.
     const viewMap = page.getByRole('button', { name: 'View map' });
@@ -77,7 +77,7 @@ export const journey: Journey = {
         .first()
         .waitFor();
       await page.waitForTimeout(500);
-      await page.screenshot({ path: 'e2e/output/students-map-sheet.png' });
+      await screenshot(page, 'students-map-sheet');
       await page.getByRole('button', { name: 'Close' }).last().click();
     }
   },

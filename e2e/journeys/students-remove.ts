@@ -1,4 +1,4 @@
-import { requestLines, waitForRequest } from '../helpers';
+import { requestLines, screenshot, waitForRequest } from '../helpers';
 import type { Journey } from '../types';
 import { setPushDevice, signIn } from './students-list';
 
@@ -25,7 +25,7 @@ export const journey: Journey = {
     await page.getByText(name, { exact: true }).click();
     await page.getByText('Remove student', { exact: true }).waitFor();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: 'e2e/output/students-student-page-dark.png' });
+    await screenshot(page, 'students-student-page-dark');
     await page.getByText('Remove student', { exact: true }).click();
     const dialog = page.getByRole('alert', { name: 'Remove student from my account' });
     await dialog.waitFor();
@@ -45,7 +45,7 @@ export const journey: Journey = {
     if (lines.filter((l) => l === 'GET /parent/all-students').length < 2) {
       throw new Error('the list was not fetched again after the removal');
     }
-    await page.screenshot({ path: 'e2e/output/students-after-removal.png' });
+    await screenshot(page, 'students-after-removal');
   },
 };
 export default journey;

@@ -1,4 +1,4 @@
-import { expectEqual, requestLines } from '../helpers';
+import { expectEqual, requestLines, screenshot } from '../helpers';
 import type { Journey } from '../types';
 
 /** A fresh start asks for the app version; a minimum above the app's shows the update dialog. */
@@ -12,7 +12,7 @@ export const journey: Journey = {
     await page.getByText('Your app version is out of date. Please update to continue.').waitFor();
     const update = page.getByRole('button', { name: 'Update', exact: true });
     await update.waitFor();
-    await page.screenshot({ path: 'e2e/output/update-required-dialog.png' });
+    await screenshot(page, 'update-required-dialog');
     expectEqual(
       requestLines(state).filter((line) => line === 'GET /appsettings/app-version'),
       ['GET /appsettings/app-version'],
