@@ -67,21 +67,27 @@ export type BusState = {
 
 const drawable = (p: LivePoint) => p.latitude !== 0 && p.longitude !== 0;
 
+/** The bus's state from a ride's points: the first bus point against the first stop point. */
+export function busStatusOf(points: LivePoint[]): BusStatus {
+  const bus = points.find((p) => p.markerType === BUS);
+  const stop = points.find((p) => p.markerType === STOP);
+  if (!bus) return 'NOT_ON_ROUTE';
+  if (bus.isAtOrPastDesignatedStop === 0) return 'ON_ROUTE';
+  if (!stop) return 'NOT_ON_ROUTE';
+  return isWithinDistance(bus, stop, STOP_RADIUS_METERS) ? 'AT_STOP' : 'LEFT_STOP';
+}
+
+/** The points worth drawing: none at a 0 coordinate, and no bus once it has left the stop. */
+export function pointsToDraw(points: LivePoint[], busStatus: BusStatus): LivePoint[] {
+  return busStatus === 'LEFT_STOP'
+    ? points.filter((p) => p.markerType !== BUS && drawable(p))
+    : points.filter(drawable);
+}
+
 /** Where the bus stands relative to the student's stop, from one answer of ride markers. */
 export function deriveBusState(answer: MarkerInput[]): BusState {
   const points = answer.map(toLivePoint);
-  const bus = points.find((p) => p.markerType === BUS);
-  const stop = points.find((p) => p.markerType === STOP);
-  if (!bus) return { busStatus: 'NOT_ON_ROUTE' };
-
-  let busStatus: BusStatus;
-  if (bus.isAtOrPastDesignatedStop === 0) busStatus = 'ON_ROUTE';
-  else if (!stop) busStatus = 'NOT_ON_ROUTE';
-  else busStatus = isWithinDistance(bus, stop, STOP_RADIUS_METERS) ? 'AT_STOP' : 'LEFT_STOP';
-
-  const markers =
-    busStatus === 'LEFT_STOP'
-      ? points.filter((p) => p.markerType !== BUS && drawable(p))
-      : points.filter(drawable);
-  return { busStatus, markers, regionPoints: points };
+  if (!points.some((p) => p.markerType === BUS)) return { busStatus: 'NOT_ON_ROUTE' };
+  const busStatus = busStatusOf(points);
+  return { busStatus, markers: pointsToDraw(points, busStatus), regionPoints: points };
 }
