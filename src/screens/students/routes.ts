@@ -40,6 +40,15 @@ export type StudentStackParamList = {
   };
 };
 
+export type RidingActivitiesStackParamList = {
+  RidingActivities: { studentId: StudentIdParam; studentFirstName?: string };
+  RidingActivity: {
+    activityId: number | string;
+    studentId: StudentIdParam;
+    studentFirstName?: string;
+  };
+};
+
 export type StudentStackRouteParams = {
   studentId: StudentIdParam;
   studentFirstName?: string;
@@ -119,6 +128,17 @@ export function studentSubPageRoutes(studentId: number, studentFirstName: string
       },
     },
   };
+}
+
+/** A record id given as a whole number or, from an app link, as its digits; anything else is none. */
+export function wholeId(value: unknown): number | undefined {
+  const id =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
 /** The id an app link gives as text, read as the number it spells. */
