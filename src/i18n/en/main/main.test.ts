@@ -19,7 +19,12 @@ describe('English texts of the signed-in area', () => {
     ['main.navigation', main.navigation, 3],
     ['main.account', main.account as unknown as Tree, 86],
     ['main.notifications', main.notifications, 6],
-    ['main.students', main.students as unknown as Tree, 132],
+    ['main.students', main.students as unknown as Tree, 250],
+    [
+      'main.students.student.dismissalAndAttendance',
+      main.students.student.dismissalAndAttendance as unknown as Tree,
+      118,
+    ],
   ])('%s holds %p text keys', (_, table, expected) => {
     expect(countKeys(table)).toBe(expected);
   });
@@ -43,6 +48,26 @@ describe('English texts of the signed-in area', () => {
       'Type "LEAVE" to confirm',
     ],
     ['main.students.student.modals.liveBusMap.title', { time: 15 }, 'Updated every 15 seconds'],
+    [
+      'main.students.student.dismissalAndAttendance.labels.noDefaultDismissal',
+      { name: '' },
+      'No default dismissal for ',
+    ],
+    [
+      'main.students.student.dismissalAndAttendance.attendanceChanges.addAttendanceChange.inputs.startDate.label',
+      { count: 1 },
+      'What day is this change for?',
+    ],
+    [
+      'main.students.student.dismissalAndAttendance.dismissalChanges.addDismissalChange.inputs.startDate.label',
+      { count: 2 },
+      'What is the start date of this change?',
+    ],
+    [
+      'main.students.student.dismissalAndAttendance.dismissalChanges.dismissalChange.buttons.deactivateDismissalChange',
+      undefined,
+      'Cancel dismissal change',
+    ],
   ])('%s with %p reads %p', (key, values, expected) => {
     expect(en.t(key, values)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { assignedRoutes } from './assignedRoutes';
+import { dismissalAndAttendance } from './dismissalAndAttendance';
 import { guardians } from './guardians';
 import { registeredParents } from './registeredParents';
 import { ridingActivities } from './ridingActivities';
@@ -141,6 +142,7 @@ export const student = {
     },
   },
   assignedRoutes,
+  dismissalAndAttendance,
   guardians,
   registeredParents,
   ridingActivities,
