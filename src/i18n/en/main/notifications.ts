@@ -7,5 +7,6 @@ export const notifications = {
     mapUpdateHelperText: 'Map updated every %{time} seconds',
     oldActivityWarning:
       'You are viewing an old notification. This route has either been completed or the bus has already been to your stop.',
+    notFound: 'This notification can no longer be shown.',
   },
 };

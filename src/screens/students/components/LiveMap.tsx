@@ -37,6 +37,33 @@ export function markerKeys(points: LivePoint[]) {
   });
 }
 
+/** A ride's points on the map, each drawn with the image of its kind. */
+export function RideMap({
+  points,
+  region,
+  noGps,
+}: {
+  points: LivePoint[];
+  region?: MapRegion;
+  noGps: boolean;
+}) {
+  return (
+    <MapContainer initialRegion={region ?? FALLBACK_REGION} currentPoints={points} noGps={noGps}>
+      {markerKeys(points).map(({ key, point }) => (
+        <MapMarker
+          key={key}
+          coordinate={{ latitude: point.latitude ?? 0, longitude: point.longitude ?? 0 }}
+          anchor={CENTRE}
+          title={point.title}
+          tracksViewChanges={false}
+        >
+          <MapMarkerImage markerType={point.markerType} />
+        </MapMarker>
+      ))}
+    </MapContainer>
+  );
+}
+
 /** The live bus map sheet: the ride's points, refreshed by the student page. */
 export function LiveMap({
   markers,
@@ -53,23 +80,7 @@ export function LiveMap({
       headerText={t('main.students.student.modals.liveBusMap.title', { time: mapRefreshRate })}
     >
       <View style={{ flex: 1 }}>
-        <MapContainer
-          initialRegion={initialMapRegion ?? FALLBACK_REGION}
-          currentPoints={markers}
-          noGps={noGps}
-        >
-          {markerKeys(markers).map(({ key, point }) => (
-            <MapMarker
-              key={key}
-              coordinate={{ latitude: point.latitude ?? 0, longitude: point.longitude ?? 0 }}
-              anchor={CENTRE}
-              title={point.title}
-              tracksViewChanges={false}
-            >
-              <MapMarkerImage markerType={point.markerType} />
-            </MapMarker>
-          ))}
-        </MapContainer>
+        <RideMap points={markers} region={initialMapRegion} noGps={noGps} />
       </View>
     </MapModal>
   );

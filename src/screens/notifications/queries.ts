@@ -1,0 +1,45 @@
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+
+import type { PagedResult } from '../../api/client';
+import { getNotificationActivityDetailsByNotificationId } from '../../api/getNotificationActivityDetailsByNotificationId';
+import { getNotificationHistory } from '../../api/getNotificationHistory';
+import { QueryKeys } from '../../api/queryKeys';
+import type { ActivityMarker, NotificationHistoryItem } from '../../api/types';
+import { useAppStore } from '../../store/appStore';
+
+export const HISTORY_FRESH_MS = 30000;
+export const MARKERS_REFRESH_MS = 15000;
+
+type HistoryPage = PagedResult<NotificationHistoryItem>;
+
+/** The paged history, one cache entry for the list and the detail. */
+export function notificationHistoryQuery(enabled: boolean) {
+  return infiniteQueryOptions({
+    queryKey: [QueryKeys.qk_GET_NOTIFICATIONS],
+    queryFn: async ({ pageParam }): Promise<HistoryPage> =>
+      (await getNotificationHistory(useAppStore.getState().user.parentId, pageParam)).data,
+    initialPageParam: 0,
+    getNextPageParam: (last: HistoryPage) =>
+      last.pageIndex + 1 < last.totalPages ? last.pageIndex + 1 : undefined,
+    staleTime: HISTORY_FRESH_MS,
+    enabled,
+    refetchOnWindowFocus: enabled,
+  });
+}
+
+/** A notification's ride markers, polled while its detail is open. */
+export function notificationMarkersQuery(notificationId: number, enabled: boolean) {
+  return queryOptions({
+    queryKey: [QueryKeys.qk_GET_NOTIFICATIONS, notificationId],
+    queryFn: async (): Promise<ActivityMarker[]> =>
+      (
+        await getNotificationActivityDetailsByNotificationId(
+          useAppStore.getState().user.parentId,
+          notificationId,
+        )
+      ).data,
+    staleTime: MARKERS_REFRESH_MS,
+    refetchInterval: MARKERS_REFRESH_MS,
+    enabled,
+  });
+}

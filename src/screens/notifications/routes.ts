@@ -1,0 +1,4 @@
+export type NotificationsStackParamList = {
+  Notifications: undefined;
+  Notification: { notificationId: number };
+};
