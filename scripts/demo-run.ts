@@ -2,7 +2,9 @@
 import { join, resolve } from 'node:path';
 
 import { startStandIn } from '../server/src/app';
+import { UNREGISTERED_PARENT_EMAIL } from '../server/src/data';
 import { optionsFromEnv } from '../server/src/state';
+import { OUTBOX_PATH, outboxPage } from './lib/outboxPage';
 import { startWebServer } from './lib/webServer';
 
 async function main() {
@@ -14,11 +16,16 @@ async function main() {
     root: join(resolve(__dirname, '..'), 'dist', 'web'),
     apiTarget: standIn.url,
     port: Number(env.PORT ?? 8080),
+    pages: { [OUTBOX_PATH]: () => outboxPage(standIn.state.outbox) },
   });
-  const account = standIn.state.data.accounts[0];
+  const { accounts } = standIn.state.data;
+  const [first, ...others] = accounts;
   console.log('');
-  console.log(`Rivelo is running at ${web.url}`);
-  console.log(`Sign in with ${account.email} / ${account.password}`);
+  console.log(`Rivelo is running at ${web.url} (this machine only)`);
+  console.log(`Sign in with ${first.email} / ${first.password}`);
+  console.log(`Other parents, same password: ${others.map((a) => a.email).join(', ')}`);
+  console.log(`Registering: ${UNREGISTERED_PARENT_EMAIL} is a parent without an account`);
+  console.log(`E-mailed and texted codes: ${web.url}${OUTBOX_PATH}`);
   console.log('Press Ctrl+C to stop.');
 
   const stop = async () => {

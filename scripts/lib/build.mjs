@@ -1,7 +1,7 @@
 // Shared by the demo and the end-to-end run: dependencies and the web export.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const root = new URL('../..', import.meta.url).pathname;
@@ -18,8 +18,37 @@ export function run(command, args, env = {}) {
   }
 }
 
-export function ensureDependencies() {
-  if (!existsSync(join(root, 'node_modules', '.package-lock.json'))) run('npm', ['ci']);
+const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
+
+/**
+ * Whether node_modules holds what package-lock.json names: npm's own record of the
+ * last install (node_modules/.package-lock.json) has every package of the lock at
+ * its version. Optional packages for other platforms are never installed.
+ */
+export function installMatchesLock() {
+  const installed = join(root, 'node_modules', '.package-lock.json');
+  if (!existsSync(installed)) return false;
+  const wanted = readJson(join(root, 'package-lock.json')).packages ?? {};
+  const have = readJson(installed).packages ?? {};
+  return Object.entries(wanted).every(([path, entry]) => {
+    if (path === '') return true;
+    const found = have[path];
+    if (!found) return entry.optional || entry.devOptional || entry.peer;
+    return found.version === entry.version;
+  });
+}
+
+/**
+ * Installs when nothing is installed yet; with `whenChanged`, also when
+ * package-lock.json changed since the last install (keeping node_modules in place).
+ */
+export function ensureDependencies({ whenChanged = false } = {}) {
+  if (!existsSync(join(root, 'node_modules', '.package-lock.json'))) {
+    run('npm', ['ci']);
+  } else if (whenChanged && !installMatchesLock()) {
+    console.log('package-lock.json changed since the last install: installing again');
+    run('npm', ['install', '--no-audit', '--no-fund']);
+  }
 }
 
 /** A key for this run only; the build and the stand-in share it. */

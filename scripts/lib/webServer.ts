@@ -76,6 +76,8 @@ export async function startWebServer(options: {
   root: string;
   apiTarget: string;
   port?: number;
+  /** Extra HTML pages by exact path, drawn at each request (the demo's outbox). */
+  pages?: Record<string, () => string>;
 }): Promise<WebServer> {
   const root = resolve(options.root);
   if (!existsSync(join(root, 'index.html'))) {
@@ -84,7 +86,11 @@ export async function startWebServer(options: {
   let target = options.apiTarget;
   const server: Server = createServer((req, res) => {
     const url = req.url ?? '/';
-    if (url === '/api' || url.startsWith('/api/') || url.startsWith('/api?')) {
+    const page = options.pages?.[url.split('?')[0]];
+    if (page && req.method === 'GET') {
+      res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
+      res.end(page());
+    } else if (url === '/api' || url.startsWith('/api/') || url.startsWith('/api?')) {
       proxy(req, res, target);
     } else if (req.method === 'GET' || req.method === 'HEAD') {
       serveFile(root, url, res);

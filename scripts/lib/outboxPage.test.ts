@@ -1,0 +1,29 @@
+import { outboxPage } from './outboxPage';
+
+describe('outboxPage', () => {
+  it('lists the messages newest first, with their codes, escaped', () => {
+    const html = outboxPage([
+      {
+        channel: 'email',
+        to: 'a@example.com',
+        subject: 'Code',
+        code: '111111',
+        at: '2026-01-01T08:00:00Z',
+      },
+      {
+        channel: 'sms',
+        to: '5125550142',
+        subject: '<b>x</b> & y',
+        code: '222222',
+        at: '2026-01-01T09:00:00Z',
+      },
+    ]);
+    expect(html.indexOf('222222')).toBeLessThan(html.indexOf('111111'));
+    expect(html).toContain('<td>text</td><td>5125550142</td><td>&lt;b&gt;x&lt;/b&gt; &amp; y</td>');
+    expect(html).toContain('<td>e-mail</td><td>a@example.com</td>');
+  });
+
+  it('says when nothing was sent', () => {
+    expect(outboxPage([])).toContain('<p>Nothing sent yet.</p>');
+  });
+});
