@@ -57,6 +57,11 @@ export const journey: Journey = {
     }
     await page.waitForTimeout(800);
     await screenshot(page, 'notifications-detail-map');
+
+    // The caret folds the card away for the map and opens it again.
+    await page.getByRole('button', { name: 'Collapse' }).click();
+    await page.getByRole('button', { name: 'Expand' }).click();
+    await page.getByRole('button', { name: 'Collapse' }).waitFor();
   },
 };
 export default journey;

@@ -175,9 +175,11 @@ function useCollapsibleCard() {
     [animateTo],
   );
 
+  // The content keeps its natural height inside the clipping frame, so a line that
+  // appears later (the map line) is measured too instead of being cut off.
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
-    if (height <= 0 && measured > 0) setHeight(measured);
+    if (measured > 0 && measured !== height) setHeight(measured);
   };
   const style =
     height > 0
