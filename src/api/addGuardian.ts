@@ -1,4 +1,5 @@
-import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { AddGuardianRequest, Id, Opt } from './types';
 
 export async function addGuardian(
@@ -11,5 +12,5 @@ export async function addGuardian(
     throw new Error('One or more required fields are missing');
   }
   const body = { GuardianName, Relationship, StudentId } as AddGuardianRequest;
-  return toApiResponse(await wrapped(http.post('student/add-guardian', body)));
+  return exchange('addGuardian', 'wrapped', unreadBody, http.post('student/add-guardian', body));
 }

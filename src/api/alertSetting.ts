@@ -1,12 +1,5 @@
-import {
-  buildQuery,
-  http,
-  isAbsent,
-  isMissing,
-  toApiResponse,
-  wrapped,
-  type ApiResponse,
-} from './client';
+import { buildQuery, http, isAbsent, isMissing, exchange, type ApiResponse } from './client';
+import { unreadBody } from './schemas';
 import type { Id, Opt } from './types';
 
 /**
@@ -15,6 +8,7 @@ import type { Id, Opt } from './types';
  * and 0 minutes pass the guard.
  */
 export async function postAlertSetting(
+  call: string,
   path: string,
   parentId: Opt<Id>,
   studentId: Opt<Id>,
@@ -34,5 +28,5 @@ export async function postAlertSetting(
     ['enabled', enabled],
     ...(minutes.length > 0 ? [['distanceInMinutes', minutes[0]] as [string, number]] : []),
   ]);
-  return toApiResponse(await wrapped(http.post(`${path}${query}`)));
+  return exchange(call, 'wrapped', unreadBody, http.post(`${path}${query}`));
 }

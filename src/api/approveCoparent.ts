@@ -1,4 +1,5 @@
-import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { ApproveCoparentRequest, Id, Opt } from './types';
 
 export async function approveCoparent(
@@ -9,5 +10,10 @@ export async function approveCoparent(
     throw new Error('At least one required field is missing');
   }
   const body = { requestorUserId, studentIdRequested } as ApproveCoparentRequest;
-  return toApiResponse(await wrapped(http.post('student/approve-coparent', body)));
+  return exchange(
+    'approveCoparent',
+    'wrapped',
+    unreadBody,
+    http.post('student/approve-coparent', body),
+  );
 }

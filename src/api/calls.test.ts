@@ -18,7 +18,7 @@ import { changePassword } from './changePassword';
 import { changePhoneNumber } from './changePhoneNumber';
 import { checkIfParentRecordExists } from './checkIfParentRecordExists';
 import { checkInstallationId } from './checkInstallationId';
-import { http, isApiError, setDefaultHeader } from './client';
+import { http, isApiError, isBadAnswer, setDefaultHeader } from './client';
 import { createDismissalException } from './createDismissalException';
 import { editGuardian } from './editGuardian';
 import { findByUsername } from './findByUsername';
@@ -63,6 +63,7 @@ import { unlinkStudent } from './unlinkStudent';
 import { updateDefaultDismissal } from './updateDefaultDismissal';
 import { valideCodeEmail } from './valideCodeEmail';
 import { valideCodeSms } from './valideCodeSms';
+import { FITTING_ANSWERS, spoiled } from '../test/answerSamples';
 import { ENDPOINTS } from '../test/endpointIndex';
 
 const nodeAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
@@ -117,6 +118,16 @@ beforeEach(() => {
   arrived = [];
   answer = okJson;
 });
+
+const jsonAnswer = (body: unknown, status = 200): Answer => ({
+  status,
+  body: JSON.stringify(body),
+  type: 'application/json; charset=utf-8',
+});
+
+/** What each call resolves with when its answer fits. */
+const fittingBody = (call: string) =>
+  call in FITTING_ANSWERS ? FITTING_ANSWERS[call] : JSON_ANSWER;
 
 const only = () => {
   expect(arrived).toHaveLength(1);
@@ -660,6 +671,7 @@ const pathPattern = (path: string) =>
 
 describe('what reaches the server', () => {
   it.each(ROWS)('%s', async (_label, call, run, sent) => {
+    answer = jsonAnswer(fittingBody(call));
     await run();
     const got = only();
     expect(got.method).toBe(sent.method);
@@ -679,6 +691,7 @@ describe('what reaches the server', () => {
   });
 
   it('a value with "&", "#", "/", a space, "@" and "\'" arrives as one value', async () => {
+    answer = jsonAnswer(fittingBody('getParentByStudent'));
     await getParentByStudent(12, ODD, '02/29/2016', 21);
     const query = new URLSearchParams(only().url.split('?')[1]);
     expect([...query.keys()]).toEqual(['isdid', 'studentexternalid', 'dob', 'campusid']);
@@ -688,6 +701,7 @@ describe('what reaches the server', () => {
 
   it('a request carries the header values current when it starts', async () => {
     setDefaultHeader('Authorization', 'Bearer next.token.value');
+    answer = jsonAnswer(fittingBody('getStudents'));
     try {
       await getStudents(P);
       expect(only().headers.authorization).toBe('Bearer next.token.value');
@@ -709,11 +723,12 @@ describe('answers', () => {
       await expect(run()).resolves.toBe('/9j/4AAQSg==');
       return;
     }
+    answer = jsonAnswer(fittingBody(call));
     const result = await run();
     if (resolves === 'body') {
-      expect(result).toStrictEqual(JSON_ANSWER);
+      expect(result).toStrictEqual(fittingBody(call));
     } else {
-      expect(result).toEqual({ status: 200, data: JSON_ANSWER, headers: expect.anything() });
+      expect(result).toEqual({ status: 200, data: fittingBody(call), headers: expect.anything() });
       expect((result as { headers: Record<string, string> }).headers['content-type']).toMatch(
         /^application\/json/,
       );
@@ -801,6 +816,131 @@ describe('answers', () => {
       const failure = (await getStudents(P).catch((e: unknown) => e)) as Record<string, unknown>;
       expect(failure.isAxiosError).toBe(true);
       expect(failure.response).toBeUndefined();
+    });
+  });
+});
+
+describe('answers that do not fit', () => {
+  const HTML = '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>';
+  const page: Answer = { status: 200, body: HTML, type: 'text/html; charset=utf-8' };
+  const raw = (body: string): Answer => ({ status: 200, body, type: 'application/json' });
+
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => logged.mockRestore());
+
+  /** The failure of a call whose answer did not fit, in the call's own style. */
+  async function expectBadAnswer(call: string, run: () => Promise<unknown>) {
+    const failure = (await run().then(
+      () => {
+        throw new Error('resolved');
+      },
+      (e: unknown) => e,
+    )) as Record<string, unknown>;
+    expect(isBadAnswer(failure)).toBe(true);
+    const message = `${call}: the answer did not fit`;
+    if (STYLE[call].style === 'wrapped') {
+      expect(failure).toStrictEqual({ error: true, msg: message, status: 200 });
+    } else {
+      expect(failure.isAxiosError).toBe(true);
+      expect(failure.message).toBe(message);
+      expect(failure.response).toMatchObject({ status: 200, data: undefined });
+    }
+    expect(JSON.stringify(Object.values(failure).filter((v) => typeof v === 'string'))).not.toMatch(
+      /Wi-Fi|Sofia|Lopez/,
+    );
+  }
+
+  const reading = firstRows().filter(([, call]) => call in FITTING_ANSWERS);
+  const isList = (call: string) => Array.isArray(FITTING_ANSWERS[call]);
+  const isText = (call: string) => typeof FITTING_ANSWERS[call] === 'string';
+
+  it.each(
+    reading.flatMap(([label, call, run]) =>
+      [
+        ['{}', raw('{}')],
+        ...(isText(call) ? [] : [['a number', raw('42')]]),
+        ['null', raw('null')],
+        ...(isList(call) ? [] : [['a row of null', raw('[null]')]]),
+        ['an HTML page', page],
+        ['an empty body', raw('')],
+        ...(isText(call)
+          ? []
+          : [['cut-off JSON', raw(JSON.stringify(FITTING_ANSWERS[call]).slice(0, -2))]]),
+        ...(isList(call)
+          ? []
+          : [['a member of the wrong type', jsonAnswer(spoiled(FITTING_ANSWERS[call]))]]),
+      ].map(([what, body]) => [`${label}: ${what as string}`, call, run, body as Answer] as const),
+    ),
+  )('%s fails the call', async (_label, call, run, body) => {
+    answer = body;
+    await expectBadAnswer(call, run);
+  });
+
+  it.each(reading.filter(([, call]) => isList(call)))(
+    '%s keeps the entries that fit and logs how many it left out',
+    async (_label, call, run) => {
+      const [good] = FITTING_ANSWERS[call] as unknown[];
+      answer = jsonAnswer([good, null, ...(spoiled([good]) as unknown[]), 7]);
+      const result = (await run()) as { data: unknown };
+      expect(STYLE[call].resolves === 'body' ? result : result.data).toStrictEqual([good]);
+      expect(logged.mock.calls).toEqual([[`${call}: left out 3 entries that did not fit`]]);
+    },
+  );
+
+  it.each(
+    reading.filter(([, call]) =>
+      Array.isArray((FITTING_ANSWERS[call] as { data?: unknown } | undefined)?.data),
+    ),
+  )('%s: a page whose list holds a bad entry keeps the rest', async (_label, call, run) => {
+    const body = FITTING_ANSWERS[call] as { data: unknown[] };
+    answer = jsonAnswer({ ...body, data: [...body.data, null] });
+    const result = (await run()) as { data: { data: unknown } } | { data: unknown };
+    const page = STYLE[call].resolves === 'body' ? result : (result as { data: unknown }).data;
+    expect(page).toStrictEqual(body);
+    expect(logged).toHaveBeenCalledWith(`${call}: left out 1 entries that did not fit`);
+  });
+
+  it.each(firstRows().filter(([, call]) => !(call in FITTING_ANSWERS)))(
+    '%s: an HTML page in place of its answer fails the call',
+    async (_label, call, run) => {
+      answer = page;
+      await expectBadAnswer(call, run);
+    },
+  );
+
+  describe('students', () => {
+    const [sofia] = FITTING_ANSWERS.getStudents as Record<string, unknown>[];
+    it.each([
+      ['a first name that is a number', { ...sofia, firstName: 7 }],
+      ['a status of today that is not a text', { ...sofia, todaysActivity: { status: 3 } }],
+      ['an id that is not a whole number', { ...sofia, id: 5001.5 }],
+    ])('a student with %s is left out', async (_what, bad) => {
+      answer = jsonAnswer([bad, { ...sofia, id: 5002 }]);
+      const { data } = await getStudents(P);
+      expect(data.map((s) => s.id)).toEqual([5002]);
+    });
+
+    it('a null among the registered parents is left out, the student kept', async () => {
+      const parents = sofia.registeredParents as unknown[];
+      answer = jsonAnswer([{ ...sofia, registeredParents: [null, ...parents] }]);
+      const { data } = await getStudents(P);
+      expect(data).toStrictEqual([sofia]);
+      expect(logged).toHaveBeenCalledWith('getStudents: left out 1 entries that did not fit');
+    });
+
+    it('null optional members read as absent; unknown members pass', async () => {
+      answer = jsonAnswer([{ ...sofia, fullName: null, apt: null, todaysActivity: {} }]);
+      const { data } = await getStudents(P);
+      expect(data[0]).toStrictEqual({
+        ...sofia,
+        fullName: undefined,
+        apt: undefined,
+        todaysActivity: { status: null },
+      });
+      expect(data[0].extraMember).toBe('kept');
     });
   });
 });

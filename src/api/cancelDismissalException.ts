@@ -1,4 +1,5 @@
-import { http, isMissing, segment, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, segment, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { Id, Opt } from './types';
 
 /** Callers treat status 200 as canceled. */
@@ -11,5 +12,5 @@ export async function cancelDismissalException(
     throw new Error('One or more required fields are missing');
   }
   const path = `student/${segment(studentId as Id)}/znq/exceptions/${segment(exceptionId as Id)}/cancel`;
-  return toApiResponse(await wrapped(http.post(path)));
+  return exchange('cancelDismissalException', 'wrapped', unreadBody, http.post(path));
 }

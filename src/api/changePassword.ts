@@ -1,8 +1,14 @@
-import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { Opt } from './types';
 
 /** A body of exactly true means the password was changed; the server takes the user from the token. */
 export async function changePassword(NewPassword: Opt<string>): Promise<ApiResponse> {
   if (isMissing(NewPassword)) throw new Error('Password field is missing');
-  return toApiResponse(await wrapped(http.post('user/change-password', { NewPassword })));
+  return exchange(
+    'changePassword',
+    'wrapped',
+    unreadBody,
+    http.post('user/change-password', { NewPassword }),
+  );
 }

@@ -1,4 +1,5 @@
-import { http, isMissing, requestError, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, requestError, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { Id, Opt } from './types';
 
 /** Replaces the signed-in parent's primary phone number; `primaryCell` goes as masked. */
@@ -8,5 +9,10 @@ export async function changePhoneNumber(
 ): Promise<ApiResponse> {
   if (isMissing(parentId)) throw requestError('Parent ID is required');
   if (isMissing(primaryCell)) throw requestError('Phone number is invalid');
-  return toApiResponse(await wrapped(http.post('parent/edit-primary-cell', { primaryCell })));
+  return exchange(
+    'changePhoneNumber',
+    'wrapped',
+    unreadBody,
+    http.post('parent/edit-primary-cell', { primaryCell }),
+  );
 }

@@ -1,4 +1,5 @@
-import { buildQuery, http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { buildQuery, http, isMissing, type ApiResponse, exchange } from './client';
+import { emailExistsResultSchema } from './schemas';
 import type { EmailExistsResult, Opt } from './types';
 
 /** Whether the district's system holds a parent record with this address. */
@@ -7,7 +8,10 @@ export async function checkIfParentRecordExists(
 ): Promise<ApiResponse<EmailExistsResult>> {
   if (isMissing(emailAddress)) throw new Error('Email address is invalid');
   const query = buildQuery([['emailAddress', emailAddress]]);
-  return toApiResponse(
-    await wrapped(http.get<EmailExistsResult>(`user/check-parent-record${query}`)),
+  return exchange(
+    'checkIfParentRecordExists',
+    'wrapped',
+    emailExistsResultSchema,
+    http.get(`user/check-parent-record${query}`),
   );
 }

@@ -1,10 +1,14 @@
-import { http, isMissing, segment, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, segment, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { Opt } from './types';
 
 /** Status 200 means the installation is registered for push. */
 export async function checkInstallationId(installationId: Opt<string>): Promise<ApiResponse> {
   if (isMissing(installationId)) throw new Error('Installation ID is missing');
-  return toApiResponse(
-    await wrapped(http.get(`user/check-installation/${segment(installationId as string)}`)),
+  return exchange(
+    'checkInstallationId',
+    'wrapped',
+    unreadBody,
+    http.get(`user/check-installation/${segment(installationId as string)}`),
   );
 }

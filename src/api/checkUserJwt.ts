@@ -1,4 +1,5 @@
-import { http, toApiResponse, wrapped, type ApiError, type ApiResponse } from './client';
+import { http, type ApiError, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 
 /** Resolves when the server accepts `token`; the body is not read. Fails with an `ApiError`. */
 export async function checkUserJwt(token: string | null | undefined): Promise<ApiResponse> {
@@ -6,7 +7,10 @@ export async function checkUserJwt(token: string | null | undefined): Promise<Ap
     const noToken: ApiError = { error: true, msg: 'No JWT provided' };
     throw noToken;
   }
-  return toApiResponse(
-    await wrapped(http.get('user/check-jwt', { headers: { Authorization: `Bearer ${token}` } })),
+  return exchange(
+    'checkUserJwt',
+    'wrapped',
+    unreadBody,
+    http.get('user/check-jwt', { headers: { Authorization: `Bearer ${token}` } }),
   );
 }

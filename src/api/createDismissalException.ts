@@ -1,4 +1,5 @@
-import { http, isMissing, segment, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, segment, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { Id, NewDismissalException, Opt } from './types';
 
 /** Creates an attendance or dismissal change for the change's own student; callers treat 200 as created. */
@@ -11,5 +12,5 @@ export async function createDismissalException(
     throw new Error('Required fields are missing');
   }
   const path = `student/${segment(exception.studentId)}/znq/exceptions`;
-  return toApiResponse(await wrapped(http.post(path, exception)));
+  return exchange('createDismissalException', 'wrapped', unreadBody, http.post(path, exception));
 }

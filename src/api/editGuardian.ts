@@ -1,4 +1,5 @@
-import { http, isAbsent, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isAbsent, isMissing, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { GuardianUpdate, Id, Opt } from './types';
 
 const MEMBERS = ['guardianId', 'guardianName', 'relationship', 'isActive', 'studentId'] as const;
@@ -11,5 +12,10 @@ export async function editGuardian(
   if (isMissing(parentId) || !guardian || MEMBERS.some((m) => isAbsent(guardian[m]))) {
     throw new Error('At least one required field is missing');
   }
-  return toApiResponse(await wrapped(http.post('student/edit-guardian', guardian)));
+  return exchange(
+    'editGuardian',
+    'wrapped',
+    unreadBody,
+    http.post('student/edit-guardian', guardian),
+  );
 }

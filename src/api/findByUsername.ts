@@ -1,4 +1,5 @@
-import { buildQuery, http, toApiResponse, wrapped, type ApiResponse } from './client';
+import { buildQuery, http, type ApiResponse, exchange } from './client';
+import { emailExistsResultSchema } from './schemas';
 import type { EmailExistsResult, Opt } from './types';
 
 /** Whether an app account with this user name (the e-mail address) exists. */
@@ -6,5 +7,10 @@ export async function findByUsername(
   username: Opt<string>,
 ): Promise<ApiResponse<EmailExistsResult>> {
   const query = buildQuery([['username', username ?? '']]);
-  return toApiResponse(await wrapped(http.get<EmailExistsResult>(`user/find-byusername${query}`)));
+  return exchange(
+    'findByUsername',
+    'wrapped',
+    emailExistsResultSchema,
+    http.get(`user/find-byusername${query}`),
+  );
 }

@@ -1,9 +1,15 @@
-import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { Opt, SmsCodeRequest } from './types';
 
 /** The server texts a six-digit code to the number, given as masked. */
 export async function generateCodeSms(phoneNumber: Opt<string>): Promise<ApiResponse> {
   if (isMissing(phoneNumber)) throw new Error('Phone number is invalid');
   const body = { phoneNumber } as SmsCodeRequest;
-  return toApiResponse(await wrapped(http.post('verificationcode/generate-sms', body)));
+  return exchange(
+    'generateCodeSms',
+    'wrapped',
+    unreadBody,
+    http.post('verificationcode/generate-sms', body),
+  );
 }

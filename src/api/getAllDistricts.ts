@@ -1,6 +1,7 @@
-import { http, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, type ApiResponse, exchange } from './client';
+import { districtSchema, listOf } from './schemas';
 import type { District } from './types';
 
 export async function getAllDistricts(): Promise<ApiResponse<District[]>> {
-  return toApiResponse(await wrapped(http.get<District[]>('district/all')));
+  return exchange('getAllDistricts', 'wrapped', listOf(districtSchema), http.get('district/all'));
 }

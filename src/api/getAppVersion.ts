@@ -1,8 +1,16 @@
-import { http, toApiResponse, wrapped, type ApiResponse } from './client';
+import type { z } from 'zod';
 
-export type AppVersionSettings = { minimumRequiredVersion?: string | null };
+import { http, type ApiResponse, exchange } from './client';
+import { appVersionSettingsSchema } from './schemas';
+
+export type AppVersionSettings = z.infer<typeof appVersionSettingsSchema>;
 
 /** The server's minimum app version. Fails with an `ApiError`. */
 export async function getAppVersion(): Promise<ApiResponse<AppVersionSettings>> {
-  return toApiResponse(await wrapped(http.get<AppVersionSettings>('appsettings/app-version')));
+  return exchange(
+    'getAppVersion',
+    'wrapped',
+    appVersionSettingsSchema,
+    http.get('appsettings/app-version'),
+  );
 }

@@ -1,4 +1,5 @@
-import { http, isMissing, segment, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, segment, type ApiResponse, exchange } from './client';
+import { dismissalExceptionTypeSchema, listOf } from './schemas';
 import type { DismissalExceptionType, Id, Opt } from './types';
 
 export async function getDismissalExceptionTypes(
@@ -7,5 +8,10 @@ export async function getDismissalExceptionTypes(
 ): Promise<ApiResponse<DismissalExceptionType[]>> {
   if (isMissing(parentId) || isMissing(studentId)) throw new Error('Required fields are missing');
   const path = `student/${segment(studentId as Id)}/znq/exception-types`;
-  return toApiResponse(await wrapped(http.get<DismissalExceptionType[]>(path)));
+  return exchange(
+    'getDismissalExceptionTypes',
+    'wrapped',
+    listOf(dismissalExceptionTypeSchema),
+    http.get(path),
+  );
 }

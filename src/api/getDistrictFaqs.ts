@@ -1,8 +1,16 @@
-import { buildQuery, http, isMissing, wrapped } from './client';
+import { buildQuery, http, isMissing, exchange } from './client';
+import { districtFaqSchema, listOf } from './schemas';
 import type { DistrictFaq, Id, Opt } from './types';
 
 /** Resolves to the body itself: the district's FAQs. */
 export async function getDistrictFaqs(isdId?: Opt<Id>): Promise<DistrictFaq[]> {
   const query = isMissing(isdId) ? '' : buildQuery([['isdId', isdId]]);
-  return (await wrapped(http.get<DistrictFaq[]>(`district/faq${query}`))).data;
+  return (
+    await exchange(
+      'getDistrictFaqs',
+      'wrapped',
+      listOf(districtFaqSchema),
+      http.get(`district/faq${query}`),
+    )
+  ).data;
 }

@@ -1,4 +1,5 @@
-import { buildQuery, http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { buildQuery, http, isMissing, type ApiResponse, exchange } from './client';
+import { listOf, liveActivitySchema } from './schemas';
 import type { Id, LiveActivity, Opt } from './types';
 
 /** The student's ride under way, if any; the server expects `parentId` twice. */
@@ -12,5 +13,10 @@ export async function getLiveActivityByStudentIdAndParentId(
     ['parentId', parentId],
     ['parentId', parentId],
   ]);
-  return toApiResponse(await wrapped(http.get<LiveActivity[]>(`student/kavro-locate${query}`)));
+  return exchange(
+    'getLiveActivityByStudentIdAndParentId',
+    'wrapped',
+    listOf(liveActivitySchema),
+    http.get(`student/kavro-locate${query}`),
+  );
 }

@@ -1,8 +1,9 @@
-import { http, isMissing, requestError, toApiResponse, type ApiResponse } from './client';
+import { http, isMissing, requestError, type ApiResponse, exchange } from './client';
+import { parentInfoSchema } from './schemas';
 import type { Id, Opt, ParentInfo } from './types';
 
 /** The signed-in parent's own record; the server takes the parent from the token. */
 export async function getMyInfo(parentId: Opt<Id>): Promise<ApiResponse<ParentInfo>> {
   if (isMissing(parentId)) throw requestError('Parent ID is required');
-  return toApiResponse(await http.get<ParentInfo>('parent/myinfo'));
+  return exchange('getMyInfo', 'passedOn', parentInfoSchema, http.get('parent/myinfo'));
 }

@@ -4,9 +4,10 @@ import {
   isMissing,
   requestError,
   segment,
-  toApiResponse,
   type ApiResponse,
+  exchange,
 } from './client';
+import { activityMarkerSchema, listOf } from './schemas';
 import type { ActivityMarker, Id, Opt } from './types';
 
 /** The map markers of a notification's ride; `kavroLocateEnabled` is sent only when given and not 0. */
@@ -21,9 +22,10 @@ export async function getNotificationActivityDetailsByNotificationId(
   const query = isMissing(kavroLocateEnabled)
     ? ''
     : buildQuery([['kavroLocateEnabled', kavroLocateEnabled]]);
-  return toApiResponse(
-    await http.get<ActivityMarker[]>(
-      `student/notification-activity/${segment(notificationId as Id)}${query}`,
-    ),
+  return exchange(
+    'getNotificationActivityDetailsByNotificationId',
+    'passedOn',
+    listOf(activityMarkerSchema),
+    http.get(`student/notification-activity/${segment(notificationId as Id)}${query}`),
   );
 }

@@ -4,10 +4,11 @@ import {
   isMissing,
   PAGE_SIZE,
   requestError,
-  toApiResponse,
   type ApiResponse,
   type PagedResult,
+  exchange,
 } from './client';
+import { notificationHistoryItemSchema, pagedResultOf } from './schemas';
 import type { Id, NotificationHistoryItem, Opt } from './types';
 
 export async function getNotificationHistory(
@@ -19,7 +20,10 @@ export async function getNotificationHistory(
     ['pageIndex', pageIndex],
     ['pageSize', PAGE_SIZE],
   ]);
-  return toApiResponse(
-    await http.get<PagedResult<NotificationHistoryItem>>(`parent/pushnotification-history${query}`),
+  return exchange(
+    'getNotificationHistory',
+    'passedOn',
+    pagedResultOf(notificationHistoryItemSchema),
+    http.get(`parent/pushnotification-history${query}`),
   );
 }

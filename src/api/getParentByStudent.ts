@@ -1,4 +1,5 @@
-import { buildQuery, http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { buildQuery, http, isMissing, type ApiResponse, exchange } from './client';
+import { studentLookupResultSchema } from './schemas';
 import type { Id, Opt, StudentLookupResult } from './types';
 
 /** `dob` goes as typed, "MM/DD/YYYY". */
@@ -17,7 +18,10 @@ export async function getParentByStudent(
     ['dob', dob],
     ['campusid', campusId],
   ]);
-  return toApiResponse(
-    await wrapped(http.get<StudentLookupResult>(`student/find-bystudentinfo${query}`)),
+  return exchange(
+    'getParentByStudent',
+    'wrapped',
+    studentLookupResultSchema,
+    http.get(`student/find-bystudentinfo${query}`),
   );
 }

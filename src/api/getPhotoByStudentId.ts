@@ -1,6 +1,5 @@
-import type { AxiosError } from 'axios';
-
-import { buildQuery, bytesToBase64, http, isMissing, toApiError } from './client';
+import { buildQuery, bytesToBase64, exchange, http, isApiError, isMissing } from './client';
+import { unreadBody } from './schemas';
 import type { Id, Opt } from './types';
 
 /** A refusal's body arrives as bytes too; read it as JSON or text like any other failure's. */
@@ -22,14 +21,17 @@ function readBody(data: unknown): unknown {
 export async function getPhotoByStudentId(parentId: Opt<Id>, studentId: Opt<Id>): Promise<string> {
   if (isMissing(parentId) || isMissing(studentId)) throw new Error('Required fields are missing');
   try {
-    const response = await http.get<ArrayBuffer>(
-      `student/photo${buildQuery([['studentid', studentId]])}`,
-      { responseType: 'arraybuffer' },
+    const response = await exchange(
+      'getPhotoByStudentId',
+      'wrapped',
+      unreadBody,
+      http.get(`student/photo${buildQuery([['studentid', studentId]])}`, {
+        responseType: 'arraybuffer',
+      }),
     );
-    return bytesToBase64(response.data);
+    return bytesToBase64(response.data as ArrayBuffer | null | undefined);
   } catch (failure) {
-    const error = toApiError(failure);
-    if ((failure as AxiosError | undefined)?.response) error.data = readBody(error.data);
-    throw error;
+    if (isApiError(failure) && failure.data !== undefined) failure.data = readBody(failure.data);
+    throw failure;
   }
 }

@@ -1,4 +1,5 @@
-import { buildQuery, http, isMissing, PAGE_SIZE, wrapped, type PagedResult } from './client';
+import { buildQuery, http, isMissing, PAGE_SIZE, type PagedResult, exchange } from './client';
+import { pagedResultOf, ridingActivitySummarySchema } from './schemas';
 import type { Id, Opt, RidingActivitySummary } from './types';
 
 /** Resolves to the body itself: one page of the student's rides. */
@@ -14,6 +15,11 @@ export async function getRidingActivitiesByStudentId(
     ['pageSize', PAGE_SIZE],
   ]);
   return (
-    await wrapped(http.get<PagedResult<RidingActivitySummary>>(`student/riding-activity${query}`))
+    await exchange(
+      'getRidingActivitiesByStudentId',
+      'wrapped',
+      pagedResultOf(ridingActivitySummarySchema),
+      http.get(`student/riding-activity${query}`),
+    )
   ).data;
 }

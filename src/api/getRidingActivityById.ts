@@ -1,12 +1,5 @@
-import {
-  buildQuery,
-  http,
-  isMissing,
-  segment,
-  toApiResponse,
-  wrapped,
-  type ApiResponse,
-} from './client';
+import { buildQuery, http, isMissing, segment, type ApiResponse, exchange } from './client';
+import { ridingActivityDetailSchema } from './schemas';
 import type { Id, Opt, RidingActivityDetail } from './types';
 
 export async function getRidingActivityById(
@@ -18,9 +11,10 @@ export async function getRidingActivityById(
     throw new Error('Student ID or Activity ID is missing');
   }
   const path = `student/riding-activity/${segment(activityId as Id)}`;
-  return toApiResponse(
-    await wrapped(
-      http.get<RidingActivityDetail>(`${path}${buildQuery([['studentid', studentId]])}`),
-    ),
+  return exchange(
+    'getRidingActivityById',
+    'wrapped',
+    ridingActivityDetailSchema,
+    http.get(`${path}${buildQuery([['studentid', studentId]])}`),
   );
 }

@@ -5,9 +5,10 @@ import {
   isMissing,
   PAGE_SIZE,
   segment,
-  wrapped,
   type PagedResult,
+  exchange,
 } from './client';
+import { dismissalExceptionSchema, pagedResultOf } from './schemas';
 import type { DismissalException, DismissalExceptionsOptions, Id, Opt } from './types';
 
 const option = <T>(value: Opt<T>): T | undefined => (isAbsent(value) ? undefined : (value as T));
@@ -34,5 +35,12 @@ export async function getStudentDismissalExceptions(
     { trailingAmpersand: true },
   );
   const path = `student/${segment(studentId as Id)}/znq/exceptions${query}`;
-  return (await wrapped(http.get<PagedResult<DismissalException>>(path))).data;
+  return (
+    await exchange(
+      'getStudentDismissalExceptions',
+      'wrapped',
+      pagedResultOf(dismissalExceptionSchema),
+      http.get(path),
+    )
+  ).data;
 }

@@ -1,4 +1,5 @@
-import { buildQuery, http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { buildQuery, http, isMissing, type ApiResponse, exchange } from './client';
+import { linkableStudentSchema, listOf } from './schemas';
 import type { Id, LinkableStudent, Opt } from './types';
 
 /** `phone` is the ten digits of the typed number, without the mask. */
@@ -13,5 +14,10 @@ export async function getStudentsByPhone(
     ['isdid', isdId],
     ['phone', phone],
   ]);
-  return toApiResponse(await wrapped(http.get<LinkableStudent[]>(`student/find-byphone${query}`)));
+  return exchange(
+    'getStudentsByPhone',
+    'wrapped',
+    listOf(linkableStudentSchema),
+    http.get(`student/find-byphone${query}`),
+  );
 }

@@ -1,4 +1,5 @@
-import { http, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { CoparentLinkRequest, LinkableStudent, Opt, StudentLookupResult } from './types';
 
 /** Asks the student's primary parent for co-parent access. */
@@ -12,5 +13,10 @@ export async function linkStudentToCoparent(
     studentId: student.studentId,
     requestorFullName: requestorFullName ?? '',
   };
-  return toApiResponse(await wrapped(http.post('student/link-coparent', body)));
+  return exchange(
+    'linkStudentToCoparent',
+    'wrapped',
+    unreadBody,
+    http.post('student/link-coparent', body),
+  );
 }

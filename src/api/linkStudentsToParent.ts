@@ -1,4 +1,5 @@
-import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { Opt, ParentStudentLink } from './types';
 
 /** Links each given student under its `parentId`; only `parentId` and `studentId` are sent. */
@@ -12,5 +13,5 @@ export async function linkStudentsToParent(
     parentId,
     studentId,
   }));
-  return toApiResponse(await wrapped(http.post('student/link', body)));
+  return exchange('linkStudentsToParent', 'wrapped', unreadBody, http.post('student/link', body));
 }

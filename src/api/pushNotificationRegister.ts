@@ -1,4 +1,5 @@
-import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { Opt, PushRegistration } from './types';
 
 export async function pushNotificationRegister(
@@ -10,5 +11,10 @@ export async function pushNotificationRegister(
     throw new Error('Required fields are missing');
   }
   const body = { installationId, platform, pushChannel } as PushRegistration;
-  return toApiResponse(await wrapped(http.put('user/register-push', body)));
+  return exchange(
+    'pushNotificationRegister',
+    'wrapped',
+    unreadBody,
+    http.put('user/register-push', body),
+  );
 }

@@ -1,4 +1,5 @@
-import { buildQuery, http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { buildQuery, http, isMissing, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { Opt } from './types';
 
 export async function pushNotificationUnregister(
@@ -6,5 +7,10 @@ export async function pushNotificationUnregister(
 ): Promise<ApiResponse> {
   if (isMissing(installationId)) throw new Error('Required fields are missing');
   const query = buildQuery([['installationId', installationId]]);
-  return toApiResponse(await wrapped(http.delete(`user/unregister-push${query}`)));
+  return exchange(
+    'pushNotificationUnregister',
+    'wrapped',
+    unreadBody,
+    http.delete(`user/unregister-push${query}`),
+  );
 }

@@ -1,4 +1,5 @@
-import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { Opt, RegisterRequest } from './types';
 
 /** Creates the app account; any 2xx answer means created, the body is not read. */
@@ -11,5 +12,5 @@ export async function register(request: Opt<RegisterRequest>): Promise<ApiRespon
     ConfirmPassword: request.ConfirmPassword,
     parentAccountExists: request.parentAccountExists === true,
   };
-  return toApiResponse(await wrapped(http.post('user/register', body)));
+  return exchange('register', 'wrapped', unreadBody, http.post('user/register', body));
 }

@@ -1,4 +1,5 @@
-import { http, isMissing, requestError, segment, toApiResponse, type ApiResponse } from './client';
+import { http, isMissing, requestError, segment, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { Id, Opt } from './types';
 
 /** The parent leaves the district, which removes all the parent's students from the account. */
@@ -9,7 +10,10 @@ export async function removeParentFromDistrict(
   if (isMissing(isdId) || isMissing(parentId)) {
     throw requestError('ISD ID and Parent ID are required');
   }
-  return toApiResponse(
-    await http.delete(`district/${segment(isdId as Id)}/parent/${segment(parentId as Id)}`),
+  return exchange(
+    'removeParentFromDistrict',
+    'passedOn',
+    unreadBody,
+    http.delete(`district/${segment(isdId as Id)}/parent/${segment(parentId as Id)}`),
   );
 }

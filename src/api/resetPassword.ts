@@ -1,4 +1,5 @@
-import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { ForgotPasswordRequest, Opt } from './types';
 
 /** A body of exactly true means the password was reset. */
@@ -15,5 +16,5 @@ export async function resetPassword(
     NewPassword,
     VerificationCode: String(VerificationCode),
   } as ForgotPasswordRequest;
-  return toApiResponse(await wrapped(http.post('user/forgot-password', body)));
+  return exchange('resetPassword', 'wrapped', unreadBody, http.post('user/forgot-password', body));
 }

@@ -8,5 +8,11 @@ export function setLoadEventNotifications(
   studentId: Opt<Id>,
   enabled: Opt<boolean>,
 ): Promise<ApiResponse> {
-  return postAlertSetting('student/kavroalert-load', parentId, studentId, enabled);
+  return postAlertSetting(
+    'setLoadEventNotifications',
+    'student/kavroalert-load',
+    parentId,
+    studentId,
+    enabled,
+  );
 }

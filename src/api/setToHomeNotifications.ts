@@ -10,6 +10,7 @@ export function setToHomeNotifications(
   distanceInMinutes: Opt<number>,
 ): Promise<ApiResponse> {
   return postAlertSetting(
+    'setToHomeNotifications',
     'student/kavroalert-tohome',
     parentId,
     studentId,

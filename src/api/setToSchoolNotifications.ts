@@ -10,6 +10,7 @@ export function setToSchoolNotifications(
   distanceInMinutes: Opt<number>,
 ): Promise<ApiResponse> {
   return postAlertSetting(
+    'setToSchoolNotifications',
     'student/kavroalert-toschool',
     parentId,
     studentId,

@@ -8,5 +8,11 @@ export function setUnloadEventNotifications(
   studentId: Opt<Id>,
   enabled: Opt<boolean>,
 ): Promise<ApiResponse> {
-  return postAlertSetting('student/kavroalert-unload', parentId, studentId, enabled);
+  return postAlertSetting(
+    'setUnloadEventNotifications',
+    'student/kavroalert-unload',
+    parentId,
+    studentId,
+    enabled,
+  );
 }

@@ -1,150 +1,77 @@
-/** The records the server sends and the bodies the app sends it. JSON member names, spelled as the server spells them. */
+/**
+ * The records the server sends, derived from their answer schemas, and the
+ * bodies the app sends it. JSON member names, spelled as the server spells them.
+ */
+import type { z } from 'zod';
+
+import type {
+  activityMarkerSchema,
+  assignedRouteSchema,
+  authorizedPickupGuardianSchema,
+  campusSchema,
+  coparentRegistrationRequestSchema,
+  dismissalExceptionSchema,
+  dismissalExceptionTypeSchema,
+  districtFaqSchema,
+  districtSchema,
+  districtSettingsSchema,
+  emailExistsResultSchema,
+  linkableStudentSchema,
+  liveActivitySchema,
+  notificationHistoryItemSchema,
+  parentInfoSchema,
+  registeredParentSchema,
+  ridingActivityDetailSchema,
+  ridingActivitySummarySchema,
+  studentLookupResultSchema,
+  studentRecordSchema,
+  todaysActivitySchema,
+} from './schemas';
 
 /** Today's riding state of a student: "CURRENTLY ..." on the bus, "DROPPED OFF. ..." dropped off, else none. */
-export type TodaysActivity = { status: string | null };
-
-export type AssignedRoute = {
-  id: number;
-  routeId: number;
-  /** "O": the route home; "I": the route to school. */
-  studentRouteType: string;
-  friendlyRouteDisplay: string;
-  busName: string;
-  pickupStopName: string;
-  pickupStopTimes: string;
-  dropOffStopName: string;
-  dropOffStopTimes: string;
-};
-
-export type AuthorizedPickupGuardian = {
-  id: number;
-  guardianName: string;
-  relationship: string;
-  isActive: boolean;
-  /** 1 marks the primary parent's own entry, which cannot be edited or deactivated. */
-  parentType: number;
-};
-
-export type RegisteredParent = {
-  id: number;
-  parentName: string;
-  emailAddress: string;
-  /** 1: the primary account; any other value: a co-parent account. */
-  parentType: number;
-};
-
-export type StudentRecord = {
-  id: number;
-  firstName: string;
-  fullName?: string;
-  campus?: string;
-  externalId?: string;
-  grade?: string;
-  dateOfBirth?: string;
-  gender?: string;
-  address?: string;
-  apt?: string;
-  city?: string;
-  state?: string;
-  zip?: string;
-  todaysActivity?: TodaysActivity | null;
-  /** 2: the campus has the attendance and dismissal module. */
-  isCampusWithZNQModule?: number;
-  /** 1: the signed-in parent is the primary parent. */
-  parentType?: number;
-  registeredParents?: RegisteredParent[];
-  student2Routes?: AssignedRoute[];
-  authorizedPickupGuardians?: AuthorizedPickupGuardian[];
-  kavroAlertLoadEvent?: boolean;
-  kavroAlertUnloadEvent?: boolean;
-  kavroAlertInbound?: boolean;
-  kavroAlertOutbound?: boolean;
-  /** 0 or absent reads as 20. */
-  minutesToStopToSendInboundAlert?: number | null;
-  /** 0 or absent reads as 20. */
-  minutesToStopToSendOutboundAlert?: number | null;
-  dismissalType?: string;
-  isEditDefaultDismissalAllowed?: boolean;
-  editDefaultDismissalEndDate?: string | null;
-};
-
-export type DistrictSettings = {
-  districtName: string;
-  editGuardianEnabled: number;
-  kavroLocateEnabled: number;
-  withZNQModule: number;
-  /** Absent reads as 20. */
-  minutesToStopMaxKavroAlert?: number | null;
-  districtSupportLink?: string;
-  districtSupportEmail?: string;
-  districtSupportPhoneNumber?: string;
-};
-
-export type CoparentRegistrationRequest = {
-  requestorUserId: number | string;
-  studentIdRequested: number;
-  requestorFullName: string;
-  requestorUserName: string;
-  studentFirstName: string;
-  studentLastName: string;
-  dateRequested: string;
-};
-
-export type ParentInfo = {
-  id: number;
-  parentName: string;
-  emailAddress: string;
-  primaryCellNumber?: string | null;
-  coparentRegistrationRequests?: CoparentRegistrationRequest[] | null;
-};
-
-export type District = {
-  isdId: number;
-  districtName: string;
-  /** 0: the app is not offered in the district. */
-  riveloEnabled: number;
-};
-
-export type Campus = {
-  campusId: number;
-  campusName: string;
-};
-
-/** What every student look-up of the linking flow answers. */
-type FoundStudent = {
-  studentId: number;
-  fullName: string;
-  campus: string;
-  grade: string;
-  parentId?: number;
-  isParentRegistered: boolean;
-};
-
-export type LinkableStudent = FoundStudent;
-
-export type StudentLookupResult = FoundStudent & {
-  homeNumber?: string;
-  emailAddress?: string;
-  isCoparentAllowed: boolean;
-};
-
-export type DistrictFaq = {
-  id: number;
-  sequence: number;
-  question: string;
-  question_es?: string;
-  answer: string;
-  answer_es?: string;
-};
-
-export type LiveActivity = {
-  /** Null while the ride is under way. */
-  disembarkationDate: string | null;
-  /** Longitude, a comma, latitude. */
-  lastKnownLocation?: string | null;
-  busName?: string;
-  notificationId?: number;
-};
+export type TodaysActivity = z.infer<typeof todaysActivitySchema>;
+/** `studentRouteType` "O": the route home; "I": the route to school. */
+export type AssignedRoute = z.infer<typeof assignedRouteSchema>;
+/** `parentType` 1 marks the primary parent's own entry, which cannot be edited or deactivated. */
+export type AuthorizedPickupGuardian = z.infer<typeof authorizedPickupGuardianSchema>;
+/** `parentType` 1: the primary account; any other value: a co-parent account. */
+export type RegisteredParent = z.infer<typeof registeredParentSchema>;
+/**
+ * `isCampusWithZNQModule` 2: the campus has the attendance and dismissal module;
+ * `parentType` 1: the signed-in parent is the primary parent; the approach
+ * minutes read 0 or absent as 20.
+ */
+export type StudentRecord = z.infer<typeof studentRecordSchema>;
+/** `minutesToStopMaxKavroAlert` absent reads as 20. */
+export type DistrictSettings = z.infer<typeof districtSettingsSchema>;
+export type CoparentRegistrationRequest = z.infer<typeof coparentRegistrationRequestSchema>;
+export type ParentInfo = z.infer<typeof parentInfoSchema>;
+/** `riveloEnabled` 0: the app is not offered in the district. */
+export type District = z.infer<typeof districtSchema>;
+export type Campus = z.infer<typeof campusSchema>;
+/** What the student look-ups by e-mail and by phone answer. */
+export type LinkableStudent = z.infer<typeof linkableStudentSchema>;
+export type StudentLookupResult = z.infer<typeof studentLookupResultSchema>;
+export type DistrictFaq = z.infer<typeof districtFaqSchema>;
+/** `disembarkationDate` null while the ride is under way; `lastKnownLocation` longitude, a comma, latitude. */
+export type LiveActivity = z.infer<typeof liveActivitySchema>;
+/**
+ * `locationInfo` latitude, a comma, longitude (may be absent); `markerType` 0
+ * designated stop, 1 notification point, 2 bus, 3 pick-up, 4 drop-off;
+ * `isAtOrPastDesignatedStop` on the bus marker 0 before the stop.
+ */
+export type ActivityMarker = z.infer<typeof activityMarkerSchema>;
+/** `activityId` 0 or absent: a plain notice; above 0: the notice belongs to a ride. */
+export type NotificationHistoryItem = z.infer<typeof notificationHistoryItemSchema>;
+/** Ride times "MM/DD/YYYY HH:mm:ss", local; `studentRouteType` "I": to school. */
+export type RidingActivitySummary = z.infer<typeof ridingActivitySummarySchema>;
+/** The longitude members are spelled "Longtitude" by the server. */
+export type RidingActivityDetail = z.infer<typeof ridingActivityDetailSchema>;
+/** `status` 0 Upcoming, 1 Active, 2 Inactive, 3 Canceled; `recurrence` 0 one day, 1 recurring. */
+export type DismissalException = z.infer<typeof dismissalExceptionSchema>;
+/** `exceptionTypeCategoryId` 1 attendance change, 2 dismissal change; `requireNotes` 1: required. */
+export type DismissalExceptionType = z.infer<typeof dismissalExceptionTypeSchema>;
+export type EmailExistsResult = z.infer<typeof emailExistsResultSchema>;
 
 export type ParentStudentLink = { parentId?: number; studentId: number };
 
@@ -158,8 +85,6 @@ export type ApproveCoparentRequest = Pick<
   CoparentRegistrationRequest,
   'requestorUserId' | 'studentIdRequested'
 >;
-
-export type EmailExistsResult = { emailExists: boolean };
 
 export type CodeValidationRequest = { UserId: string; Code: string };
 
@@ -187,55 +112,6 @@ export type PushRegistration = {
   pushChannel: string;
 };
 
-export type ActivityMarker = {
-  /** Latitude, a comma, longitude; may be absent. */
-  locationInfo?: string | null;
-  markerLabel: string;
-  /** 0 designated stop, 1 notification point, 2 bus, 3 pick-up, 4 drop-off. */
-  markerType: number;
-  /** On the bus marker: 0 before the designated stop, any other value at or past it. */
-  isAtOrPastDesignatedStop: number;
-};
-
-export type NotificationHistoryItem = {
-  id: number;
-  subject: string;
-  message: string;
-  dateSent: string;
-  /** 0 or absent: a plain notice; above 0: the notice belongs to a ride. */
-  activityId?: number | null;
-};
-
-/** When a ride began and ended, and which way it went. */
-type RideTimes = {
-  /** "MM/DD/YYYY HH:mm:ss", local time. */
-  embarkationDate: string;
-  /** Same pattern; empty or absent while the ride is under way. */
-  disembarkationDate?: string | null;
-  /** "I": to school; any other value: to home. */
-  studentRouteType: string;
-};
-
-export type RidingActivitySummary = RideTimes & {
-  id: number;
-  activityId: number;
-  studentFirstName: string;
-};
-
-export type RidingActivityDetail = RideTimes & {
-  busName: string;
-  friendlyRouteDisplay: string;
-  embarkationStopName?: string;
-  embarkationLatitude?: number | null;
-  /** Spelled so by the server. */
-  embarkationLongtitude?: number | null;
-  embarkationLoadType?: number;
-  disembarkationStopName?: string;
-  disembarkationLatitude?: number | null;
-  disembarkationLongtitude?: number | null;
-  disembarkationLoadType?: number;
-};
-
 /** The week days of a recurring change. */
 type WeekDays = {
   monday: boolean;
@@ -243,29 +119,6 @@ type WeekDays = {
   wednesday: boolean;
   thursday: boolean;
   friday: boolean;
-};
-
-export type DismissalException = WeekDays & {
-  id: number;
-  exceptionTypeName: string;
-  /** 0 Upcoming, 1 Active, 2 Inactive, 3 Canceled. */
-  status: number;
-  dtEffectiveFrom: string;
-  dtEffectiveTo?: string | null;
-  /** 0 one day; 1 recurring on the marked week days. */
-  recurrence: number;
-  notes?: string;
-  createdBy?: string;
-};
-
-export type DismissalExceptionType = {
-  id: number;
-  exceptionTypeName: string;
-  /** 1 attendance change, 2 dismissal change. */
-  exceptionTypeCategoryId: number;
-  /** 1: notes are required. */
-  requireNotes: number;
-  noteDescription?: string;
 };
 
 export type NewDismissalException = WeekDays & {

@@ -1,4 +1,5 @@
-import { http, isMissing, segment, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, segment, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { DefaultDismissalUpdate, Id, Opt } from './types';
 
 /** Callers treat status 200 as changed. */
@@ -12,5 +13,5 @@ export async function updateDefaultDismissal(
   }
   const body = { studentId, newDefaultExceptionName } as DefaultDismissalUpdate;
   const path = `student/${segment(studentId as number)}/znq/exceptions/default`;
-  return toApiResponse(await wrapped(http.post(path, body)));
+  return exchange('updateDefaultDismissal', 'wrapped', unreadBody, http.post(path, body));
 }

@@ -1,4 +1,5 @@
-import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { CodeValidationRequest, Opt } from './types';
 
 /** A truthy body means the code is right for the e-mail address. */
@@ -9,5 +10,10 @@ export async function valideCodeEmail(
   if (isMissing(UserId) || isMissing(Code))
     throw new Error('At least one required field is missing');
   const body = { UserId, Code } as CodeValidationRequest;
-  return toApiResponse(await wrapped(http.post('verificationcode/validate', body)));
+  return exchange(
+    'valideCodeEmail',
+    'wrapped',
+    unreadBody,
+    http.post('verificationcode/validate', body),
+  );
 }

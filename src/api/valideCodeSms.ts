@@ -1,4 +1,5 @@
-import { http, isMissing, toApiResponse, wrapped, type ApiResponse } from './client';
+import { http, isMissing, type ApiResponse, exchange } from './client';
+import { unreadBody } from './schemas';
 import type { CodeValidationRequest, Opt } from './types';
 
 /** `UserId` is the phone number as masked, "(555) 123-4567"; a truthy body means the code is right. */
@@ -6,5 +7,10 @@ export async function valideCodeSms(UserId: Opt<string>, Code: Opt<string>): Pro
   if (isMissing(UserId) || isMissing(Code))
     throw new Error('At least one required field is missing');
   const body = { UserId, Code } as CodeValidationRequest;
-  return toApiResponse(await wrapped(http.post('verificationcode/validate', body)));
+  return exchange(
+    'valideCodeSms',
+    'wrapped',
+    unreadBody,
+    http.post('verificationcode/validate', body),
+  );
 }

@@ -1,8 +1,10 @@
+import type { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { refreshCookieLines } from '../api/refreshCookie';
-import { http, setDefaultHeader, toApiResponse, type ApiResponse } from '../api/client';
+import { exchange, http, setDefaultHeader, type ApiResponse } from '../api/client';
+import { loginAnswerSchema } from '../api/schemas';
 import type { ParentInfo } from '../api/types';
 import { appSecureStorage, type PersistedAppState } from './persistence';
 import { APP_STORE_NAME } from './storageKeys';
@@ -33,7 +35,7 @@ export type SessionUserUpdate = {
   parentId?: number | null;
 };
 
-export type LoginAnswer = { token: string; tokenExpiration: string; userDisplayName: string };
+export type LoginAnswer = z.infer<typeof loginAnswerSchema>;
 export type LoginFailure = { error: true; msg?: string };
 export type LoginResult = ApiResponse<LoginAnswer> | LoginFailure;
 
@@ -125,14 +127,19 @@ export const useAppStore = create<AppStore>()(
         options: RefreshOptions | undefined,
       ): Promise<RefreshResult | null> {
         try {
-          const response = await http.post(
-            'user/refresh',
-            { token: sent.token, refreshToken: sent.refreshToken },
-            { headers: { Authorization: `Bearer ${options?.token ?? sent.token}` } },
+          const response = await exchange(
+            'refreshToken',
+            'passedOn',
+            loginAnswerSchema,
+            http.post(
+              'user/refresh',
+              { token: sent.token, refreshToken: sent.refreshToken },
+              { headers: { Authorization: `Bearer ${options?.token ?? sent.token}` } },
+            ),
           );
-          const body = (response.data ?? {}) as Partial<LoginAnswer>;
+          const body = response.data;
           const claims = readClaims(body.token);
-          if (typeof body.token !== 'string' || !claims) {
+          if (!claims) {
             throw new Error('Unreadable token in the refresh answer');
           }
           // A sign-out (or a new sign-in) while the request ran wins over its answer.
@@ -174,13 +181,15 @@ export const useAppStore = create<AppStore>()(
 
         login: async (emailAddress, password) => {
           try {
-            const response = await http.post<LoginAnswer>('user/login', {
-              username: emailAddress,
-              password,
-            });
-            const { token, tokenExpiration, userDisplayName } = response.data ?? {};
+            const response = await exchange(
+              'login',
+              'passedOn',
+              loginAnswerSchema,
+              http.post('user/login', { username: emailAddress, password }),
+            );
+            const { token, tokenExpiration, userDisplayName } = response.data;
             const claims = readClaims(token);
-            if (typeof token !== 'string' || !claims) {
+            if (!claims) {
               console.error('Login failed: unreadable token');
               return { error: true };
             }
@@ -204,7 +213,7 @@ export const useAppStore = create<AppStore>()(
                 parentId: claims.parentId,
               },
             });
-            return toApiResponse(response);
+            return response;
           } catch (error) {
             // Only the status goes to the log: the request holds the password.
             const status = failureStatus(error);
