@@ -1,4 +1,4 @@
-import { buildQuery, encodeValue, isMissing } from './client';
+import { buildQuery, bytesToBase64, encodeValue, isMissing } from './client';
 
 describe('query strings', () => {
   it.each([
@@ -50,5 +50,25 @@ describe('guard test', () => {
   });
   it.each(['0', 1, 'a', true, -1])('%p is present', (v) => {
     expect(isMissing(v)).toBe(false);
+  });
+});
+
+describe('bytesToBase64', () => {
+  const big = Uint8Array.from({ length: 70001 }, (_, i) => (i * 7) & 0xff);
+  it.each([
+    ['nothing', null, ''],
+    ['an empty body', new ArrayBuffer(0), ''],
+    ['one byte', Uint8Array.of(0xff).buffer, '/w=='],
+    ['two bytes', Uint8Array.of(0, 0xfe), 'AP4='],
+    ['three bytes', Uint8Array.of(1, 2, 3), 'AQID'],
+    [
+      'a slice of a larger buffer',
+      new Uint8Array(Uint8Array.of(9, 1, 2, 3, 9).buffer, 1, 3),
+      'AQID',
+    ],
+    ['a byte string', '\u00ff\u0000a', '/wBh'],
+    ['more bytes than one slice', big, Buffer.from(big).toString('base64')],
+  ])('%s', (_case, data, expected) => {
+    expect(bytesToBase64(data)).toBe(expected);
   });
 });

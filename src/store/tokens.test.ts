@@ -1,10 +1,4 @@
-import {
-  base64UrlToBase64,
-  decodeJwtPayload,
-  readClaims,
-  readRefreshCookie,
-  splitCookieLines,
-} from './tokens';
+import { decodeJwtPayload, readClaims, readRefreshCookie, splitCookieLines } from './tokens';
 
 const SID = 'http://schemas.xmlsoap.org/ws/2005/05/identity/claims/sid';
 const USERDATA = 'http://schemas.microsoft.com/ws/2008/06/identity/claims/userdata';
@@ -14,17 +8,6 @@ const tokenWith = (payload: object | string) =>
   `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(
     typeof payload === 'string' ? payload : JSON.stringify(payload),
   ).toString('base64url')}.c2ln`;
-
-describe('base64UrlToBase64', () => {
-  it.each([
-    ['eyJhIjoxfQ', 'eyJhIjoxfQ=='],
-    ['eyJhYiI6MX0', 'eyJhYiI6MX0='],
-    ['eyJhYmMiOjF9', 'eyJhYmMiOjF9'],
-    ['a-b_', 'a+b/'],
-  ])('%s -> %s', (input, expected) => {
-    expect(base64UrlToBase64(input)).toBe(expected);
-  });
-});
 
 describe('decodeJwtPayload', () => {
   it.each([

@@ -1,48 +1,14 @@
 /** Reading the sign-in answers: JWT claims and the refresh-token cookie. Pure functions. */
+import { jwtDecode } from 'jwt-decode';
 
 export const SID_CLAIM_PART = 'claims/sid';
 export const USERDATA_CLAIM_PART = 'claims/userdata';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Base64url without its "=" fill, restored to standard Base64. */
-export function base64UrlToBase64(text: string): string {
-  const base64 = text.replace(/-/g, '+').replace(/_/g, '/');
-  const rest = base64.length % 4;
-  if (rest === 2) return `${base64}==`;
-  if (rest === 3) return `${base64}=`;
-  return base64;
-}
-
-/** Standard Base64 to the UTF-8 text it encodes; null when it is not Base64. */
-export function decodeBase64Text(base64: string): string | null {
-  if (base64.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(base64)) return null;
-  const bytes: number[] = [];
-  for (let i = 0; i < base64.length; i += 4) {
-    const chunk = base64.slice(i, i + 4);
-    const n = chunk
-      .split('')
-      .reduce((acc, c) => (acc << 6) | (c === '=' ? 0 : BASE64.indexOf(c)), 0);
-    bytes.push((n >> 16) & 0xff);
-    if (chunk[2] !== '=') bytes.push((n >> 8) & 0xff);
-    if (chunk[3] !== '=') bytes.push(n & 0xff);
-  }
-  try {
-    return decodeURIComponent(bytes.map((b) => `%${b.toString(16).padStart(2, '0')}`).join(''));
-  } catch {
-    return null;
-  }
-}
-
 /** The JWT's payload as an object, or null when the token cannot be read. */
 export function decodeJwtPayload(token: unknown): Record<string, unknown> | null {
   if (typeof token !== 'string') return null;
-  const payload = token.split('.')[1];
-  if (!payload) return null;
-  const text = decodeBase64Text(base64UrlToBase64(payload));
-  if (text === null) return null;
   try {
-    const value: unknown = JSON.parse(text);
+    const value: unknown = jwtDecode(token);
     return typeof value === 'object' && value !== null && !Array.isArray(value)
       ? (value as Record<string, unknown>)
       : null;
