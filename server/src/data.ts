@@ -130,6 +130,8 @@ export type RideData = {
   disembarkationLoadType: number;
   /** A live ride's bus position follows the clock. */
   live: boolean;
+  /** Fields that replace those of the ride's detail answer (rides recorded without a stop or a time). */
+  detail?: Record<string, unknown>;
 };
 
 export type NotificationData = {

@@ -69,6 +69,7 @@ export const rideRoutes: AnyRoute[] = [
               disembarkationLoadType: ride.disembarkationLoadType,
             }
           : { disembarkationStopName: '', disembarkationLoadType: 0 }),
+        ...ride.detail,
       });
     }),
   ),

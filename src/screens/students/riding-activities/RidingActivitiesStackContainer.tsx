@@ -1,5 +1,29 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useColorScheme } from 'react-native';
 
+import { t } from '../../../i18n';
+import { studentHeaderOptions, titleName } from '../headerOptions';
+import type { RidingActivitiesStackParamList, StudentStackParamList } from '../routes';
+import { RidingActivities } from './RidingActivities';
+import { RidingActivity } from './RidingActivity';
+
+const Stack = createNativeStackNavigator<RidingActivitiesStackParamList>();
+
+/** A student's ride history and the detail of a ride, under one title. */
 export function RidingActivitiesStackContainer() {
-  return <PlaceholderScreen name="RidingActivitiesStackContainer" />;
+  const { params } = useRoute<RouteProp<StudentStackParamList, 'RidingActivitiesStack'>>();
+  const dark = useColorScheme() === 'dark';
+  const title = t('main.students.student.ridingActivities.title', {
+    name: titleName(params?.studentFirstName),
+  });
+  return (
+    <Stack.Navigator
+      initialRouteName="RidingActivities"
+      screenOptions={{ ...studentHeaderOptions(dark), title }}
+    >
+      <Stack.Screen name="RidingActivities" component={RidingActivities} />
+      <Stack.Screen name="RidingActivity" component={RidingActivity} />
+    </Stack.Navigator>
+  );
 }

@@ -1,0 +1,51 @@
+import { memo, useMemo } from 'react';
+import { Image, View } from 'react-native';
+
+import type { RidingActivitySummary } from '../../../api/types';
+import { CurrentlyOnBusIcon, ToHomeIcon, ToSchoolIcon } from '../../../components/images';
+import { NavigationListItem } from '../../../components/NavigationListItem';
+import { Text } from '../../../components/Text';
+import { t } from '../../../i18n';
+import { tw } from '../../../utils/tw';
+import { directionKey, rowDate, rowIcon, type RowIcon } from './rideFacts';
+
+export const ROW_PICTURES: Record<RowIcon, number> = {
+  onBus: CurrentlyOnBusIcon,
+  toSchool: ToSchoolIcon,
+  toHome: ToHomeIcon,
+};
+
+type Props = { activity: RidingActivitySummary; handleNavigation: () => void };
+
+/** One ride of the history: its picture, day and direction. */
+export const RidingActivityListItem = memo(function RidingActivityListItem({
+  activity,
+  handleNavigation,
+}: Props) {
+  const { embarkationDate, disembarkationDate, studentRouteType } = activity;
+  const face = useMemo(() => {
+    const ride = { embarkationDate, disembarkationDate, studentRouteType };
+    const icon = rowIcon(ride);
+    return { icon, title: rowDate(embarkationDate), direction: t(directionKey(studentRouteType)) };
+  }, [embarkationDate, disembarkationDate, studentRouteType]);
+
+  return (
+    <NavigationListItem
+      handleNavigation={handleNavigation}
+      accessibilityLabel={`${face.title} ${face.direction}`.trim()}
+    >
+      <View style={tw`flex-row items-center`}>
+        <Image
+          testID={`ride-icon-${face.icon}`}
+          source={ROW_PICTURES[face.icon]}
+          style={{ width: 60, height: 40 }}
+          resizeMode="contain"
+        />
+        <View style={tw`ml-3 flex-1`}>
+          <Text customClasses="font-semibold">{face.title}</Text>
+          <Text customClasses="text-sm text-[#6B6A69] dark:text-[#C1C0BF]">{face.direction}</Text>
+        </View>
+      </View>
+    </NavigationListItem>
+  );
+});

@@ -1,0 +1,41 @@
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+
+import type { PagedResult } from '../../../api/client';
+import { getRidingActivitiesByStudentId } from '../../../api/getRidingActivitiesByStudentId';
+import { getRidingActivityById } from '../../../api/getRidingActivityById';
+import { QueryKeys } from '../../../api/queryKeys';
+import type { RidingActivityDetail, RidingActivitySummary } from '../../../api/types';
+import { useAppStore } from '../../../store/appStore';
+
+export const RIDES_FRESH_MS = 1000;
+
+type RidesPage = PagedResult<RidingActivitySummary>;
+
+/** The next page after `last`, while the server says there is one. */
+export const nextPageIndex = (last: RidesPage) =>
+  last.pageIndex + 1 < last.totalPages ? last.pageIndex + 1 : undefined;
+
+/** A student's rides, page by page, under [getRidingActivities, studentId]. */
+export function ridingActivitiesQuery(studentId: number, refetchOnFocus: boolean) {
+  return infiniteQueryOptions({
+    queryKey: [QueryKeys.qk_GET_RIDING_ACTIVITIES, studentId],
+    queryFn: ({ pageParam }): Promise<RidesPage> =>
+      getRidingActivitiesByStudentId(useAppStore.getState().user.parentId, studentId, pageParam),
+    initialPageParam: 0,
+    getNextPageParam: nextPageIndex,
+    staleTime: RIDES_FRESH_MS,
+    refetchOnWindowFocus: refetchOnFocus,
+  });
+}
+
+/** One ride under [getRidingActivityById, activityId, studentId]. */
+export function ridingActivityQuery(activityId: number, studentId: number) {
+  return queryOptions({
+    queryKey: [QueryKeys.qk_GET_RIDING_ACTIVITY_BY_ID, activityId, studentId],
+    queryFn: async (): Promise<RidingActivityDetail> =>
+      (await getRidingActivityById(useAppStore.getState().user.parentId, activityId, studentId))
+        .data,
+    staleTime: RIDES_FRESH_MS,
+    refetchOnWindowFocus: false,
+  });
+}
