@@ -64,6 +64,18 @@ describe('getDevicePermissionsStatus and getInstallationId', () => {
     expect(entries.get(SECURE_DEVICE_ID)).toBe(first);
     expect(await getInstallationId()).toBe(first);
   });
+
+  it('callers that ask at once on a first start share one id, written once', async () => {
+    const secureStore = jest.requireMock('expo-secure-store');
+    const ids = await Promise.all([getInstallationId(), getInstallationId(), getInstallationId()]);
+    expect(new Set(ids).size).toBe(1);
+    expect(entries.get(SECURE_DEVICE_ID)).toBe(ids[0]);
+    const writes = secureStore.setItemAsync.mock.calls.filter(
+      ([key]: [string]) => key === SECURE_DEVICE_ID,
+    );
+    expect(writes).toHaveLength(1);
+    expect(await getInstallationId()).toBe(ids[0]);
+  });
 });
 
 describe('registerInstallation', () => {

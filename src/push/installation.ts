@@ -22,8 +22,20 @@ export async function getDevicePermissionsStatus(): Promise<PushPermissionStatus
   return readPermission();
 }
 
-/** The installation id, made and stored on first use. */
-export async function getInstallationId(): Promise<string> {
+let idInFlight: Promise<string> | null = null;
+
+/**
+ * The installation id, made and stored on first use. Callers that ask at the
+ * same time share one read, so a first start never makes two ids.
+ */
+export function getInstallationId(): Promise<string> {
+  idInFlight ??= readOrMakeInstallationId().finally(() => {
+    idInFlight = null;
+  });
+  return idInFlight;
+}
+
+async function readOrMakeInstallationId(): Promise<string> {
   let stored: string | null = null;
   try {
     stored = await getItem(SECURE_DEVICE_ID);

@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
 
 import type { StudentRecord } from '../../api/types';
 import { useAppStore } from '../../store/appStore';
+import { toastConfig } from '../../utils/toast';
 
 /** What screens under test navigated to, route name and parameters, in order. */
 export type Visit = { name: string; params: unknown };
@@ -18,7 +20,7 @@ export function testQueryClient() {
 
 /**
  * Renders `screen` as the first route of a stack whose other routes only
- * record the parameters they were opened with.
+ * record the parameters they were opened with, with the toast host.
  */
 export function renderInStack(
   screen: { name: string; component: ComponentType; params?: object },
@@ -48,6 +50,7 @@ export function renderInStack(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <Toast config={toastConfig} />
     </QueryClientProvider>,
   );
   return { ...utils, visits, queryClient };

@@ -1,16 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getPhotoByStudentId } from '../../../api/getPhotoByStudentId';
-import {
-  getDevicePermissionsStatus,
-  getInstallationId,
-  getInstallationStatus,
-} from '../../../push/installation';
-import { useInstallationStore } from '../../../store/installationStore';
+import { checkInstallationWithServer } from '../../../push/checkInstallation';
+import { logFailure } from '../../../utils/log';
 
 /**
- * The student page's first load, once per mount: the photo, then the forced
- * installation check with the server.
+ * The student page's first load, once per mount: the photo and the forced
+ * installation check with the server, side by side.
  */
 export function useFirstLoad(
   ready: boolean,
@@ -24,28 +20,17 @@ export function useFirstLoad(
   useEffect(() => {
     if (!ready || done || running.current) return;
     running.current = true;
-    void (async () => {
-      try {
-        const base64 = await getPhotoByStudentId(parentId, studentId);
-        setPhoto(`data:image/jpeg;base64,${base64}`);
-      } catch {
-        setPhoto('');
-      }
-      try {
-        const permission = await getDevicePermissionsStatus();
-        const installationId = await getInstallationId();
-        const installationStatus = await getInstallationStatus(installationId, permission, true);
-        useInstallationStore.getState().setInstallation({
-          installationId,
-          installationStatus,
-          devicePermissionsStatus: permission,
-        });
-      } catch (failure) {
-        console.log('Installation check failed', failure);
-      }
-      running.current = false;
-      setDone(true);
-    })();
+    // Independent steps: neither waits for the other, and a slow one never
+    // holds back the live bus status, which starts once both are under way.
+    getPhotoByStudentId(parentId, studentId).then(
+      (base64) => setPhoto(`data:image/jpeg;base64,${base64}`),
+      () => setPhoto(''),
+    );
+    checkInstallationWithServer().catch((failure: unknown) =>
+      logFailure('Installation check failed', failure),
+    );
+    running.current = false;
+    setDone(true);
   }, [ready, done, parentId, studentId]);
 
   return { photo, firstLoadDone: done };

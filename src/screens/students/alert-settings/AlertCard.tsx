@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, Switch, View } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { t } from '../../../i18n';
+import { tw } from '../../../utils/tw';
+
+export const SWITCH_TRACK = { false: '#C1C0BF', true: '#81D322' };
+
+export type AlertCardProps = {
+  image: number;
+  label: string;
+  description: string;
+  on: boolean;
+  disabled: boolean;
+  onToggle: () => void;
+  /** The approach alerts' stored radius in minutes; absent on the load and unload cards. */
+  radius?: number;
+  onEditRadius?: () => void;
+};
+
+/** One alert: its picture, label and switch, what it does, and for approach alerts the radius row. */
+export function AlertCard({
+  image,
+  label,
+  description,
+  on,
+  disabled,
+  onToggle,
+  radius,
+  onEditRadius,
+}: AlertCardProps) {
+  const dark = tw.prefixMatch('dark');
+  const radiusText =
+    radius === undefined
+      ? ''
+      : t('main.students.student.alerts.inputs.minutesAway', { count: radius });
+  return (
+    <View style={tw`mb-4 rounded-xl bg-white p-4 dark:bg-[#2D2C2B]`}>
+      <View style={tw`flex-row items-center`}>
+        <Image source={image} style={{ width: 60, height: 40 }} resizeMode="contain" />
+        <Text customClasses="ml-3 flex-1 text-lg font-semibold">{label}</Text>
+        <Switch
+          value={on}
+          onValueChange={onToggle}
+          disabled={disabled}
+          trackColor={SWITCH_TRACK}
+          accessibilityLabel={label}
+          aria-checked={on}
+          aria-disabled={disabled}
+        />
+      </View>
+      <Text customClasses="mt-2 text-[#5B5A57] dark:text-[#C1C0BF]">{description}</Text>
+      {radius !== undefined && (
+        <Pressable
+          onPress={on ? onEditRadius : undefined}
+          disabled={!on}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('main.students.student.alerts.labels.notificationRadius')}, ${label}`}
+          aria-disabled={!on}
+          style={tw.style(
+            'mt-4 flex-row items-center border-t border-[#E3E2E1] pt-3 dark:border-[#3F3F3D]',
+            !on && 'opacity-50',
+          )}
+        >
+          <View style={tw`flex-1`}>
+            <Text customClasses="font-semibold">
+              {t('main.students.student.alerts.labels.notificationRadius')}
+            </Text>
+            <Text customClasses="text-[#5B5A57] dark:text-[#C1C0BF]">{radiusText}</Text>
+          </View>
+          {on && <MaterialIcons name="edit" size={24} color={dark ? '#AAD6FF' : '#007bff'} />}
+        </Pressable>
+      )}
+    </View>
+  );
+}
