@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { TextInputProps as RNProps } from 'react-native';
+import { useMaskedInputProps } from 'react-native-mask-input';
 
 import { tw } from '../utils/tw';
 import { FieldFrame, FieldInput } from './FieldInput';
-import { applyMask, maskPattern, nextMaskedText } from './masks';
+import { maskFor } from './masks';
 
 export type MaskInputProps = {
   /** Called with the text as shown, then the digits alone. */
@@ -27,7 +28,7 @@ export type MaskInputProps = {
   testID?: string;
 };
 
-/** A one-line field with a fixed phone-number or date mask; plain JS, so it runs on the web too. */
+/** A one-line field with a fixed phone-number or date mask (react-native-mask-input's, which runs on the web too). */
 export function MaskInput({
   onChangeText,
   value,
@@ -48,20 +49,23 @@ export function MaskInput({
   accessibilityLabel,
   testID,
 }: MaskInputProps) {
-  const pattern = maskPattern(type);
   // Callers drive `value`; without it the field keeps its own text.
   const [ownText, setOwnText] = useState('');
-  const shown = applyMask(value ?? ownText, pattern).masked;
+  const masked = useMaskedInputProps({
+    value: value ?? ownText,
+    mask: maskFor(type),
+    maskAutoComplete,
+    onChangeText: (shown, digits) => {
+      if (value === undefined) setOwnText(shown);
+      onChangeText(shown, digits);
+    },
+  });
 
   return (
     <FieldFrame hasError={hasError} errorMessage={errorMessage}>
       <FieldInput
-        value={shown}
-        onChangeText={(typed) => {
-          const next = nextMaskedText(shown, typed, pattern, maskAutoComplete);
-          if (value === undefined) setOwnText(next.masked);
-          onChangeText(next.masked, next.digits);
-        }}
+        value={masked.value}
+        onChangeText={masked.onChangeText}
         placeholder={placeholder}
         textContentType={textContentType}
         keyboardType={keyboardType}
