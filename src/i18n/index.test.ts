@@ -45,7 +45,8 @@ describe('text lookup', () => {
     // no Spanish text: English fills the gap
     ['forgotPassword.title', 'Reset password'],
     ['forgotPassword.resetSuccess.buttons.submit', 'Back to login'],
-    ['common.labels.bus', 'Bus'],
+    ['main.students.student.buttons.kavroAlerts', 'KAVRO Alerts'],
+    ['common.labels.bus', 'Autobús'],
   ])('Spanish %s gives %j', (key, text) => {
     expect(spanish.t(key)).toBe(text);
   });

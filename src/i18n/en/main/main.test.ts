@@ -18,7 +18,7 @@ describe('English texts of the signed-in area', () => {
   it.each<[string, Tree, number]>([
     ['main.navigation', main.navigation, 3],
     ['main.account', main.account as unknown as Tree, 86],
-    ['main.notifications', main.notifications, 6],
+    ['main.notifications', main.notifications, 7],
     ['main.students', main.students as unknown as Tree, 250],
     [
       'main.students.student.dismissalAndAttendance',

@@ -1,0 +1,142 @@
+export const common = {
+  components: {
+    latestActivityDetails: {
+      noActivity: 'No hay actividad de autobús hoy',
+      latestActivity: 'Última actividad',
+      currentlyOnBus: 'Actualmente en el autobús',
+    },
+  },
+  text: {
+    whatsThis: '¿Qué es esto?',
+    noBus: 'No hay autobús asignado',
+    noAssignedRoutes: 'Sin rutas asignadas',
+    student: 'Estudiante',
+    deleteAccountText: '¿Estás buscando eliminar tu cuenta?',
+  },
+  abbreviations: {
+    days: {
+      monday: 'Lun',
+      tuesday: 'Mar',
+      wednesday: 'Mié',
+      thursday: 'Jue',
+      friday: 'Vie',
+    },
+  },
+  alerts: {
+    codeResent: {
+      title: 'Código reenviado',
+      message: 'Se ha enviado un nuevo código.',
+    },
+    codeResendFailed: {
+      title: 'Reenvío fallido',
+      message: 'Algo salió mal y el código no fue enviado. Por favor, inténtalo de nuevo.',
+    },
+    unexpectedError: {
+      title: 'Algo salió mal',
+      message: 'Ha ocurrido un error inesperado.',
+    },
+    successfullySubscribed: {
+      title: 'Suscrito con éxito',
+      message:
+        'Ahora estás suscrito a las notificaciones push. No olvides activar las notificaciones específicas para estudiantes.',
+    },
+    successfullyUnsubscribed: {
+      title: 'Dado de baja con éxito',
+      message: 'Ya no recibirás notificaciones de la aplicación Velmora™ Rivelo.',
+    },
+    subscriptionFailed: {
+      title: 'Error al suscribirse',
+      message: 'Algo salió mal.',
+    },
+    unsubscriptionFailed: {
+      title: 'Error al dar de baja',
+      message: 'Algo salió mal.',
+    },
+  },
+  labels: {
+    school: 'Escuela',
+    grade: 'Grado',
+    gender: 'Género',
+    studentId: 'ID de estudiante',
+    dateOfBirth: 'Fecha de nacimiento',
+    address: 'Dirección',
+    toSchool: 'A la escuela',
+    toHome: 'A casa',
+    pickupLocation: 'Lugar de recogida',
+    dropoffLocation: 'Lugar de bajada',
+    pickupStop: 'Parada de recogida',
+    dropoffStop: 'Parada de bajada',
+    undesignatedStop: 'Parada no designada',
+    driver: 'Conductor',
+    bus: 'Autobús',
+    route: 'Ruta',
+    details: 'Detalles',
+    stops: 'Paradas',
+    appVersion: 'Versión de la app',
+    load: 'Cargar',
+    unload: 'Descargar',
+    scheduledFor: 'Programado para',
+  },
+  inputs: {
+    parentName: {
+      label: 'Nombre del progenitor',
+    },
+    email: {
+      label: 'Correo electrónico',
+      placeholder: 'Correo electrónico',
+      required: 'Se requiere una dirección de correo electrónico',
+      validEmail: 'Debe ser una dirección de correo electrónico válida',
+    },
+    phoneNumber: {
+      label: 'Número de teléfono celular',
+      placeholder: 'Tu número de teléfono de contacto',
+      required: 'Se requiere un número de teléfono',
+    },
+    password: {
+      label: 'Contraseña',
+      placeholder: 'Contraseña',
+      required: 'Se requiere una contraseña',
+      noSpaces: 'La contraseña no puede contener espacios',
+      minLength: 'La contraseña debe tener al menos 8 caracteres',
+      requireCapitalLetter: 'La contraseña requiere al menos una letra mayúscula',
+      requireLowercaseLetter: 'La contraseña requiere al menos una letra minúscula',
+      requireNumber: 'La contraseña requiere al menos un número',
+    },
+    confirmationCode: {
+      label: 'Código de 6 dígitos',
+      required: 'Se requiere un código',
+      mustBeSixDigits: 'El código debe tener 6 dígitos',
+    },
+    picker: {
+      defaultEmptyLabel: 'Selecciona un artículo...',
+    },
+  },
+  buttons: {
+    logIn: 'Iniciar sesión',
+    logOut: 'Cerrar sesión',
+    edit: 'Editar',
+    undo: 'Deshacer',
+    confirm: 'Confirmar',
+    remove: 'Eliminar',
+    confirmLogout: 'Sí, cerrar sesión',
+    cancel: 'Cancelar',
+    done: 'Hecho',
+    create: 'Crear',
+    save: 'Guardar',
+    viewMap: 'Ver mapa',
+    mapUnavailable: 'Mapa no disponible',
+    viewActivity: 'Ver actividad',
+    getUpdate: 'Ver en %{storeName}',
+    new: 'Nuevo',
+    noGoBack: 'No, vuelve',
+    deleteAccountLink: 'Más información',
+  },
+  errors: {
+    unexpectedError: 'Ocurrió un error inesperado.',
+    tryAgainLater: 'Por favor, inténtalo de nuevo más tarde.',
+    samePasswordError: 'La contraseña no puede ser la misma que la contraseña anterior.',
+  },
+  gps: {
+    noGpsDefaultTitle: 'Sin GPS',
+  },
+};

@@ -1,0 +1,7 @@
+export const faqs = {
+  title: 'FAQs',
+  text: {
+    faqsTitle: '',
+    faqsDescription: '',
+  },
+};

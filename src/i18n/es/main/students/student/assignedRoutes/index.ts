@@ -1,0 +1,6 @@
+import { assignedRoute } from './assignedRoute';
+
+export const assignedRoutes = {
+  title: 'Rutas de %{name}',
+  assignedRoute,
+};
