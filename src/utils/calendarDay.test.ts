@@ -11,7 +11,11 @@ const source = readFileSync(join(__dirname, 'calendarDay.ts'), 'utf8');
 /** [year, month (0-based), day, hour, minute] read in local time, or an ISO instant. */
 type Input = number[] | string;
 
-function convertIn(zone: string, inputs: Input[]): string[] {
+function convertIn(
+  zone: string,
+  inputs: Input[],
+  texts: string[],
+): { out: string[]; days: [string, number][] } {
   const script = `
     const ts = require('typescript');
     const { outputText } = ts.transpileModule(process.env.SOURCE, {
@@ -20,15 +24,28 @@ function convertIn(zone: string, inputs: Input[]): string[] {
     const module = { exports: {} };
     new Function('module', 'exports', outputText)(module, module.exports);
     const inputs = JSON.parse(process.env.INPUTS);
+    const { getStartOfDayNoTimezone, calendarDayOf } = module.exports;
+    const pad = (n) => String(n).padStart(2, '0');
+    const localDay = (d) => d.getFullYear() + '-' + pad(d.getMonth() + 1) + '-' + pad(d.getDate());
     const out = inputs.map((input) => {
       const date = typeof input === 'string' ? new Date(input) : new Date(...input);
-      return JSON.stringify(module.exports.getStartOfDayNoTimezone(date));
+      return JSON.stringify(getStartOfDayNoTimezone(date));
     });
-    process.stdout.write(JSON.stringify(out));
+    const days = JSON.parse(process.env.TEXTS).map((text) => {
+      const day = calendarDayOf(text);
+      return [localDay(day), day.getHours()];
+    });
+    process.stdout.write(JSON.stringify({ out, days }));
   `;
   const output = execFileSync(process.execPath, ['-e', script], {
     cwd: join(__dirname, '..', '..'),
-    env: { ...process.env, TZ: zone, SOURCE: source, INPUTS: JSON.stringify(inputs) },
+    env: {
+      ...process.env,
+      TZ: zone,
+      SOURCE: source,
+      INPUTS: JSON.stringify(inputs),
+      TEXTS: JSON.stringify(texts),
+    },
   });
   return JSON.parse(String(output));
 }
@@ -50,17 +67,33 @@ const cases: [string, Input, string, string][] = [
   ['an instant that is the 21st in Sydney', '2026-12-20T14:00:00.000Z', '2026-12-20', '2026-12-21'],
 ];
 
+const serverTexts: [string, string][] = [
+  ['2026-12-20T00:00:00.000Z', '2026-12-20'],
+  ['2026-12-20T00:00:00', '2026-12-20'],
+  ['2026-12-20T23:30:00-06:00', '2026-12-20'],
+  ['2027-01-01', '2027-01-01'],
+];
+
 describe.each([
   ['America/Chicago', 2],
   ['Australia/Sydney', 3],
 ])('picking a day in %s', (zone, column) => {
   let results: string[] = [];
+  let days: [string, number][] = [];
   beforeAll(() => {
-    results = convertIn(
+    ({ out: results, days } = convertIn(
       zone,
       cases.map((c) => c[1]),
-    );
+      serverTexts.map((c) => c[0]),
+    ));
   }, 20000);
+
+  it.each(serverTexts.map((c, i) => [c[0], i, c[1]] as const))(
+    'the server text %p names the local day %p at midnight',
+    (_, index, day) => {
+      expect(days[index]).toEqual([day, 0]);
+    },
+  );
 
   it.each(cases.map((c, i) => [c[0], i, c[column] as string] as const))(
     '%s is sent as that local day at UTC midnight',

@@ -1,5 +1,62 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useColorScheme } from 'react-native';
 
+import { t } from '../../i18n';
+import { studentHeaderOptions } from '../students/headerOptions';
+import { wholeId } from '../students/routes';
+import { HUB_TEXTS } from './categories';
+import { AttendanceChangesStackContainer, DismissalChangesStackContainer } from './ChangesStacks';
+import { DismissalAndAttendance } from './DismissalAndAttendance';
+import { EditDefaultDismissal } from './EditDefaultDismissal';
+import type {
+  DismissalAndAttendanceStackParamList,
+  DismissalAndAttendanceStackParams,
+} from './routes';
+
+const Stack = createNativeStackNavigator<DismissalAndAttendanceStackParamList>();
+
+type OuterRoute = RouteProp<{ DismissalAndAttendanceStack: DismissalAndAttendanceStackParams }>;
+
+/** A student's attendance and dismissal: the hub, the default's editor and the two change stacks. */
 export function DismissalAndAttendanceContainer() {
-  return <PlaceholderScreen name="DismissalAndAttendanceContainer" />;
+  const { params } = useRoute<OuterRoute>();
+  const dark = useColorScheme() === 'dark';
+  // Every screen below gets the id as a whole number; anything else matches no student.
+  const studentId = wholeId(params?.studentId) ?? NaN;
+  const studentFirstName = params?.studentFirstName;
+  const initialParams = { studentId, studentFirstName };
+  const name = studentFirstName ?? '';
+
+  return (
+    <Stack.Navigator
+      initialRouteName="DismissalAndAttendance"
+      screenOptions={studentHeaderOptions(dark)}
+    >
+      <Stack.Screen
+        name="DismissalAndAttendance"
+        component={DismissalAndAttendance}
+        initialParams={initialParams}
+        options={{ title: t(`${HUB_TEXTS}.title`, { name }) }}
+      />
+      <Stack.Screen
+        name="EditDefaultDismissal"
+        component={EditDefaultDismissal}
+        initialParams={initialParams}
+        options={{ title: t(`${HUB_TEXTS}.dismissalChanges.editDefaultDismissal.title`, { name }) }}
+      />
+      <Stack.Group screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="AttendanceChangesStack"
+          component={AttendanceChangesStackContainer}
+          initialParams={initialParams as never}
+        />
+        <Stack.Screen
+          name="DismissalChangesStack"
+          component={DismissalChangesStackContainer}
+          initialParams={initialParams as never}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
 }

@@ -1,0 +1,360 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Image, Keyboard, useColorScheme, View } from 'react-native';
+
+import { createDismissalException } from '../../api/createDismissalException';
+import { getDismissalExceptionTypes } from '../../api/getDismissalExceptionTypes';
+import type { DismissalExceptionType } from '../../api/types';
+import { Alert } from '../../components/Alert';
+import { Button } from '../../components/Button';
+import { CardContainer } from '../../components/CardContainer';
+import { DropdownSelect } from '../../components/DropdownSelect';
+import { CheckboxInput } from '../../components/form/CheckboxInput';
+import { CustomCheckboxGroup } from '../../components/form/CustomCheckboxGroup';
+import { DatePicker } from '../../components/form/DatePicker';
+import { RadioGroup } from '../../components/form/RadioGroup';
+import { RadioInput } from '../../components/form/RadioInput';
+import { DateMultipleDaysIcon, DateSingleDayIcon } from '../../components/images';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { t } from '../../i18n';
+import { useAppStore } from '../../store/appStore';
+import { logFailure } from '../../utils/log';
+import { showSuccessToast } from '../../utils/toast';
+import { tw } from '../../utils/tw';
+import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
+import {
+  buildNewChange,
+  isSuccessStatus,
+  needsNotes,
+  needsRoute,
+  nextSelectedType,
+  routeOptions,
+  serverMessage,
+  typeOptions,
+  type ChangeFormValues,
+  type Recurrence,
+} from './changeBody';
+import { WEEK_DAYS } from './changeFacts';
+import { CARD } from './EditDefaultDismissal';
+import type { ChangesParamList } from './routes';
+import { useStudent } from './useStudent';
+
+const LABEL = 'mb-1 mt-4 font-semibold';
+
+/** The change types of the student's district, fetched once when the form opens. */
+function useChangeTypes(parentId: number | null | undefined, studentId: number) {
+  const [types, setTypes] = useState<DismissalExceptionType[]>([]);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    getDismissalExceptionTypes(parentId, studentId)
+      .then((answer) => {
+        if (alive) setTypes(Array.isArray(answer.data) ? answer.data : []);
+      })
+      .catch((failure: unknown) => {
+        logFailure('Loading the change types failed', failure);
+        if (alive) setFailed(true);
+      });
+    return () => {
+      alive = false;
+    };
+    // Once per opening of the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { types, failed };
+}
+
+function RecurrenceOption({
+  selected,
+  image,
+  title,
+  description,
+}: {
+  selected: boolean;
+  image: number;
+  title: string;
+  description: string;
+}) {
+  const text = selected ? 'text-white dark:text-white' : '';
+  return (
+    <View style={tw`flex-row items-center`}>
+      <Image source={image} style={{ width: 48, height: 48 }} />
+      <View style={tw`ml-3 shrink`}>
+        <Text customClasses={`font-bold ${text}`}>{title}</Text>
+        <Text customClasses={`text-sm ${text}`}>{description}</Text>
+      </View>
+    </View>
+  );
+}
+
+function AddChangeForm({ category }: { category: ChangeCategory }) {
+  const navigation = useNavigation<NavigationProp<ChangesParamList>>();
+  const { params } = useRoute<RouteProp<ChangesParamList, 'AddAttendanceChange'>>();
+  const { studentId, studentFirstName } = params;
+  const parentId = useAppStore((s) => s.user.parentId);
+  const queryClient = useQueryClient();
+  const scheme = useColorScheme();
+  const texts = category.addTexts;
+  const typeTexts = `${texts}.inputs.${category.typeField}`;
+
+  const student = useStudent(studentId).data;
+  const routes = useMemo(
+    () => routeOptions(student, category.offersUnknownRoute),
+    [student, category],
+  );
+  const { types, failed: typesFailed } = useChangeTypes(parentId, studentId);
+  const options = useMemo(() => typeOptions(types, category.id), [types, category]);
+
+  const [openedAt] = useState(() => new Date());
+  const { control, handleSubmit, setValue } = useForm<ChangeFormValues>({
+    defaultValues: {
+      startDate: openedAt,
+      endDate: openedAt,
+      changeType: '',
+      routeId: '',
+      notesForStaff: '',
+    },
+  });
+  const [recurrence, setRecurrence] = useState<Recurrence>('single');
+  const [weekDays, setWeekDays] = useState<string[]>([]);
+  const [dayMessage, setDayMessage] = useState(false);
+  const [selectedType, setSelectedType] = useState<DismissalExceptionType | undefined>();
+  const [loading, setLoading] = useState(false);
+  const [banner, setBanner] = useState<string | null>(null);
+
+  const [changeType, startDate, endDate] = useWatch({
+    control,
+    name: ['changeType', 'startDate', 'endDate'],
+  });
+  // The empty entry keeps the type chosen before, so the choice is state, not derived.
+  const nextType = nextSelectedType(types, changeType, selectedType);
+  if (nextType !== selectedType) setSelectedType(nextType);
+  // The end date never lies before the start date.
+  useEffect(() => {
+    if (startDate.getTime() > endDate.getTime()) setValue('endDate', startDate);
+  }, [startDate, endDate, setValue]);
+
+  const recurring = recurrence === 'recurring';
+  const submit = handleSubmit(async (values) => {
+    Keyboard.dismiss();
+    if (category.clearsBannerOnSubmit) setBanner(null);
+    if (recurring && weekDays.length === 0) {
+      setDayMessage(true);
+      return;
+    }
+    setDayMessage(false);
+    setLoading(true);
+    try {
+      const body = buildNewChange(studentId, recurrence, weekDays, values);
+      const answer = await createDismissalException(parentId, body);
+      if (!isSuccessStatus(answer.status)) throw new Error(`Create answered ${answer.status}`);
+    } catch (failure) {
+      logFailure('Creating the change failed', failure);
+      setBanner(serverMessage(failure) ?? t('common.errors.unexpectedError'));
+      setLoading(false);
+      return;
+    }
+    await queryClient.refetchQueries({ queryKey: [category.queryKey] });
+    setLoading(false);
+    showSuccessToast(t(`${texts}.successMessage`));
+    navigation.goBack();
+  });
+
+  const required = (message: string) => (value: string) => value !== '' || message;
+
+  return (
+    <CardContainer innerViewClasses="pt-4">
+      <View style={tw.style(CARD)}>
+        <Text customClasses="mb-4 text-xl font-semibold">
+          {t(`${texts}.title`, { name: studentFirstName ?? '' })}
+        </Text>
+        <RadioGroup<Recurrence> value={recurrence} onValueChange={setRecurrence}>
+          <RadioInput value="single" accessibilityLabel={t(`${texts}.labels.singleDay`)}>
+            <RecurrenceOption
+              selected={!recurring}
+              image={DateSingleDayIcon}
+              title={t(`${texts}.labels.singleDay`)}
+              description={t(`${texts}.labels.singleDayDescription`)}
+            />
+          </RadioInput>
+          <RadioInput value="recurring" accessibilityLabel={t(`${texts}.labels.multipleDays`)}>
+            <RecurrenceOption
+              selected={recurring}
+              image={DateMultipleDaysIcon}
+              title={t(`${texts}.labels.multipleDays`)}
+              description={t(`${texts}.labels.multipleDaysDescription`)}
+            />
+          </RadioInput>
+        </RadioGroup>
+
+        <Text customClasses={LABEL}>
+          {t(`${texts}.inputs.startDate.label`, { count: recurring ? 2 : 1 })}
+        </Text>
+        <Controller
+          control={control}
+          name="startDate"
+          render={({ field }) => (
+            <DatePicker
+              value={field.value}
+              onChange={field.onChange}
+              emptyLabel={t(`${texts}.inputs.startDate.placeholder`)}
+              colorScheme={scheme}
+              accessibilityLabel={t(`${texts}.inputs.startDate.label`, {
+                count: recurring ? 2 : 1,
+              })}
+            />
+          )}
+        />
+
+        {recurring ? (
+          <>
+            <Text customClasses={LABEL}>{t(`${texts}.inputs.endDate.label`)}</Text>
+            <Controller
+              control={control}
+              name="endDate"
+              render={({ field }) => (
+                <DatePicker
+                  value={field.value}
+                  onChange={field.onChange}
+                  emptyLabel={t(`${texts}.inputs.endDate.placeholder`)}
+                  colorScheme={scheme}
+                  accessibilityLabel={t(`${texts}.inputs.endDate.label`)}
+                />
+              )}
+            />
+            <Text customClasses={LABEL}>
+              {t(`${texts}.inputs.recurrence.recurrenceItemsLabel`)}
+            </Text>
+            <CustomCheckboxGroup<string> value={weekDays} onValueChange={setWeekDays}>
+              {WEEK_DAYS.map((day) => (
+                <CheckboxInput key={day.code} value={day.code}>
+                  {day.chip}
+                </CheckboxInput>
+              ))}
+            </CustomCheckboxGroup>
+            {dayMessage && weekDays.length === 0 ? (
+              <Text customClasses="text-sm text-[#ef4444] dark:text-[#f87171]">
+                {t(`${texts}.inputs.recurrence.required`)}
+              </Text>
+            ) : null}
+          </>
+        ) : null}
+
+        <Text customClasses={LABEL}>{t(`${typeTexts}.label`)}</Text>
+        <Controller
+          control={control}
+          name="changeType"
+          rules={{ validate: required(t(`${typeTexts}.required`)) }}
+          render={({ field, fieldState }) => (
+            <DropdownSelect
+              options={options}
+              selectedValue={field.value}
+              onSelect={(value) => field.onChange(String(value))}
+              handleOnFocused={Keyboard.dismiss}
+              emptyLabel={t(`${typeTexts}.emptyLabel`)}
+              colorScheme={scheme}
+              hasError={!!fieldState.error}
+              errorMessage={fieldState.error?.message}
+              accessibilityLabel={t(`${typeTexts}.label`)}
+            />
+          )}
+        />
+
+        {needsRoute(selectedType) ? (
+          <>
+            <Text customClasses={LABEL}>{t(`${texts}.inputs.route.label`)}</Text>
+            <Controller
+              control={control}
+              name="routeId"
+              rules={{ validate: required(t(`${texts}.inputs.route.required`)) }}
+              render={({ field, fieldState }) => (
+                <DropdownSelect
+                  options={routes}
+                  selectedValue={field.value}
+                  onSelect={(value) => field.onChange(String(value))}
+                  handleOnFocused={Keyboard.dismiss}
+                  emptyLabel={t(`${texts}.inputs.route.emptyLabel`)}
+                  colorScheme={scheme}
+                  hasError={!!fieldState.error}
+                  errorMessage={fieldState.error?.message}
+                  accessibilityLabel={t(`${texts}.inputs.route.label`)}
+                />
+              )}
+            />
+          </>
+        ) : null}
+
+        {needsNotes(selectedType) ? (
+          <>
+            <Text customClasses={LABEL}>{t(`${texts}.inputs.notesForStaff.label`)}</Text>
+            <View style={tw`mb-2 rounded-lg bg-[#FFF0CF] p-3`}>
+              <Text customClasses="text-[#7F4909] dark:text-[#7F4909]">
+                <Text customClasses="font-bold text-[#7F4909] dark:text-[#7F4909]">
+                  {t(`${texts}.text.important`)}
+                </Text>{' '}
+                {selectedType?.noteDescription ?? ''}
+              </Text>
+            </View>
+            <Controller
+              control={control}
+              name="notesForStaff"
+              rules={{ validate: required(t(`${texts}.inputs.notesForStaff.required`)) }}
+              render={({ field, fieldState }) => (
+                <TextInput
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  multiline
+                  numberOfLines={4}
+                  customClasses="min-h-[120px]"
+                  placeholder={t(`${texts}.inputs.notesForStaff.placeholder`)}
+                  accessibilityLabel={t(`${texts}.inputs.notesForStaff.label`)}
+                  colorScheme={scheme}
+                  hasError={!!fieldState.error}
+                  errorMessage={fieldState.error?.message}
+                />
+              )}
+            />
+          </>
+        ) : null}
+      </View>
+
+      {banner !== null || typesFailed ? (
+        <Alert color="red" customClasses="mb-2">
+          {banner ?? t('common.errors.unexpectedError')}
+        </Alert>
+      ) : null}
+      <View style={tw`px-2 pt-2`}>
+        <Button
+          fullWidth
+          title={t(`${texts}.buttons.submit`)}
+          isLoading={loading}
+          onPress={() => void submit()}
+        />
+        <Button
+          type="link"
+          customClasses="mt-4"
+          title={t('common.buttons.cancel')}
+          isLoading={loading}
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+    </CardContainer>
+  );
+}
+
+export function AddAttendanceChange() {
+  return <AddChangeForm category={ATTENDANCE} />;
+}
+
+export function AddDismissalChange() {
+  return <AddChangeForm category={DISMISSAL} />;
+}

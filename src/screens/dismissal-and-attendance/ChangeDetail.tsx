@@ -1,0 +1,184 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { cancelDismissalException } from '../../api/cancelDismissalException';
+import { Button } from '../../components/Button';
+import { CardContainer } from '../../components/CardContainer';
+import { FailureBanner } from '../../components/FailureBanner';
+import { DateMultipleDaysIcon, DateSingleDayIcon } from '../../components/images';
+import { Text } from '../../components/Text';
+import { t } from '../../i18n';
+import { useAppStore } from '../../store/appStore';
+import { showAlert } from '../../utils/alert';
+import { logFailure } from '../../utils/log';
+import { showSuccessToast } from '../../utils/toast';
+import { useQueryGate } from '../../utils/useQueryGate';
+import { tw } from '../../utils/tw';
+import { wholeId } from '../students/routes';
+import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
+import { isSuccessStatus } from './changeBody';
+import { changeDates, isRemovable, scheduledDays } from './changeFacts';
+import { ExceptionHeader, ScheduleDayBadge } from './pieces';
+import { changeDetailQuery, changeListQuery, findChange } from './queries';
+import type { ChangesParamList } from './routes';
+
+/**
+ * The change with this id from every page already loaded, the two lists' and
+ * the detail's own; only when it is in none does the detail page on its own.
+ */
+function useChange(category: ChangeCategory, studentId: number, changeId: number, paused: boolean) {
+  const gate = useQueryGate();
+  const active = useInfiniteQuery({
+    ...changeListQuery(category, studentId, false),
+    enabled: false,
+  });
+  const inactive = useInfiniteQuery({
+    ...changeListQuery(category, studentId, true),
+    enabled: false,
+  });
+  const inLists = findChange([active.data, inactive.data], changeId);
+  const enabled = gate && !inLists && !paused;
+  const own = useInfiniteQuery({
+    ...changeDetailQuery(category, studentId),
+    enabled,
+    refetchOnWindowFocus: enabled,
+  });
+  const found = inLists ?? findChange([own.data], changeId);
+
+  const { hasNextPage, isFetching, fetchNextPage, isSuccess } = own;
+  const searching = enabled && !found && isSuccess && hasNextPage;
+  useEffect(() => {
+    if (searching && !isFetching) void fetchNextPage();
+  }, [searching, isFetching, fetchNextPage]);
+
+  // The change stays drawn while a refetch moves it between the lists.
+  const [last, setLast] = useState(found);
+  if (found && found !== last) setLast(found);
+  const lost = !found && !last && enabled && (own.isError || (isSuccess && !hasNextPage));
+  return { change: found ?? last, lost };
+}
+
+function ChangeDetail({ category }: { category: ChangeCategory }) {
+  const navigation = useNavigation<NavigationProp<ChangesParamList>>();
+  const { params } =
+    useRoute<RouteProp<ChangesParamList, 'AttendanceChange' | 'DismissalChange'>>();
+  const studentId = params.studentId;
+  const changeId = wholeId((params as Record<string, unknown>)[category.detailIdParam]) ?? NaN;
+  const queryClient = useQueryClient();
+  const parentId = useAppStore((s) => s.user.parentId);
+
+  const [busy, setBusy] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const { change, lost } = useChange(category, studentId, changeId, leaving);
+
+  const handleDeactivate = useCallback(async () => {
+    setBusy(true);
+    try {
+      const answer = await cancelDismissalException(parentId, studentId, changeId);
+      if (!isSuccessStatus(answer.status)) throw new Error(`Cancel answered ${answer.status}`);
+    } catch (failure) {
+      logFailure('Cancelling the change failed', failure);
+      setBusy(false);
+      showAlert(
+        t('common.alerts.unexpectedError.title'),
+        t('common.alerts.unexpectedError.message'),
+      );
+      return;
+    }
+    setLeaving(true);
+    await queryClient.invalidateQueries({ queryKey: [category.queryKey] });
+    setBusy(false);
+    showSuccessToast(t(`${category.detailTexts}.cancelSuccessMessage`));
+    navigation.goBack();
+  }, [parentId, studentId, changeId, queryClient, category, navigation]);
+
+  const handleConfirmDeactivate = useCallback(() => {
+    const texts = `${category.detailTexts}.alerts.handleConfirmDeactivate`;
+    showAlert(t(`${texts}.title`), t(`${texts}.message`), [
+      { text: t('common.buttons.noGoBack'), style: 'cancel' },
+      { text: t(`${texts}.submit`), onPress: () => void handleDeactivate() },
+    ]);
+  }, [category, handleDeactivate]);
+
+  if (!change) {
+    return lost ? <FailureBanner /> : null;
+  }
+
+  const texts = category.detailTexts;
+  const oneTime = change.recurrence === 0;
+  const days = scheduledDays(change);
+  return (
+    <View style={tw`flex-1`}>
+      <ExceptionHeader status={change.status} texts={`${category.texts}.exceptionLabels`} />
+      <CardContainer>
+        <View style={tw`bg-[#F8F8F8] px-4 py-5 dark:bg-[#1F1F1E]`}>
+          <Text customClasses="mb-3 text-2xl font-semibold">{change.exceptionTypeName}</Text>
+          <View style={tw`flex-row`}>
+            <View style={tw`flex-1 pr-2`}>
+              <Text customClasses="text-sm text-[#898888] dark:text-[#C1C0BF]">
+                {t('common.labels.scheduledFor')}
+              </Text>
+              <Text customClasses="font-semibold">
+                {changeDates(change.dtEffectiveFrom, change.dtEffectiveTo)}
+              </Text>
+              {days.length > 0 ? (
+                <View style={tw`flex-row flex-wrap`}>
+                  {days.map((day) => (
+                    <ScheduleDayBadge key={day} day={day} />
+                  ))}
+                </View>
+              ) : null}
+            </View>
+            <View style={tw`items-center`}>
+              <Image
+                source={oneTime ? DateSingleDayIcon : DateMultipleDaysIcon}
+                style={{ width: 48, height: 48 }}
+              />
+              <Text customClasses="mt-1 text-sm">
+                {t(`${texts}.text.${oneTime ? 'oneTime' : 'recurring'}`)}
+              </Text>
+            </View>
+          </View>
+        </View>
+        <View style={tw`px-4 py-5`}>
+          {change.notes ? (
+            <View style={tw`mb-5 min-h-[140px] rounded-lg bg-[#FFF0CF] p-4`}>
+              <Text customClasses="mb-1 font-semibold text-[#7F4909] dark:text-[#7F4909]">
+                {t(`${texts}.labels.notes`)}
+              </Text>
+              <Text customClasses="text-[#3F3F3D] dark:text-[#3F3F3D]">{change.notes}</Text>
+            </View>
+          ) : null}
+          {isRemovable(change.status) ? (
+            <Button
+              type="danger"
+              fullWidth
+              customClasses="mb-5"
+              title={t(category.removeButtonKey)}
+              isLoading={busy}
+              onPress={handleConfirmDeactivate}
+            />
+          ) : null}
+          <Text customClasses="text-sm text-[#898888] dark:text-[#C1C0BF]">
+            {t(`${texts}.labels.createdBy`)} {change.createdBy ?? ''}
+          </Text>
+        </View>
+      </CardContainer>
+    </View>
+  );
+}
+
+export function AttendanceChange() {
+  return <ChangeDetail category={ATTENDANCE} />;
+}
+
+export function DismissalChange() {
+  return <ChangeDetail category={DISMISSAL} />;
+}

@@ -1,0 +1,125 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { Switch, View, type ListRenderItem } from 'react-native';
+
+import type { DismissalException } from '../../api/types';
+import { Button } from '../../components/Button';
+import { FailureBanner } from '../../components/FailureBanner';
+import { StudentActivityEmptyStateIllustration } from '../../components/images';
+import { ListContainer } from '../../components/ListContainer';
+import { PagedListEmpty, PagedListEnd, PagedListLoading } from '../../components/pagedListPieces';
+import { Text } from '../../components/Text';
+import { t } from '../../i18n';
+import { useQueryGate } from '../../utils/useQueryGate';
+import { tw } from '../../utils/tw';
+import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
+import { ExceptionListItem } from './pieces';
+import { changeListQuery } from './queries';
+import type { ChangesParamList } from './routes';
+
+export const SWITCH_TRACK = { false: '#C1C0BF', true: '#81D322' };
+
+const LOADING = <PagedListLoading />;
+
+const BAR = 'flex-row items-center bg-white px-4 py-3 dark:bg-[#2D2C2B]';
+
+function ChangeList({ category }: { category: ChangeCategory }) {
+  const navigation = useNavigation<NavigationProp<ChangesParamList>>();
+  const { params } = useRoute<RouteProp<ChangesParamList, 'AttendanceChanges'>>();
+  const { studentId, studentFirstName } = params;
+  const [showInactive, setShowInactive] = useState(false);
+
+  const enabled = useQueryGate();
+  const query = useInfiniteQuery({
+    ...changeListQuery(category, studentId, showInactive),
+    enabled,
+    refetchOnWindowFocus: enabled,
+  });
+
+  const openChange = useCallback(
+    (change: DismissalException) =>
+      navigation.navigate(category.detailRoute, {
+        [category.detailIdParam]: Number(change.id),
+        studentId,
+      } as never),
+    [navigation, category, studentId],
+  );
+  const renderItem = useCallback<ListRenderItem<DismissalException>>(
+    ({ item }) => <ExceptionListItem exception={item} handleNavigation={openChange} />,
+    [openChange],
+  );
+  const { refetch } = query;
+  const onRefetch = useCallback(() => void refetch(), [refetch]);
+
+  const footers = useMemo(
+    () => ({
+      end: <PagedListEnd text={t(`${category.texts}.text.endOfList`)} />,
+      empty: (
+        <PagedListEmpty
+          image={StudentActivityEmptyStateIllustration}
+          text={t(`${category.texts}.text.noRecentExceptions`)}
+        />
+      ),
+    }),
+    [category],
+  );
+
+  // A failed load with nothing to show says so above the empty state.
+  const failed = query.isError && !query.data?.pages.length;
+
+  return (
+    <View style={tw`flex-1 bg-[#F4F3F2] dark:bg-[#0D0D0D]`}>
+      <View
+        style={tw.style(BAR, 'justify-between border-b border-[#E3E2E1] dark:border-[#3F3F3D]')}
+      >
+        <Text customClasses="font-semibold">{t(`${category.texts}.text.showInactive`)}</Text>
+        <Switch
+          value={showInactive}
+          onValueChange={setShowInactive}
+          trackColor={SWITCH_TRACK}
+          accessibilityRole="switch"
+          accessibilityLabel={t(`${category.texts}.text.showInactive`)}
+        />
+      </View>
+      {failed ? <FailureBanner /> : null}
+      <ListContainer
+        data={query.data?.pages}
+        renderItem={renderItem}
+        status={query.status}
+        isRefetching={query.isRefetching}
+        onRefetch={onRefetch}
+        fetchNextPage={query.fetchNextPage}
+        hasNextPage={query.hasNextPage}
+        isFetchingNextPage={query.isFetchingNextPage}
+        isLoading={query.isFetchingNextPage}
+        onEndReachedThreshold={0.4}
+        loadingComponent={LOADING}
+        listEndComponent={footers.end}
+        emptyState={footers.empty}
+      />
+      <View style={tw.style(BAR, 'border-t border-[#E3E2E1] pb-6 dark:border-[#3F3F3D]')}>
+        <Button
+          customClasses="flex-1"
+          title={t(category.addButtonKey)}
+          onPress={() =>
+            navigation.navigate(category.addRoute, { studentId, studentFirstName } as never)
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+export function AttendanceChanges() {
+  return <ChangeList category={ATTENDANCE} />;
+}
+
+export function DismissalChanges() {
+  return <ChangeList category={DISMISSAL} />;
+}

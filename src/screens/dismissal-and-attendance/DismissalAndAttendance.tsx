@@ -1,0 +1,105 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { CardContainer } from '../../components/CardContainer';
+import { Modal } from '../../components/Modal';
+import { NavigationListItem } from '../../components/NavigationListItem';
+import { Text } from '../../components/Text';
+import { t } from '../../i18n';
+import { tw } from '../../utils/tw';
+import { wholeId } from '../students/routes';
+import { HUB_TEXTS } from './categories';
+import { canEditDefault, hubDefaultText } from './defaultDismissal';
+import type { DismissalAndAttendanceStackParamList } from './routes';
+import { useStudent } from './useStudent';
+
+const CARD = 'mx-2 mb-2 rounded-lg bg-white px-4 py-4 dark:bg-[#2D2C2B]';
+
+/** The student's default dismissal and the ways to the two change lists. */
+export function DismissalAndAttendance() {
+  const navigation = useNavigation<NavigationProp<DismissalAndAttendanceStackParamList>>();
+  const { params } =
+    useRoute<RouteProp<DismissalAndAttendanceStackParamList, 'DismissalAndAttendance'>>();
+  const { studentFirstName, newDefaultDismissal } = params;
+  const studentId = wholeId(params.studentId) ?? NaN;
+  const student = useStudent(studentId).data;
+  const [infoShown, setInfoShown] = useState(false);
+
+  const both = { studentId, studentFirstName };
+  // The moment the hub was drawn.
+  const [now] = useState(Date.now);
+  const editable = canEditDefault(student, now);
+
+  return (
+    <>
+      <CardContainer innerViewClasses="pt-4">
+        <View style={tw.style(CARD)}>
+          <Text customClasses="text-lg font-semibold">
+            {t(`${HUB_TEXTS}.labels.defaultDismissalType`)}
+          </Text>
+          <View style={tw`flex-row items-center justify-between`}>
+            <Text customClasses="shrink text-[#898888] dark:text-[#C1C0BF]">
+              {hubDefaultText(newDefaultDismissal, student)}
+            </Text>
+            {editable ? (
+              <Button
+                type="link"
+                title={t('common.buttons.edit')}
+                onPress={() => navigation.navigate('EditDefaultDismissal', both)}
+              />
+            ) : null}
+          </View>
+          <View style={tw`mt-2 items-start`}>
+            <Button
+              type="link"
+              title={t('common.text.whatsThis')}
+              onPress={() => setInfoShown(true)}
+            />
+          </View>
+        </View>
+        <NavigationListItem
+          handleNavigation={() =>
+            navigation.navigate('DismissalChangesStack', {
+              ...both,
+              screen: 'DismissalChanges',
+              params: both,
+            })
+          }
+        >
+          <Text customClasses="text-lg font-semibold">
+            {t(`${HUB_TEXTS}.buttons.dismissalChanges`)}
+          </Text>
+        </NavigationListItem>
+        <NavigationListItem
+          handleNavigation={() =>
+            navigation.navigate('AttendanceChangesStack', {
+              ...both,
+              screen: 'AttendanceChanges',
+              params: both,
+            })
+          }
+        >
+          <Text customClasses="text-lg font-semibold">
+            {t(`${HUB_TEXTS}.buttons.attendanceChanges`)}
+          </Text>
+        </NavigationListItem>
+      </CardContainer>
+      <Modal visible={infoShown} setVisible={setInfoShown}>
+        <View style={tw`px-4`}>
+          <Text customClasses="mb-4 text-2xl font-bold">
+            {t(`${HUB_TEXTS}.modals.defaultDismissal.title`)}
+          </Text>
+          <Text customClasses="mb-4">{t(`${HUB_TEXTS}.modals.defaultDismissal.message1`)}</Text>
+          <Text>{t(`${HUB_TEXTS}.modals.defaultDismissal.message2`)}</Text>
+        </View>
+      </Modal>
+    </>
+  );
+}

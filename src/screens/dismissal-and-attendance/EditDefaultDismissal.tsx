@@ -1,0 +1,137 @@
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, View } from 'react-native';
+
+import { updateDefaultDismissal } from '../../api/updateDefaultDismissal';
+import { Alert } from '../../components/Alert';
+import { Button } from '../../components/Button';
+import { CardContainer } from '../../components/CardContainer';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { t } from '../../i18n';
+import { useAppStore } from '../../store/appStore';
+import { logFailure } from '../../utils/log';
+import { showSuccessToast } from '../../utils/toast';
+import { tw } from '../../utils/tw';
+import { studentsQuery } from '../students/queries';
+import { HUB_TEXTS } from './categories';
+import { isSuccessStatus } from './changeBody';
+import { studentDefaultText } from './defaultDismissal';
+import type { DismissalAndAttendanceStackParamList } from './routes';
+import { useStudent } from './useStudent';
+
+const TEXTS = `${HUB_TEXTS}.dismissalChanges.editDefaultDismissal`;
+export const CARD = 'mx-2 mb-2 rounded-lg bg-white px-4 py-4 dark:bg-[#2D2C2B]';
+const EDITOR_FRESH_MS = 1000;
+
+type Form = { dismissalType: string };
+
+/** Replaces the student's default dismissal with a typed name. */
+export function EditDefaultDismissal() {
+  const navigation = useNavigation<NavigationProp<DismissalAndAttendanceStackParamList>>();
+  const { params } =
+    useRoute<RouteProp<DismissalAndAttendanceStackParamList, 'EditDefaultDismissal'>>();
+  const { studentId, studentFirstName } = params;
+  const parentId = useAppStore((s) => s.user.parentId);
+  const queryClient = useQueryClient();
+  const student = useStudent(studentId, { staleTime: EDITOR_FRESH_MS }).data;
+
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const { control, handleSubmit } = useForm<Form>({ defaultValues: { dismissalType: '' } });
+
+  const submit = handleSubmit(async ({ dismissalType }) => {
+    Keyboard.dismiss();
+    setLoading(true);
+    setFailed(false);
+    try {
+      const answer = await updateDefaultDismissal(parentId, studentId, dismissalType);
+      if (!isSuccessStatus(answer.status)) throw new Error(`Update answered ${answer.status}`);
+    } catch (failure) {
+      logFailure('Updating the default dismissal failed', failure);
+      setLoading(false);
+      setFailed(true);
+      return;
+    }
+    await queryClient.refetchQueries({ queryKey: studentsQuery.queryKey });
+    showSuccessToast(t(`${TEXTS}.successMessage`));
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          {
+            name: 'DismissalAndAttendance',
+            params: { studentId, studentFirstName, newDefaultDismissal: dismissalType },
+          },
+        ],
+      }),
+    );
+  });
+
+  return (
+    <CardContainer innerViewClasses="pt-4">
+      <View style={tw.style(CARD)}>
+        <Text customClasses="text-lg font-semibold">
+          {t(`${HUB_TEXTS}.labels.defaultDismissalType`)}
+        </Text>
+        <Text customClasses="text-[#898888] dark:text-[#C1C0BF]">
+          {studentDefaultText(student)}
+        </Text>
+      </View>
+      <View style={tw.style(CARD)}>
+        <Text customClasses="mb-3 text-lg font-semibold">
+          {t(`${TEXTS}.title`, { name: studentFirstName ?? '' })}
+        </Text>
+        <Text customClasses="mb-1 font-semibold">
+          {t(`${TEXTS}.inputs.newDefaultDismissal.label`)}
+        </Text>
+        <Controller
+          control={control}
+          name="dismissalType"
+          rules={{
+            validate: (value) => value !== '' || t(`${TEXTS}.inputs.newDefaultDismissal.required`),
+          }}
+          render={({ field, fieldState }) => (
+            <TextInput
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={t(`${TEXTS}.inputs.newDefaultDismissal.emptyLabel`)}
+              accessibilityLabel={t(`${TEXTS}.inputs.newDefaultDismissal.label`)}
+              hasError={!!fieldState.error}
+              errorMessage={fieldState.error?.message}
+            />
+          )}
+        />
+      </View>
+      {failed ? (
+        <Alert color="red" customClasses="mb-2">
+          {t('common.errors.unexpectedError')}
+        </Alert>
+      ) : null}
+      <View style={tw`px-2 pt-2`}>
+        <Button
+          fullWidth
+          title={t(`${TEXTS}.buttons.submit`)}
+          isLoading={loading}
+          onPress={() => void submit()}
+        />
+        <Button
+          type="link"
+          customClasses="mt-4"
+          title={t('common.buttons.cancel')}
+          isLoading={loading}
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+    </CardContainer>
+  );
+}

@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { DismissalException } from '../../api/types';
+import { NavigationListItem } from '../../components/NavigationListItem';
+import { Text } from '../../components/Text';
+import { t } from '../../i18n';
+import { tw } from '../../utils/tw';
+import { LIST_STATUS_TEXTS } from './categories';
+import { changeDates, statusLook, type WeekDayField } from './changeFacts';
+
+/** The icon and label of a status; the row's label has its own dark-scheme colour. */
+function StatusLabel({ status }: { status: number }) {
+  const look = statusLook(status);
+  if (!look) return null;
+  return (
+    <View style={tw`flex-row items-center`}>
+      <MaterialIcons name={look.icon} size={16} color={look.iconColor} />
+      <Text
+        customClasses={`ml-1 text-sm font-semibold text-[${look.labelColor}] dark:text-[${look.darkLabelColor}]`}
+      >
+        {t(`${LIST_STATUS_TEXTS}.${look.labelKey}`)}
+      </Text>
+    </View>
+  );
+}
+
+export type ExceptionListItemProps = {
+  exception: DismissalException;
+  handleNavigation: (exception: DismissalException) => void;
+};
+
+/** One change of a list: its type, status and dates. */
+export const ExceptionListItem = memo(function ExceptionListItem({
+  exception,
+  handleNavigation,
+}: ExceptionListItemProps) {
+  const { dtEffectiveFrom, dtEffectiveTo, status } = exception;
+  const dates = useMemo(
+    () => changeDates(dtEffectiveFrom, dtEffectiveTo),
+    [dtEffectiveFrom, dtEffectiveTo],
+  );
+  const label = useMemo(() => <StatusLabel status={status} />, [status]);
+  return (
+    <NavigationListItem
+      handleNavigation={() => handleNavigation(exception)}
+      accessibilityLabel={`${exception.exceptionTypeName}, ${dates}`}
+    >
+      <Text customClasses="text-lg font-semibold">{exception.exceptionTypeName}</Text>
+      {label}
+      <Text customClasses="text-[#898888] dark:text-[#C1C0BF]">{dates}</Text>
+    </NavigationListItem>
+  );
+});
+
+/** The status band across the top of a change; the same colours in both schemes. */
+export function ExceptionHeader({ status, texts }: { status: number; texts: string }) {
+  const look = statusLook(status);
+  if (!look) return null;
+  return (
+    <View
+      testID="status-band"
+      style={[
+        tw`w-full flex-row items-center justify-center py-2`,
+        { backgroundColor: look.bandColor },
+      ]}
+    >
+      <MaterialIcons name={look.icon} size={16} color={look.iconColor} />
+      <Text customClasses="ml-1 font-semibold" style={{ color: look.labelColor }}>
+        {t(`${texts}.${look.labelKey}`)}
+      </Text>
+    </View>
+  );
+}
+
+/** A grey pill with a week day's short name. */
+export function ScheduleDayBadge({ day }: { day: WeekDayField }) {
+  return (
+    <View style={tw`mr-1 mt-2 rounded-full bg-[#E3E2E1] px-3 py-1 dark:bg-[#3F3F3D]`}>
+      <Text customClasses="text-sm text-[#5B5A57] dark:text-[#C1C0BF]">
+        {t(`common.abbreviations.days.${day}`)}
+      </Text>
+    </View>
+  );
+}

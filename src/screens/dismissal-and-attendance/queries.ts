@@ -1,0 +1,76 @@
+import { infiniteQueryOptions, type InfiniteData } from '@tanstack/react-query';
+
+import type { PagedResult } from '../../api/client';
+import { getStudentDismissalExceptions } from '../../api/getStudentDismissalExceptions';
+import type { DismissalException } from '../../api/types';
+import { useAppStore } from '../../store/appStore';
+import type { ChangeCategory } from './categories';
+
+export const LIST_FRESH_MS = 1000;
+
+export type ChangesPage = PagedResult<DismissalException>;
+
+const fetchPage = (
+  category: ChangeCategory,
+  studentId: number,
+  pageIndex: number,
+  showInactive: number | undefined,
+) =>
+  getStudentDismissalExceptions(useAppStore.getState().user.parentId, studentId, {
+    pageIndex,
+    pageSize: 10,
+    exceptionTypeCategory: category.id,
+    showInactive,
+  });
+
+const nextIndex = (last: ChangesPage) =>
+  last.pageIndex + 1 < last.totalPages ? last.pageIndex + 1 : undefined;
+
+/** One list's pages: [constant, student, show-inactive flag]. */
+export function changeListQuery(
+  category: ChangeCategory,
+  studentId: number,
+  showInactive: boolean,
+) {
+  return infiniteQueryOptions({
+    queryKey: [category.queryKey, studentId, showInactive],
+    queryFn: ({ pageParam }) => fetchPage(category, studentId, pageParam, showInactive ? 1 : 0),
+    initialPageParam: 0,
+    getNextPageParam: nextIndex,
+    staleTime: LIST_FRESH_MS,
+  });
+}
+
+/** Where the detail's own search stands: a page, with or without the inactive changes. */
+export type DetailPageParam = { pageIndex: number; showInactive?: number };
+
+/**
+ * The detail's own pages, [constant, student]: the changes as the server gives
+ * them unasked, then, once those run out, every change including the inactive.
+ */
+export function changeDetailQuery(category: ChangeCategory, studentId: number) {
+  return infiniteQueryOptions({
+    queryKey: [category.queryKey, studentId],
+    queryFn: ({ pageParam }: { pageParam: DetailPageParam }) =>
+      fetchPage(category, studentId, pageParam.pageIndex, pageParam.showInactive),
+    initialPageParam: { pageIndex: 0 } as DetailPageParam,
+    getNextPageParam: (last: ChangesPage, _all, param: DetailPageParam) => {
+      const next = nextIndex(last);
+      if (next !== undefined) return { ...param, pageIndex: next };
+      return param.showInactive === undefined ? { pageIndex: 0, showInactive: 1 } : undefined;
+    },
+  });
+}
+
+type Pages = InfiniteData<ChangesPage, unknown> | undefined;
+
+/** The change with this id among every loaded page of the given entries. */
+export function findChange(entries: Pages[], id: number): DismissalException | undefined {
+  for (const entry of entries) {
+    for (const page of entry?.pages ?? []) {
+      const found = page?.data?.find((change) => change.id === id);
+      if (found) return found;
+    }
+  }
+  return undefined;
+}

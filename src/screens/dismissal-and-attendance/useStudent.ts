@@ -1,0 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import type { StudentRecord } from '../../api/types';
+import { useQueryGate } from '../../utils/useQueryGate';
+import { studentsQuery } from '../students/queries';
+
+/** The route's student from the shared students list; redraws only when that record changes. */
+export function useStudent(studentId: number, options: { staleTime?: number } = {}) {
+  const enabled = useQueryGate({ needsParentId: true });
+  const select = useCallback(
+    (list: StudentRecord[]) => list.find((s) => s.id === studentId),
+    [studentId],
+  );
+  const refetchOnFocus = options.staleTime !== undefined && enabled;
+  return useQuery({
+    ...studentsQuery,
+    ...(options.staleTime !== undefined ? { staleTime: options.staleTime } : {}),
+    enabled,
+    refetchOnWindowFocus: refetchOnFocus,
+    select,
+  });
+}
