@@ -105,14 +105,17 @@ export const linkingRoutes: AnyRoute[] = [
     '/student/link',
     guarded((ctx) => {
       if (!Array.isArray(ctx.body)) refuse(400, 'An array of students is expected');
+      // An account without a parent id yet takes on the district's parent record that it links under.
+      let parentId = ctx.caller.parentId;
       const wanted = ctx.body.map((item) => {
         const b = record(item);
         const studentId = wholeNumber(b.studentId, 'studentId');
-        if (b.parentId !== undefined && b.parentId !== ctx.caller.parentId) {
-          refuse(403, 'A parent can only link students to the own account');
-        }
         const s = ctx.state.data.students.find((x) => x.id === studentId);
         if (!s) refuse(404, 'Student not found');
+        if (parentId === 0 && b.parentId === s.recordParentId) parentId = s.recordParentId;
+        if (b.parentId !== undefined && b.parentId !== parentId) {
+          refuse(403, 'A parent can only link students to the own account');
+        }
         const primary = primaryOf(s);
         if (primary && primary.parentId !== ctx.caller.parentId) {
           refuse(409, 'The student already has a primary parent');
@@ -121,9 +124,10 @@ export const linkingRoutes: AnyRoute[] = [
         return s;
       });
       const account = ctx.state.data.accounts.find((a) => a.parentId === ctx.caller.parentId);
+      if (account) account.parentId = parentId;
       for (const s of wanted) {
-        if (!s.links.some((l) => l.parentId === ctx.caller.parentId)) {
-          s.links.push({ parentId: ctx.caller.parentId, parentType: 1, alerts: defaultAlerts() });
+        if (!s.links.some((l) => l.parentId === parentId)) {
+          s.links.push({ parentId, parentType: 1, alerts: defaultAlerts() });
         }
         if (account && account.isdId === 0) account.isdId = s.isdId;
       }

@@ -87,7 +87,10 @@ function refresh(state: StandInState, body: unknown): Reply {
   if (claims.jti !== issued.jti || Number(claims[USERDATA_CLAIM]) !== issued.parentId) {
     return refused;
   }
-  const account = state.data.accounts.find((a) => a.parentId === issued.parentId);
+  // An account signed in without a parent id may since have taken one on by linking a student.
+  const account =
+    state.data.accounts.find((a) => a.parentId === issued.parentId) ??
+    (issued.parentId === 0 ? findAccount(state, text(claims.sub)) : undefined);
   if (!account) return refused;
   // Each refresh token serves once.
   state.refreshTokens.delete(text(refreshToken));

@@ -9,6 +9,8 @@ import { tw } from '../../utils/tw';
 import { SUBMIT_BUTTON } from './formLook';
 
 export type AuthFormPageProps = {
+  /** Above everything else, such as a picture. */
+  top?: ReactNode;
   title: string;
   description?: string;
   /** A yellow notice above the title. */
@@ -28,6 +30,7 @@ const submitBlock = tw`items-center mt-8`;
 
 /** The page of the password-reset and registration steps: heading, banners, fields, one main button. */
 export function AuthFormPage({
+  top,
   title,
   description,
   notice,
@@ -39,6 +42,7 @@ export function AuthFormPage({
 }: AuthFormPageProps) {
   return (
     <CardContainer scrollViewClasses="p-8 bg-white dark:bg-[#2D2C2B]">
+      {top}
       {notice !== undefined && (
         <Alert color="yellow" customClasses="mb-8">
           {notice}

@@ -8,8 +8,7 @@ import { Button } from '../../components/Button';
 import { t } from '../../i18n';
 import { showAlert } from '../../utils/alert';
 import { AuthFormPage } from './AuthFormPage';
-import { confirmationCodeRules } from './formRules';
-import { RuleField } from './RuleField';
+import { ConfirmationCodeField } from './authFields';
 
 export type CodeConfirmationTexts = {
   title: string;
@@ -97,17 +96,7 @@ export function CodeConfirmationForm({
         />
       }
     >
-      <RuleField
-        control={control}
-        name="code"
-        rules={confirmationCodeRules}
-        label={t('common.inputs.confirmationCode.label')}
-        placeholder="000000"
-        keyboardType="number-pad"
-        autoCorrect={false}
-        maxLength={6}
-        customClasses="text-xl tracking-[8px]"
-      />
+      <ConfirmationCodeField control={control} name="code" />
     </AuthFormPage>
   );
 }

@@ -4,7 +4,12 @@ import { View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';
-import { confirmPasswordRules, newPasswordRules, type FieldRule } from './formRules';
+import {
+  confirmationCodeRules,
+  confirmPasswordRules,
+  newPasswordRules,
+  type FieldRule,
+} from './formRules';
 import { RuleField } from './RuleField';
 
 type FieldProps<T extends FieldValues> = {
@@ -25,6 +30,26 @@ export function EmailField<T extends FieldValues>(props: FieldProps<T>) {
       textContentType="emailAddress"
       autoCapitalize="none"
       autoCorrect={false}
+    />
+  );
+}
+
+/** The six-digit code field of the code steps. */
+export function ConfirmationCodeField<T extends FieldValues>({
+  control,
+  name,
+}: Pick<FieldProps<T>, 'control' | 'name'>) {
+  return (
+    <RuleField
+      control={control}
+      name={name}
+      rules={confirmationCodeRules}
+      label={t('common.inputs.confirmationCode.label')}
+      placeholder="000000"
+      keyboardType="number-pad"
+      autoCorrect={false}
+      maxLength={6}
+      customClasses="text-xl tracking-[8px]"
     />
   );
 }

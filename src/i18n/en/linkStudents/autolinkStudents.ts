@@ -1,0 +1,5 @@
+export const autolinkStudents = {
+  text: {
+    description: 'Looking up your account...',
+  },
+};

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { getStudentsByEmail } from '../../api/getStudentsByEmail';
+import { Alert } from '../../components/Alert';
+import { CardContainer } from '../../components/CardContainer';
+import { Text } from '../../components/Text';
+import { t } from '../../i18n';
+import { logFailure } from '../../utils/log';
+import { tw } from '../../utils/tw';
+import { useQueryGate } from '../../utils/useQueryGate';
+import { updateLinkStudentProps, useLinkDistrictId } from './linkFlowStore';
+import { buildLinkableList } from './linkRules';
+import { studentsQuery } from './queries';
+import type { LinkStudentsStackParamList } from './routes';
+
+type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'AutoLinkStudents'>;
+
+/** Looks up, once, the district's students whose records carry the account's e-mail address. */
+export function AutoLinkStudents() {
+  const navigation = useNavigation<Navigation>();
+  const districtId = useLinkDistrictId();
+  const studentsEnabled = useQueryGate({ needsParentId: true });
+  const students = useQuery({ ...studentsQuery, enabled: studentsEnabled });
+  const linked = useRef(students.data);
+  const started = useRef(false);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const lookUp = async () => {
+      try {
+        const response = await getStudentsByEmail(districtId ?? '');
+        const { unregistered, linkable } = buildLinkableList(response.data, linked.current);
+        updateLinkStudentProps({
+          emailIsVerified: linkable.length > 0,
+          linkableStudents: linkable,
+        });
+        navigation.push(unregistered.length > 0 ? 'LinkRequirements' : 'TextMessageForm');
+      } catch (failure) {
+        // The spinner stays; the header's Cancel is the way on.
+        logFailure('Look-up by e-mail failed', failure);
+        setFailed(true);
+      }
+    };
+    void lookUp();
+  }, [districtId, navigation]);
+
+  return (
+    <CardContainer scrollViewClasses="bg-white dark:bg-[#2D2C2B]">
+      <View style={tw`flex-1 items-center justify-center pt-24`}>
+        <ActivityIndicator size="large" color={tw.prefixMatch('dark') ? '#fff' : '#007bff'} />
+        <Text customClasses="mt-4 font-bold">
+          {t('linkStudents.autolinkStudents.text.description')}
+        </Text>
+        {failed ? (
+          <Alert color="red" customClasses="mt-6">
+            {t('common.errors.unexpectedError')}
+          </Alert>
+        ) : null}
+      </View>
+    </CardContainer>
+  );
+}

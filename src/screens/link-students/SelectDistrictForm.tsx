@@ -1,0 +1,195 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { getAllDistricts } from '../../api/getAllDistricts';
+import { CardContainer } from '../../components/CardContainer';
+import { LoadingContainer } from '../../components/LoadingContainer';
+import { SelectionListItem } from '../../components/SelectionListItem';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { t } from '../../i18n';
+import { logFailure } from '../../utils/log';
+import { tw } from '../../utils/tw';
+import { useQueryGate } from '../../utils/useQueryGate';
+import { updateLinkStudentProps, useLinkFlowStore, type DistrictRow } from './linkFlowStore';
+import {
+  districtPickTarget,
+  pickDistrict,
+  searchDistricts,
+  SEARCH_PAUSE_MS,
+  toDistrictRows,
+} from './linkRules';
+import { pendingStudentsQuery } from './queries';
+import type { LinkStudentsStackParamList } from './routes';
+import { useDebounced } from './useDebounced';
+
+type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'SelectDistrictForm'>;
+
+const useNative = false;
+
+/** The grey box shown when no district matches. */
+export function EmptyState({ opacity }: { opacity: Animated.Value | number }) {
+  return (
+    <Animated.View
+      style={[tw`rounded-lg bg-[#E3E2E1] p-4 dark:bg-[#3F3F3D]`, { opacity }]}
+      pointerEvents="none"
+    >
+      <Text customClasses="text-center">
+        {t('linkStudents.selectDistrictForm.text.emptyState')}
+      </Text>
+    </Animated.View>
+  );
+}
+
+/** The parent finds the school district by part of its name and picks it. */
+export function SelectDistrictForm() {
+  const navigation = useNavigation<Navigation>();
+  const storedDistricts = useLinkFlowStore((s) => s.linkStudentProps.districts);
+  const [districts, setDistricts] = useState<DistrictRow[]>(() =>
+    storedDistricts.map((d) => ({ ...d, selected: false })),
+  );
+  const [loading, setLoading] = useState(storedDistricts.length === 0);
+  const [search, setSearch] = useState('');
+  const [results, setResults] = useState<DistrictRow[]>([]);
+  const [fades, setFades] = useState<Animated.Value[]>([]);
+  const [noMatch, setNoMatch] = useState(false);
+  const [emptyOpacity] = useState(() => new Animated.Value(0));
+  const entrance = useRef(true);
+  const shown = useRef<Animated.Value[]>([]);
+
+  const pendingEnabled = useQueryGate();
+  const pending = useQuery({ ...pendingStudentsQuery, enabled: pendingEnabled });
+
+  const loadDistricts = useCallback(() => {
+    if (useLinkFlowStore.getState().linkStudentProps.districts.length > 0) return;
+    getAllDistricts()
+      .then((response) => {
+        const rows = toDistrictRows(response.data ?? []);
+        updateLinkStudentProps({ districts: rows });
+        setDistricts(rows);
+      })
+      .catch((failure: unknown) => logFailure('District list failed', failure))
+      .finally(() => setLoading(false));
+  }, []);
+
+  useEffect(loadDistricts, [loadDistricts]);
+
+  const showResults = useCallback(
+    (rows: DistrictRow[], nothingFound: boolean) => {
+      const fromStart = entrance.current;
+      entrance.current = true;
+      const values = rows.map(() => new Animated.Value(fromStart ? 0 : 1));
+      shown.current = values;
+      setResults(rows);
+      setFades(values);
+      setNoMatch(nothingFound);
+      if (nothingFound) {
+        Animated.timing(emptyOpacity, {
+          toValue: 1,
+          duration: 150,
+          useNativeDriver: useNative,
+        }).start();
+      } else {
+        emptyOpacity.setValue(0);
+      }
+      if (fromStart) {
+        Animated.stagger(
+          40,
+          values.map((v) =>
+            Animated.timing(v, { toValue: 1, duration: 200, useNativeDriver: useNative }),
+          ),
+        ).start();
+      }
+    },
+    [emptyOpacity],
+  );
+
+  const runSearch = useDebounced((rows: DistrictRow[], text: string) => {
+    const found = searchDistricts(rows, text);
+    const exits = shown.current.map((v) =>
+      Animated.timing(v, { toValue: 0, duration: 200, useNativeDriver: useNative }),
+    );
+    Animated.stagger(50, exits).start(() => showResults(found.results, found.noMatch));
+  }, SEARCH_PAUSE_MS);
+
+  const handleChange = (text: string) => {
+    setSearch(text);
+    runSearch(districts, text);
+  };
+
+  const selectItem = (value: number) => {
+    const row = districts.find((d) => d.value === value) ?? results.find((d) => d.value === value);
+    if (!row) return;
+    entrance.current = false;
+    showResults(
+      results.map((r) => ({ ...r, selected: r.value === value })),
+      noMatch,
+    );
+    const { linkStudentProps, setLinkStudentProps } = useLinkFlowStore.getState();
+    setLinkStudentProps(pickDistrict(linkStudentProps, row));
+    navigation.navigate(districtPickTarget(row, pending.data));
+  };
+
+  if (loading) {
+    return (
+      <CardContainer scrollViewClasses="bg-white dark:bg-[#2D2C2B]">
+        <LoadingContainer />
+      </CardContainer>
+    );
+  }
+
+  return (
+    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-[#2D2C2B]">
+      <Text customClasses="mb-2 text-2xl leading-8 font-bold" accessibilityRole="header">
+        {t('linkStudents.selectDistrictForm.text.title')}
+      </Text>
+      <Text customClasses="mb-6 text-[#5B5A57] dark:text-[#C1C0BF]">
+        {t('linkStudents.selectDistrictForm.text.descriptionP1')}
+        <Text customClasses="font-bold text-[#5B5A57] dark:text-[#C1C0BF]">
+          {t('linkStudents.selectDistrictForm.text.descriptionP2')}
+        </Text>
+        {t('linkStudents.selectDistrictForm.text.descriptionP3')}
+      </Text>
+      <Text customClasses="mb-1 font-semibold">
+        {t('linkStudents.selectDistrictForm.inputs.districtAutocomplete.label')}
+      </Text>
+      <TextInput
+        placeholder={t('linkStudents.selectDistrictForm.inputs.districtAutocomplete.placeholder')}
+        accessibilityLabel={t('linkStudents.selectDistrictForm.inputs.districtAutocomplete.label')}
+        value={search}
+        onChangeText={handleChange}
+        onFocus={loadDistricts}
+        autoCorrect={false}
+      />
+      <Text customClasses="mt-1 mb-4 text-sm text-[#5B5A57] dark:text-[#C1C0BF]">
+        {t('linkStudents.selectDistrictForm.inputs.districtAutocomplete.helpText')}
+      </Text>
+      <View>
+        {noMatch ? <EmptyState opacity={emptyOpacity} /> : null}
+        {results.map((row, index) => {
+          const fade = fades[index] ?? 1;
+          const shift =
+            typeof fade === 'number'
+              ? 0
+              : fade.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
+          return (
+            <Animated.View
+              key={row.label}
+              style={{ opacity: fade, transform: [{ translateY: shift }] }}
+            >
+              <SelectionListItem
+                label={row.label}
+                value={row.value}
+                selected={row.selected}
+                onPress={selectItem}
+              />
+            </Animated.View>
+          );
+        })}
+      </View>
+    </CardContainer>
+  );
+}

@@ -1,0 +1,108 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { QueryKeys } from '../../api/queryKeys';
+import { Button } from '../../components/Button';
+import { CardContainer } from '../../components/CardContainer';
+import { LinkStudentIllustration } from '../../components/images';
+import { Text } from '../../components/Text';
+import { t } from '../../i18n';
+import { useAppStore } from '../../store/appStore';
+import { logFailure } from '../../utils/log';
+import { tw } from '../../utils/tw';
+import { SUBMIT_BUTTON } from '../auth/formLook';
+import { resetLinkFlow, useLinkFlowStore } from './linkFlowStore';
+import { linkAnotherTarget } from './linkRules';
+import { resetLinkStack, resetRootToTabs } from './navigationSteps';
+import type { LinkStudentsStackParamList } from './routes';
+
+type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'StudentsLinked'>;
+
+const REFRESHED = [
+  QueryKeys.qk_GET_PARENT_INFO,
+  QueryKeys.qk_GET_STUDENTS,
+  QueryKeys.qk_GET_PENDING_STUDENTS,
+] as const;
+
+/** The end of a link or co-parent request: link another student or go to the students list. */
+export function StudentsLinked() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<LinkStudentsStackParamList, 'StudentsLinked'>>();
+  const queryClient = useQueryClient();
+  const [busy, setBusy] = useState(false);
+  const isPrimaryParent = params?.isPrimaryParent === true;
+  const name = params?.student?.fullName ?? '';
+
+  const handleNavigation = async (another: boolean) => {
+    setBusy(true);
+    try {
+      // The new token carries the parent id and district that the link gave the account.
+      await useAppStore.getState().refreshToken();
+      // A failed refresh has signed the user out; nothing of the flow is left to show.
+      if (!useAppStore.getState().authState.authenticated) return;
+      await Promise.all(REFRESHED.map((key) => queryClient.invalidateQueries({ queryKey: [key] })));
+      await Promise.all(
+        REFRESHED.map((key) => queryClient.refetchQueries({ queryKey: [key], exact: true })),
+      );
+      setBusy(false);
+      if (another) {
+        resetLinkStack(navigation, linkAnotherTarget(useLinkFlowStore.getState().linkStudentProps));
+      } else {
+        resetLinkFlow();
+        resetRootToTabs(navigation, false);
+      }
+    } catch (failure) {
+      logFailure('Error handling navigation to dashboard', failure);
+      setBusy(false);
+    }
+  };
+
+  return (
+    <CardContainer
+      scrollViewClasses="p-8 bg-white dark:bg-[#2D2C2B]"
+      innerViewClasses="items-center"
+    >
+      <Image
+        source={LinkStudentIllustration}
+        style={{ width: 170, height: 120 }}
+        resizeMode="contain"
+      />
+      <Text
+        customClasses="mt-6 mb-2 text-center text-2xl leading-8 font-bold"
+        accessibilityRole="header"
+      >
+        {t(
+          isPrimaryParent
+            ? 'linkStudents.studentsLinked.text.title'
+            : 'linkStudents.studentsLinked.text.titlePending',
+        )}
+      </Text>
+      <Text customClasses="mb-8 text-center text-[#5B5A57] dark:text-[#C1C0BF]">
+        {t(
+          isPrimaryParent
+            ? 'linkStudents.studentsLinked.text.description'
+            : 'linkStudents.studentsLinked.text.descriptionPending',
+          { name },
+        )}
+      </Text>
+      <View style={tw`items-center`}>
+        <Button
+          title={t('linkStudents.studentsLinked.buttons.linkToAnotherStudent')}
+          onPress={() => void handleNavigation(true)}
+          isLoading={busy}
+          customClasses={`w-[240px] ${SUBMIT_BUTTON}`}
+        />
+        <Button
+          type="link"
+          title={t('linkStudents.studentsLinked.buttons.submit')}
+          onPress={() => void handleNavigation(false)}
+          isLoading={busy}
+          customClasses="mt-4"
+        />
+      </View>
+    </CardContainer>
+  );
+}

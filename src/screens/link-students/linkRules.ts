@@ -1,0 +1,280 @@
+/** The decisions of the linking flow, as pure functions of what the screens hold. */
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import type {
+  CoparentRegistrationRequest,
+  District,
+  LinkableStudent,
+  StudentLookupResult,
+  StudentRecord,
+} from '../../api/types';
+import type {
+  ConfirmationState,
+  DistrictRow,
+  LinkableStudentRow,
+  LinkStudentProps,
+} from './linkFlowStore';
+
+dayjs.extend(customParseFormat);
+
+export const MIN_SEARCH_LENGTH = 3;
+export const SEARCH_PAUSE_MS = 400;
+
+export function toDistrictRows(districts: District[]): DistrictRow[] {
+  return districts.map((d) => ({ ...d, label: d.districtName, value: d.isdId, selected: false }));
+}
+
+/** The rows whose name holds the text (any case, anywhere); fewer than 3 characters search nothing. */
+export function searchDistricts(
+  rows: DistrictRow[],
+  text: string,
+): { results: DistrictRow[]; noMatch: boolean } {
+  if (text.length < MIN_SEARCH_LENGTH) return { results: [], noMatch: false };
+  const wanted = text.toLowerCase();
+  const results = rows.filter((r) => r.label.toLowerCase().includes(wanted));
+  return { results, noMatch: results.length === 0 };
+}
+
+export type DistrictPickTarget = 'ContactDistrict' | 'LinkRequirements' | 'AutoLinkStudents';
+
+export function districtPickTarget(
+  row: Pick<District, 'riveloEnabled'>,
+  pending: CoparentRegistrationRequest[] | undefined,
+): DistrictPickTarget {
+  if (row.riveloEnabled === 0) return 'ContactDistrict';
+  if ((pending?.length ?? 0) > 0) return 'LinkRequirements';
+  return 'AutoLinkStudents';
+}
+
+/**
+ * The store after a district pick. Another district than before drops what the
+ * flow found for the earlier one, so that no look-up mixes two districts.
+ */
+export function pickDistrict(props: LinkStudentProps, row: DistrictRow): LinkStudentProps {
+  const next: LinkStudentProps = {
+    ...props,
+    districtId: row.value,
+    districtName: row.label,
+    districtNotSupported: row.riveloEnabled === 0,
+  };
+  if (props.districtId !== row.value) {
+    next.districtCampuses = undefined;
+    next.linkableStudents = undefined;
+    next.emailIsVerified = false;
+  }
+  return next;
+}
+
+/**
+ * The students found by e-mail or phone: those without a registered primary
+ * parent (`unregistered`), and of them the ones not yet linked to the account.
+ */
+export function buildLinkableList(
+  answer: LinkableStudent[] | null | undefined,
+  linked: Pick<StudentRecord, 'id'>[] | undefined,
+): { unregistered: LinkableStudentRow[]; linkable: LinkableStudentRow[] } {
+  const unregistered = (answer ?? [])
+    .filter((s) => !s.isParentRegistered)
+    .map((s) => ({ ...s, confirmationState: 0 as ConfirmationState }));
+  const linkable = linked
+    ? unregistered.filter((s) => !linked.some((l) => l.id === s.studentId))
+    : unregistered;
+  return { unregistered, linkable };
+}
+
+/** The digits of a typed number, mask and all else dropped. */
+export function getUnmaskedPhoneNumber(masked: string | null | undefined): string {
+  return (masked ?? '').replace(/\D/g, '');
+}
+
+/** Digits only; an 11-digit number that begins with the country code 1 loses it. */
+export function cleanPhoneNumber(text: string | null | undefined): string {
+  if (!text) return '';
+  const digits = text.replace(/\D/g, '');
+  return digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
+}
+
+/** Ten characters that read as a real calendar day in "MM/DD/YYYY". */
+export function isValidDob(value: string): boolean {
+  return value.length === 10 && dayjs(value, 'MM/DD/YYYY', true).isValid();
+}
+
+export type Heading = { titleKey: string; descriptionKey: string };
+
+const REQUIREMENTS = 'linkStudents.linkRequirements.text';
+
+/** The heading of the link requirements: how far the account was recognised. */
+export function requirementsHeading(
+  emailIsVerified: boolean,
+  phoneIsVerified: boolean,
+  parentHasId: boolean,
+): Heading {
+  const which = emailIsVerified
+    ? 'emailVerified'
+    : phoneIsVerified
+      ? 'phoneVerified'
+      : parentHasId
+        ? 'verifiedAddMore'
+        : 'notVerified';
+  return {
+    titleKey: `${REQUIREMENTS}.title.${which}`,
+    descriptionKey: `${REQUIREMENTS}.titleDescription.${which}`,
+  };
+}
+
+export function showsCoparentNote(
+  emailIsVerified: boolean,
+  phoneIsVerified: boolean,
+  parentHasId: boolean,
+): boolean {
+  return !emailIsVerified && !phoneIsVerified && !parentHasId;
+}
+
+export type ConfirmHeading = {
+  mode: 'verified' | 'coparent';
+  titleKey: string;
+  /** Bold run, the rest of its line and the next paragraph; absent in co-parent mode. */
+  lineKeys?: [string, string, string];
+};
+
+const CONFIRM = 'linkStudents.confirmStudents.text';
+
+/** The heading of the bulk confirmation by the verification flags. */
+export function confirmHeading(phoneIsVerified: boolean, emailIsVerified: boolean): ConfirmHeading {
+  if (!phoneIsVerified && !emailIsVerified) {
+    return { mode: 'coparent', titleKey: `${CONFIRM}.titleCoparent` };
+  }
+  // Both flags set: the e-mail look-up came first, so its heading stands.
+  const via = phoneIsVerified && !emailIsVerified ? 'Phone' : 'Email';
+  return {
+    mode: 'verified',
+    titleKey: `${CONFIRM}.title${via}`,
+    lineKeys: [
+      `${CONFIRM}.description${via}P1`,
+      `${CONFIRM}.description${via}P2`,
+      `${CONFIRM}.description${via}P3`,
+    ],
+  };
+}
+
+export type ContactCase = {
+  titleKey: string;
+  bannerKey: string;
+  bodyKey: string;
+  showDifference: boolean;
+};
+
+const CONTACT = 'linkStudents.contactDistrict';
+
+/** Which dead end the district-contact notice tells of. */
+export function contactCase(
+  props: Pick<
+    LinkStudentProps,
+    'districtNotSupported' | 'studentIsLocked' | 'coparentNeedsPrimary'
+  >,
+): ContactCase {
+  const which = props.districtNotSupported
+    ? 'districtUnsupported'
+    : props.studentIsLocked && !props.coparentNeedsPrimary
+      ? 'studentUnlinkable'
+      : 'primaryParentUnregistered';
+  return {
+    titleKey:
+      which === 'districtUnsupported'
+        ? `${CONTACT}.text.title`
+        : `${CONTACT}.text.needPrimaryParentTitle`,
+    bannerKey: `${CONTACT}.errors.${which}`,
+    bodyKey: `${CONTACT}.text.${which}`,
+    showDifference: props.coparentNeedsPrimary === true,
+  };
+}
+
+export type LookupDecision =
+  | { kind: 'alreadyLinked' }
+  | { kind: 'alreadyRequested' }
+  | { kind: 'primary' }
+  | { kind: 'coparent' }
+  | { kind: 'contact'; studentIsLocked: boolean; coparentNeedsPrimary: boolean };
+
+export type LookupContext = {
+  linked: Pick<StudentRecord, 'id'>[] | undefined;
+  pending: Pick<CoparentRegistrationRequest, 'studentIdRequested'>[] | undefined;
+  phoneIsVerified: boolean;
+  phoneNumber: string | undefined;
+  emailAddress: string | null | undefined;
+};
+
+/** How the parent may be linked to the student the look-up found; the first rule that holds wins. */
+export function decideLookup(found: StudentLookupResult, ctx: LookupContext): LookupDecision {
+  if (ctx.linked?.some((s) => s.id === found.studentId)) return { kind: 'alreadyLinked' };
+  if (ctx.pending?.some((r) => r.studentIdRequested === found.studentId)) {
+    return { kind: 'alreadyRequested' };
+  }
+  if (
+    ctx.phoneIsVerified &&
+    found.homeNumber &&
+    cleanPhoneNumber(found.homeNumber) === cleanPhoneNumber(ctx.phoneNumber)
+  ) {
+    return { kind: 'primary' };
+  }
+  if (
+    typeof ctx.emailAddress === 'string' &&
+    typeof found.emailAddress === 'string' &&
+    ctx.emailAddress.toUpperCase() === found.emailAddress.toUpperCase()
+  ) {
+    return { kind: 'primary' };
+  }
+  if (found.isParentRegistered !== false && found.isCoparentAllowed !== false) {
+    return { kind: 'coparent' };
+  }
+  return {
+    kind: 'contact',
+    studentIsLocked: found.isCoparentAllowed !== true,
+    coparentNeedsPrimary: found.isParentRegistered === false,
+  };
+}
+
+/** The list with the first entry of that student in the given review state. */
+export function withConfirmationState(
+  list: LinkableStudentRow[] | undefined,
+  studentId: number,
+  state: ConfirmationState,
+  parentId?: number,
+): LinkableStudentRow[] | undefined {
+  if (!list) return list;
+  const index = list.findIndex((s) => s.studentId === studentId);
+  if (index === -1) return list;
+  const next = [...list];
+  next[index] = {
+    ...list[index],
+    confirmationState: state,
+    ...(parentId === undefined ? {} : { parentId }),
+  };
+  return next;
+}
+
+export const hasPendingReview = (list: LinkableStudentRow[] | undefined) =>
+  (list ?? []).some((s) => s.confirmationState === 0);
+
+export const confirmedStudents = (list: LinkableStudentRow[] | undefined) =>
+  (list ?? []).filter((s) => s.confirmationState === 1);
+
+/** Where "Link to another student" starts the flow again. */
+export function linkAnotherTarget(
+  props: Pick<LinkStudentProps, 'emailIsVerified' | 'linkableStudents'>,
+): 'LinkRequirements' | 'TextMessageForm' {
+  return props.emailIsVerified &&
+    (props.linkableStudents ?? []).some((s) => s.confirmationState !== 1)
+    ? 'LinkRequirements'
+    : 'TextMessageForm';
+}
+
+/** The district name of a text: the settings' name, else the picked one, else the fallback. */
+export function districtNameOf(
+  settingsName: string | null | undefined,
+  pickedName: string | null | undefined,
+  fallback: string,
+): string {
+  return settingsName || pickedName || fallback;
+}

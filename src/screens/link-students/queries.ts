@@ -1,0 +1,16 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { getMyInfo } from '../../api/getMyInfo';
+import { QueryKeys } from '../../api/queryKeys';
+import type { ParentInfo } from '../../api/types';
+import { useAppStore } from '../../store/appStore';
+
+export { districtSettingsQuery, pendingStudentsQuery, studentsQuery } from '../students/queries';
+
+/** The signed-in parent's own record, as the linking screens key it. */
+export const parentInfoQuery = queryOptions({
+  queryKey: [QueryKeys.qk_GET_PARENT_INFO],
+  queryFn: async (): Promise<ParentInfo> =>
+    (await getMyInfo(useAppStore.getState().user.parentId)).data,
+  staleTime: 60000,
+});
