@@ -15,5 +15,7 @@ export type JourneyContext = {
 
 export type Journey = {
   name: string;
+  /** The browser's language, e.g. "es-MX"; English when not given. */
+  locale?: string;
   run: (ctx: JourneyContext) => Promise<void>;
 };

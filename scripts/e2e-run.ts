@@ -89,7 +89,10 @@ async function main() {
     for (const { file, journey } of journeys) {
       const standIn = await startStandIn({ apiKey });
       web.setApiTarget(standIn.url);
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: journey.locale ?? 'en-US',
+      });
       const page = await context.newPage();
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));

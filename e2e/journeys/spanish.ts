@@ -1,0 +1,32 @@
+import { DEMO_PASSWORD } from '../../server/src/data';
+import { screenshot } from '../helpers';
+import type { Journey } from '../types';
+import { setPushDevice } from './students-list';
+
+/** A browser in Spanish: the app speaks Spanish, with English where the tables leave a gap. */
+export const journey: Journey = {
+  name: 'spanish: sign in, the students list and a student page in Spanish',
+  locale: 'es-MX',
+  async run({ page, appUrl }) {
+    await setPushDevice(page, { permission: 'granted' });
+    await page.goto(appUrl);
+    await page.getByText('¿No tienes una cuenta?').waitFor();
+    await screenshot(page, 'spanish-login');
+    await page.getByPlaceholder('Correo electrónico').fill('maria.lopez@example.com');
+    await page.getByPlaceholder('Contraseña').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+
+    await page.getByText('Sofia Lopez', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Estudiantes').first().waitFor();
+    await screenshot(page, 'spanish-students');
+
+    await page.getByText('Sofia Lopez', { exact: true }).click();
+    await page.getByText('Rutas asignadas').waitFor();
+    await page.getByText('Guardianes').first().waitFor();
+    // The alert settings row keeps its English name in both languages.
+    await page.getByText('KAVRO Alerts').first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'spanish-student');
+  },
+};
+export default journey;
