@@ -1,6 +1,8 @@
 /** The stand-in server's in-memory data set: one district with a family of three students, and a few neighbours. */
 import { deflateSync } from 'node:zlib';
 
+import { addLinkingRecords } from './linkingSeed';
+
 export type Account = {
   parentId: number;
   isdId: number;
@@ -1008,20 +1010,23 @@ export function createSeed(today: Date): Seed {
     },
   ];
 
-  return {
-    accounts,
-    parents,
-    districts,
-    students,
-    rides,
-    notifications,
-    exceptions,
-    coparentRequests,
-    verifications: [],
-    installations: [],
-    liveEpoch,
-    nextId: 10000,
-  };
+  return addLinkingRecords(
+    {
+      accounts,
+      parents,
+      districts,
+      students,
+      rides,
+      notifications,
+      exceptions,
+      coparentRequests,
+      verifications: [],
+      installations: [],
+      liveEpoch,
+      nextId: 10000,
+    },
+    today,
+  );
 }
 
 function otherDistrict(isdId: number, name: string, riveloEnabled: number): DistrictData {
