@@ -24,6 +24,7 @@ const config: ExpoConfig = {
     apiUrl: env.API_URL ?? '',
     storeUrl: env.APP_STORE_URL ?? '',
     privacyUrl: env.PRIVACY_URL ?? '',
+    requestTimeoutMs: env.REQUEST_TIMEOUT_MS ?? '',
   },
 };
 

@@ -6,6 +6,7 @@ type Extra = {
   apiUrl?: string;
   storeUrl?: string;
   privacyUrl?: string;
+  requestTimeoutMs?: string | number;
 };
 
 const expoConfig = Constants.expoConfig;
@@ -24,3 +25,15 @@ export const API_URL: string = (extra.apiUrl ?? '').replace(/\/+$/, '');
 export const STORE_URL: string = extra.storeUrl ?? '';
 /** The maker's privacy page. */
 export const PRIVACY_URL: string = extra.privacyUrl ?? '';
+
+/** A phone user waits this long for an answer before a request counts as failed. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
+
+/** A whole number of milliseconds above 0, else the default. */
+export function readTimeout(value: unknown): number {
+  const ms = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof ms === 'number' && Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/** The time limit of every request, and of each start-up step and token refresh. */
+export const REQUEST_TIMEOUT_MS: number = readTimeout(extra.requestTimeoutMs);

@@ -13,7 +13,7 @@ import {
 } from './http';
 import { readJwt, SID_CLAIM, USERDATA_CLAIM } from './jwt';
 import { routes } from './routes';
-import { testRoutes } from './routes/testing';
+import { overriddenAnswer, testRoutes } from './routes/testing';
 import { createState, defaultOptions, type StandInOptions, type StandInState } from './state';
 
 export type StandIn = {
@@ -60,6 +60,9 @@ export function createHandler(state: StandInState, table: AnyRoute[] = [...route
       if (!path.startsWith('/__test/') && req.headers['x-api-key'] !== state.options.apiKey) {
         return send(res, fail(401, { msg: 'Invalid API key' }));
       }
+      const override = overriddenAnswer(state, method, path);
+      if (override === 'hang') return;
+      if (override) return send(res, override);
       const body = await readBody(req);
       const caller = authenticate(req.headers.authorization, state);
       const ctx: Context = {

@@ -27,8 +27,13 @@ export type OutboxMessage = {
 
 export type LoggedRequest = { method: string; path: string; query: string; at: number };
 
+/** What the stand-in does in place of an endpoint's answer, for tests: a web page, or no answer at all. */
+export type AnswerOverride = 'html' | 'hang';
+
 export type StandInState = {
   options: StandInOptions;
+  /** "METHOD /path" -> what is done instead of answering (test control). */
+  answerOverrides: Map<string, AnswerOverride>;
   data: Seed;
   /** refresh token -> the parent it belongs to, the token it was issued with, its expiry (ms) */
   refreshTokens: Map<string, { parentId: number; jti: string; expiresAt: number }>;
@@ -68,6 +73,7 @@ export function createState(options: StandInOptions): StandInState {
   return {
     options,
     data: createSeed(now()),
+    answerOverrides: new Map(),
     refreshTokens: new Map(),
     outbox: [],
     requests: [],

@@ -83,6 +83,9 @@ const okJson: Answer = {
   type: 'application/json; charset=utf-8',
 };
 
+/** Never answered. */
+const HUNG: Answer = { status: 0, body: '', type: '' };
+
 let server: Server;
 let arrived: Arrived[] = [];
 let answer: Answer = okJson;
@@ -98,6 +101,7 @@ beforeAll(async () => {
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
+      if (answer === HUNG) return;
       res.writeHead(answer.status, { 'content-type': answer.type });
       res.end(answer.body);
     });
@@ -942,6 +946,30 @@ describe('answers that do not fit', () => {
       });
       expect(data[0].extraMember).toBe('kept');
     });
+  });
+});
+
+describe('a request that gets no answer in time', () => {
+  const limit = http.defaults.timeout;
+  beforeEach(() => {
+    answer = HUNG;
+    http.defaults.timeout = 50;
+  });
+  afterEach(() => {
+    http.defaults.timeout = limit;
+  });
+
+  it('a wrapped call fails with an ApiError without status and data', async () => {
+    await expect(getDistrictSettings(12)).rejects.toStrictEqual({
+      error: true,
+      msg: 'timeout of 50ms exceeded',
+    });
+  });
+
+  it('a passed-on call fails with the client error without a response', async () => {
+    const failure = (await getStudents(P).catch((e: unknown) => e)) as Record<string, unknown>;
+    expect(failure).toMatchObject({ isAxiosError: true, code: 'ECONNABORTED' });
+    expect(failure.response).toBeUndefined();
   });
 });
 

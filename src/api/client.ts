@@ -1,12 +1,15 @@
 import { AxiosError, create, type AxiosResponse } from 'axios';
 import type { z } from 'zod';
 
-import { API_URL } from '../config';
+import { API_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { logInfo } from '../utils/log';
 import { readBody } from './schemas';
 
-/** The one HTTP client; its default headers (`x-api-key`, `Authorization`) go with every request. */
-export const http = create({ baseURL: API_URL });
+/**
+ * The one HTTP client; its default headers (`x-api-key`, `Authorization`) and
+ * its time limit go with every request.
+ */
+export const http = create({ baseURL: API_URL, timeout: REQUEST_TIMEOUT_MS });
 
 export type ApiResponse<T = unknown> = {
   status: number;

@@ -5,6 +5,7 @@ import { Alert, AppState, Linking, type AlertButton } from 'react-native';
 import { signJwt } from '../../server/src/jwt';
 import { issueSession } from '../../server/src/routes/session';
 import { http, setDefaultHeader } from '../api/client';
+import { REQUEST_TIMEOUT_MS } from '../config';
 import { initialAuthState, useAppStore, type AppStateStatus } from '../store/appStore';
 import { cutNetwork, startTestServer, TEST_API_KEY, type TestServer } from '../test/http';
 import {
@@ -194,6 +195,37 @@ describe('start-up sequence', () => {
       'POST /user/refresh',
       'GET /appsettings/app-version',
     ]);
+  });
+});
+
+describe('time limits', () => {
+  it.each([
+    ['token check', 'GET', '/user/check-jwt'],
+    ['refresh', 'POST', '/user/refresh'],
+  ])(
+    'a start-up %s that never answers ends signed out in "loaded" once its time is up',
+    async (_what, method, path) => {
+      signedInWith(storedSession());
+      server.state.answerOverrides.set(`${method} ${path}`, 'hang');
+      renderHook(() => useStartup(client));
+      await waitFor(() => expect(server.lines()).toContain(`${method} ${path}`));
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS / 2);
+      });
+      expect(useAppStore.getState().appStateStatus).toBe('loading');
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS / 2);
+      });
+      await waitFor(() => expect(useAppStore.getState().appStateStatus).toBe('loaded'));
+      expect(statuses).toEqual(['initialFocus', 'loading', 'loaded']);
+      expect(useAppStore.getState().authState).toEqual(initialAuthState());
+      expect(useAppStore.getState().refreshTokenPromise).toBeNull();
+    },
+  );
+
+  it('every request carries the time limit of the settings', () => {
+    expect(http.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBe(20000);
   });
 });
 

@@ -5,10 +5,11 @@ import { AppState, Linking, type AppStateStatus as PlatformAppState } from 'reac
 import { checkUserJwt } from '../api/checkUserJwt';
 import { setDefaultHeader } from '../api/client';
 import { getAppVersion } from '../api/getAppVersion';
-import { apiKey, appVersion, STORE_URL } from '../config';
+import { apiKey, appVersion, REQUEST_TIMEOUT_MS, STORE_URL } from '../config';
 import { useAppStore, type AuthState } from '../store/appStore';
 import { showAlert } from '../utils/alert';
 import { compareVersions } from '../utils/compareVersions';
+import { withinTimeLimit } from '../utils/timeLimit';
 
 /** Set while the "Update Required" alert is on screen. */
 export type UpdateAlertFlag = { current: boolean };
@@ -68,7 +69,9 @@ export async function performCheckAndAuthentication(
 ): Promise<void> {
   try {
     if (isBeforeExpiry(authState.tokenExpiration, Date.now())) {
-      await checkUserJwt(authState.token);
+      await withinTimeLimit(REQUEST_TIMEOUT_MS, 'The token check', () =>
+        checkUserJwt(authState.token),
+      );
     }
     await useAppStore.getState().refreshToken();
     await client.invalidateQueries();

@@ -6,6 +6,8 @@ import { refreshCookieLines } from '../api/refreshCookie';
 import { exchange, http, setDefaultHeader, type ApiResponse } from '../api/client';
 import { loginAnswerSchema } from '../api/schemas';
 import type { ParentInfo } from '../api/types';
+import { REQUEST_TIMEOUT_MS } from '../config';
+import { withinTimeLimit } from '../utils/timeLimit';
 import { appSecureStorage, type PersistedAppState } from './persistence';
 import { APP_STORE_NAME } from './storageKeys';
 import { readClaims, readRefreshCookie, toWholeNumber } from './tokens';
@@ -125,6 +127,7 @@ export const useAppStore = create<AppStore>()(
       async function runRefresh(
         sent: AuthState,
         options: RefreshOptions | undefined,
+        signal: AbortSignal,
       ): Promise<RefreshResult | null> {
         try {
           const response = await exchange(
@@ -134,7 +137,10 @@ export const useAppStore = create<AppStore>()(
             http.post(
               'user/refresh',
               { token: sent.token, refreshToken: sent.refreshToken },
-              { headers: { Authorization: `Bearer ${options?.token ?? sent.token}` } },
+              {
+                headers: { Authorization: `Bearer ${options?.token ?? sent.token}` },
+                signal,
+              },
             ),
           );
           const body = response.data;
@@ -165,6 +171,8 @@ export const useAppStore = create<AppStore>()(
             user: { isdId: claims.isdId, parentId: claims.parentId },
           };
         } catch (error) {
+          // Past the time limit the caller has already dealt with it.
+          if (signal.aborted) throw error;
           console.error('Error refreshing JWT:', failureBody(error));
           if (get().authState.token === sent.token) await get().logout();
           return null;
@@ -244,9 +252,18 @@ export const useAppStore = create<AppStore>()(
               .logout()
               .then(() => null);
           }
-          const promise = runRefresh(authState, options).finally(() => {
-            if (get().refreshTokenPromise === promise) set({ refreshTokenPromise: null });
-          });
+          // A refresh that never answers must not hold every later caller with it.
+          const promise = withinTimeLimit(REQUEST_TIMEOUT_MS, 'The token refresh', (signal) =>
+            runRefresh(authState, options, signal),
+          )
+            .catch(async (failure: unknown) => {
+              console.error('Error refreshing JWT:', failure);
+              if (get().authState.token === authState.token) await get().logout();
+              return null;
+            })
+            .finally(() => {
+              if (get().refreshTokenPromise === promise) set({ refreshTokenPromise: null });
+            });
           set({ refreshTokenPromise: promise });
           return promise;
         },

@@ -1,5 +1,33 @@
 import { createSeed } from '../data';
-import { ok, publicRoute, type AnyRoute } from '../http';
+import { fail, ok, publicRoute, type AnyRoute, type Reply } from '../http';
+import type { AnswerOverride, StandInState } from '../state';
+
+/** The page a captive portal or a broken proxy answers with in place of the server. */
+export const PORTAL_PAGE =
+  '<!DOCTYPE html><html><head><title>Sign in</title></head><body><h1>Sign in to the network</h1></body></html>';
+
+/**
+ * What the stand-in does instead of answering `method path`, when a test asked
+ * for it: a 200 web page, or 'hang' (the request is never answered).
+ */
+export function overriddenAnswer(
+  state: StandInState,
+  method: string,
+  path: string,
+): Reply | 'hang' | null {
+  const override = state.answerOverrides.get(`${method} ${path}`);
+  if (override === 'hang') return 'hang';
+  if (override === 'html') {
+    return {
+      status: 200,
+      body: PORTAL_PAGE,
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    };
+  }
+  return null;
+}
+
+const OVERRIDES: readonly (AnswerOverride | 'normal')[] = ['html', 'hang', 'normal'];
 
 /** Test-only endpoints: read what the server "sent" and what it was asked, change its settings. */
 export const testRoutes: AnyRoute[] = [
@@ -18,6 +46,20 @@ export const testRoutes: AnyRoute[] = [
       tokenLifetimeSeconds: state.options.tokenLifetimeSeconds,
     });
   }),
+  // {method, path, answer: "html" | "hang" | "normal"}: how one endpoint answers from now on.
+  publicRoute('POST', '/__test/answer', ({ state, body }) => {
+    const b = (body ?? {}) as { method?: unknown; path?: unknown; answer?: unknown };
+    const answer = OVERRIDES.find((o) => o === b.answer);
+    if (typeof b.method !== 'string' || typeof b.path !== 'string' || !answer) {
+      return fail(400, {
+        msg: 'method, path and answer ("html", "hang" or "normal") are required',
+      });
+    }
+    const key = `${b.method.toUpperCase()} ${b.path}`;
+    if (answer === 'normal') state.answerOverrides.delete(key);
+    else state.answerOverrides.set(key, answer);
+    return ok(Object.fromEntries(state.answerOverrides));
+  }),
   // Puts the data set back as it was at start, undoing every change made since.
   publicRoute('POST', '/__test/reseed', ({ state }) => {
     state.data = createSeed(state.now());
@@ -26,6 +68,7 @@ export const testRoutes: AnyRoute[] = [
   publicRoute('POST', '/__test/reset', ({ state }) => {
     state.requests.length = 0;
     state.outbox.length = 0;
+    state.answerOverrides.clear();
     return ok(true);
   }),
 ];
