@@ -36,14 +36,16 @@ describe('listFooter', () => {
   });
 });
 
+const baseProps: ListContainerProps<Row> = {
+  renderItem: ({ item }) => <Text>{item.name}</Text>,
+  status: 'success',
+  loadingComponent: <Text>Loading rows</Text>,
+  listEndComponent: <Text>End of list</Text>,
+  emptyState: <Text>Nothing here</Text>,
+};
+
 describe('ListContainer', () => {
-  const base: ListContainerProps<Row> = {
-    renderItem: ({ item }) => <Text>{item.name}</Text>,
-    status: 'success',
-    loadingComponent: <Text>Loading rows</Text>,
-    listEndComponent: <Text>End of list</Text>,
-    emptyState: <Text>Nothing here</Text>,
-  };
+  const base = baseProps;
 
   it.each([
     ['no pages, first load pending', { data: undefined, status: 'pending' }, 'Loading rows'],
@@ -119,6 +121,44 @@ describe('ListContainer', () => {
       act(() => jest.advanceTimersByTime(100));
       expect(fetchNextPage).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('ListContainer redraws', () => {
+  // Draws each row through a stable render function and counts the drawings per id.
+  const drawn = new Map<number, number>();
+  const renderItem = ({ item }: { item: Row }) => {
+    drawn.set(item.id, (drawn.get(item.id) ?? 0) + 1);
+    return <Text>{item.name}</Text>;
+  };
+  const props = { ...baseProps, renderItem, hasNextPage: true, onRefetch: () => {} };
+  const first = [page(0, ['a', 'b', 'c']), page(1, ['d', 'e'])];
+
+  beforeEach(() => drawn.clear());
+
+  it.each([
+    ['the same pages', () => first, {}],
+    // a refetch that answers the same records keeps them (the query's structural sharing)
+    ['new page envelopes around the same records', () => first.map((p) => ({ ...p })), {}],
+    ['a refresh starting', () => first, { isRefetching: true }],
+    ['a next page loading', () => first, { isFetchingNextPage: true, isLoading: true }],
+  ])('draws no row again for %s', (_case, pages, flags) => {
+    const view = render(<ListContainer {...props} data={first} />);
+    drawn.clear();
+    view.rerender(<ListContainer {...props} data={pages()} {...flags} />);
+    expect([...drawn.entries()]).toEqual([]);
+  });
+
+  it('draws only the row whose record changed', () => {
+    const view = render(<ListContainer {...props} data={first} />);
+    drawn.clear();
+    const changed = {
+      ...first[0],
+      data: first[0].data.map((r) => (r.id === 1 ? { ...r, name: 'B' } : r)),
+    };
+    view.rerender(<ListContainer {...props} data={[changed, first[1]]} />);
+    expect([...drawn.entries()]).toEqual([[1, 1]]);
+    expect(screen.getByText('B')).toBeTruthy();
   });
 });
 

@@ -27,6 +27,7 @@ const rowKey = (item: { id: string | number }) => String(item.id);
 
 export type ListContainerProps<T extends { id: string | number }> = {
   data?: PagedResult<T>[] | null;
+  /** Keep it stable (useCallback): every visible row is drawn again when it changes. */
   renderItem: ListRenderItem<T>;
   status: ListStatus | string;
   isRefetching?: boolean;
@@ -86,8 +87,12 @@ export function ListContainer<T extends { id: string | number }>({
     }, END_REACHED_QUIET_MS);
   }, []);
 
-  const refreshControl = <RefreshControl refreshing={isRefetching} onRefresh={onRefetch} />;
-  const surface = [tw.style('flex-1 bg-[#F4F3F2] dark:bg-[#0D0D0D]'), tw.style(scrollViewClasses)];
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isRefetching} onRefresh={onRefetch} />,
+    [isRefetching, onRefetch],
+  );
+  // tw.style keeps one object per class list and scheme, so the list's style stays the same.
+  const surface = tw.style('flex-1 bg-[#F4F3F2] dark:bg-[#0D0D0D]', scrollViewClasses);
 
   if (items.length === 0 && status !== 'pending') {
     return (
@@ -112,6 +117,9 @@ export function ListContainer<T extends { id: string | number }>({
             testID={testID}
             data={items}
             renderItem={renderItem}
+            // Hands the rows the same render function while `renderItem` stays the same, so
+            // a row is drawn again only when its item changes.
+            strictMode
             keyExtractor={rowKey}
             getItemLayout={rowLayout}
             initialNumToRender={10}
