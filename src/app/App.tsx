@@ -5,8 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useDeviceContext } from 'twrnc';
 
+import { linking } from '../navigation/linking';
 import { ModalProvider } from '../navigation/ModalProvider';
 import { navigationRef } from '../navigation/navigationRef';
+import { NotificationProvider } from '../navigation/NotificationProvider';
+import { useAppStore } from '../store/appStore';
 import { AlertHost } from '../utils/alert';
 import { toastConfig } from '../utils/toast';
 import { tw } from '../utils/tw';
@@ -21,19 +24,27 @@ setUpNotifications();
 export default function App() {
   useDeviceContext(tw);
   useStartup(queryClient);
+  const authenticated = useAppStore((s) => s.authState.authenticated);
+  const appStateStatus = useAppStore((s) => s.appStateStatus);
 
   return (
-    <SafeAreaProvider>
-      <View style={{ flex: 1 }}>
-        <StatusBar style="light" />
-        <QueryClientProvider client={queryClient}>
-          <ModalProvider>
-            <Layout navigationRef={navigationRef} />
-          </ModalProvider>
-        </QueryClientProvider>
-        <Toast config={toastConfig} />
-        <AlertHost />
-      </View>
-    </SafeAreaProvider>
+    <NotificationProvider
+      authenticated={authenticated}
+      appStateStatus={appStateStatus}
+      navigationRef={navigationRef}
+    >
+      <SafeAreaProvider>
+        <View style={{ flex: 1 }}>
+          <StatusBar style="light" />
+          <QueryClientProvider client={queryClient}>
+            <ModalProvider>
+              <Layout navigationRef={navigationRef} linking={linking} />
+            </ModalProvider>
+          </QueryClientProvider>
+          <Toast config={toastConfig} />
+          <AlertHost />
+        </View>
+      </SafeAreaProvider>
+    </NotificationProvider>
   );
 }

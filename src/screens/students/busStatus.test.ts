@@ -57,26 +57,61 @@ describe('deriveBusState', () => {
     const answer: MarkerInput[] = [
       stop(),
       bus(FAR, 0),
-      { markerLabel: 'no location', markerType: 1 },
       { locationInfo: '0,0', markerLabel: 'zero', markerType: 1 },
       { locationInfo: '30.1,0', markerLabel: 'zero longitude', markerType: 1 },
     ];
     const state = deriveBusState(answer);
     expect(state.markers?.map((m) => m.title)).toEqual(['Stop', 'Bus 12']);
-    expect(state.regionPoints).toHaveLength(5);
+    expect(state.regionPoints?.map((m) => m.title)).toEqual([
+      'Stop',
+      'Bus 12',
+      'zero',
+      'zero longitude',
+    ]);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['absent', undefined],
+    ['empty', ''],
+    ['one number', '30.1'],
+    ['words', 'north,west'],
+    ['not finite', 'Infinity,-97.7'],
+  ])('a point whose location is %s has no position: not drawn, not in the region', (_, text) => {
+    const state = deriveBusState([
+      stop(),
+      bus(FAR, 0),
+      { locationInfo: text, markerLabel: 'nowhere', markerType: 1 },
+    ]);
+    expect(state.markers?.map((m) => m.title)).toEqual(['Stop', 'Bus 12']);
+    expect(state.regionPoints?.map((m) => m.title)).toEqual(['Stop', 'Bus 12']);
+  });
+
+  it('a bus past the stop without a position is never within 75 m', () => {
+    expect(deriveBusState([stop(), bus('', 1)]).busStatus).toBe('LEFT_STOP');
+    expect(deriveBusState([stop('x,y'), bus(NEAR, 1)]).busStatus).toBe('LEFT_STOP');
+  });
+
+  it('gives no region when no point has a position', () => {
+    const state = deriveBusState([bus('', 0), { markerLabel: 'Alert', markerType: 1 }]);
+    expect(state.busStatus).toBe('ON_ROUTE');
+    expect(state.markers).toEqual([]);
+    expect(state).not.toHaveProperty('regionPoints');
   });
 });
 
 describe('toLivePoint', () => {
-  it.each([
-    ['30.5,-97.25', 30.5, -97.25],
-    [' 30.5 , -97.25', 30.5, -97.25],
-    ['30.5abc,-97.25xyz', 30.5, -97.25],
-    ['30.5', 30.5, 0],
-    ['', 0, 0],
-    [undefined, 0, 0],
-  ])('%p reads as %p, %p', (locationInfo, latitude, longitude) => {
-    expect(toLivePoint({ locationInfo, markerType: 1 })).toMatchObject({ latitude, longitude });
+  it.each<[string | undefined, number, number, boolean]>([
+    ['30.5,-97.25', 30.5, -97.25, true],
+    [' 30.5 , -97.25', 30.5, -97.25, true],
+    ['30.5abc,-97.25xyz', 30.5, -97.25, true],
+    ['0,0', 0, 0, true],
+    ['30.5', 0, 0, false],
+    ['abc,-97.25', 0, 0, false],
+    ['', 0, 0, false],
+    [undefined, 0, 0, false],
+  ])('%p reads as %p, %p (position %p)', (locationInfo, latitude, longitude, hasPosition) => {
+    const point = toLivePoint({ locationInfo, markerType: 1 });
+    expect(point).toMatchObject({ latitude, longitude, hasPosition });
   });
 });
 

@@ -10,10 +10,16 @@ export type MarkerInput = {
   isAtOrPastDesignatedStop?: number | boolean | null;
 };
 
-/** A point to draw; `isAtOrPastDesignatedStop` is 0 only when the server sent the number 0. */
+/**
+ * A point to draw; `isAtOrPastDesignatedStop` is 0 only when the server sent the
+ * number 0. A point whose `locationInfo` does not read as two finite numbers has
+ * no position (`hasPosition` false, 0, 0): it is never drawn, never in a region
+ * and never within any distance.
+ */
 export type LivePoint = {
   latitude: number;
   longitude: number;
+  hasPosition: boolean;
   title: string;
   markerType: number;
   isAtOrPastDesignatedStop: number;
@@ -23,18 +29,22 @@ const BUS = 2;
 const STOP = 0;
 const EARTH_RADIUS_METERS = 6371008.8;
 
-/** Reads a number at the start of a text the way the server writes coordinates; 0 when there is none. */
-function leadingNumber(text: string | undefined): number {
-  const value = Number.parseFloat(text ?? '');
-  return Number.isFinite(value) ? value : 0;
+/** "lat,lng" as the server writes it: the number at the start of each of the first two pieces. */
+export function readLocationInfo(
+  locationInfo: string | null | undefined,
+): { latitude: number; longitude: number } | null {
+  const [lat, lng] = (locationInfo ?? '').split(',');
+  const latitude = Number.parseFloat(lat ?? '');
+  const longitude = Number.parseFloat(lng ?? '');
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 }
 
-/** "lat,lng" into a point; a marker without `locationInfo` lies at 0, 0. */
 export function toLivePoint(marker: MarkerInput): LivePoint {
-  const [lat, lng] = (marker.locationInfo ?? '').split(',');
+  const position = readLocationInfo(marker.locationInfo);
   return {
-    latitude: leadingNumber(lat),
-    longitude: leadingNumber(lng),
+    latitude: position?.latitude ?? 0,
+    longitude: position?.longitude ?? 0,
+    hasPosition: position !== null,
     title: marker.markerLabel ?? '',
     markerType: marker.markerType ?? 0,
     isAtOrPastDesignatedStop: marker.isAtOrPastDesignatedStop === 0 ? 0 : 1,
@@ -43,10 +53,11 @@ export function toLivePoint(marker: MarkerInput): LivePoint {
 
 /** Great-circle distance test (haversine); points exactly `meters` apart count as within. */
 export function isWithinDistance(
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
+  a: { latitude: number; longitude: number; hasPosition?: boolean },
+  b: { latitude: number; longitude: number; hasPosition?: boolean },
   meters: number,
 ): boolean {
+  if (a.hasPosition === false || b.hasPosition === false) return false;
   const rad = Math.PI / 180;
   const dLat = (b.latitude - a.latitude) * rad;
   const dLng = (b.longitude - a.longitude) * rad;
@@ -61,11 +72,11 @@ export type BusState = {
   busStatus: BusStatus;
   /** The points to draw; absent when the previous ones stay. */
   markers?: LivePoint[];
-  /** Every parsed point, the source of the starting region; absent when the previous region stays. */
+  /** Every point with a position, the source of the starting region; absent when the previous region stays. */
   regionPoints?: LivePoint[];
 };
 
-const drawable = (p: LivePoint) => p.latitude !== 0 && p.longitude !== 0;
+const drawable = (p: LivePoint) => p.hasPosition && p.latitude !== 0 && p.longitude !== 0;
 
 /** The bus's state from a ride's points: the first bus point against the first stop point. */
 export function busStatusOf(points: LivePoint[]): BusStatus {
@@ -89,5 +100,10 @@ export function deriveBusState(answer: MarkerInput[]): BusState {
   const points = answer.map(toLivePoint);
   if (!points.some((p) => p.markerType === BUS)) return { busStatus: 'NOT_ON_ROUTE' };
   const busStatus = busStatusOf(points);
-  return { busStatus, markers: pointsToDraw(points, busStatus), regionPoints: points };
+  const placed = points.filter((p) => p.hasPosition);
+  return {
+    busStatus,
+    markers: pointsToDraw(points, busStatus),
+    ...(placed.length > 0 ? { regionPoints: placed } : {}),
+  };
 }

@@ -1,5 +1,28 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useColorScheme } from 'react-native';
 
+import { t } from '../../../i18n';
+import { studentHeaderOptions, titleName } from '../headerOptions';
+import type { StudentStackParamList } from '../routes';
+import { AssignedRoutes } from './AssignedRoutes';
+import type { AssignedRoutesStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<AssignedRoutesStackParamList>();
+
+/** The assigned routes' own stack, under the student sub-pages' header. */
 export function AssignedRoutesStackContainer() {
-  return <PlaceholderScreen name="AssignedRoutesStackContainer" />;
+  const { params } = useRoute<RouteProp<StudentStackParamList, 'AssignedRoutesStack'>>();
+  const dark = useColorScheme() === 'dark';
+  const name = titleName(params?.studentFirstName);
+  return (
+    <Stack.Navigator initialRouteName="AssignedRoutes" screenOptions={studentHeaderOptions(dark)}>
+      <Stack.Screen
+        name="AssignedRoutes"
+        component={AssignedRoutes}
+        initialParams={{ studentId: params?.studentId }}
+        options={{ title: t('main.students.student.assignedRoutes.title', { name }) }}
+      />
+    </Stack.Navigator>
+  );
 }

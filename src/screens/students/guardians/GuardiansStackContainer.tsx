@@ -1,5 +1,34 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useColorScheme } from 'react-native';
 
+import { t } from '../../../i18n';
+import { studentHeaderOptions, titleName } from '../headerOptions';
+import type { StudentStackParamList } from '../routes';
+import { Guardian } from './Guardian';
+import { Guardians } from './Guardians';
+import type { GuardiansStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<GuardiansStackParamList>();
+
+/** The guardians' own stack: the list and a guardian's page, under one title. */
 export function GuardiansStackContainer() {
-  return <PlaceholderScreen name="GuardiansStackContainer" />;
+  const { params } = useRoute<RouteProp<StudentStackParamList, 'GuardiansStack'>>();
+  const dark = useColorScheme() === 'dark';
+  const title = t('main.students.student.guardians.title', {
+    name: titleName(params?.studentFirstName),
+  });
+  return (
+    <Stack.Navigator
+      initialRouteName="Guardians"
+      screenOptions={{ ...studentHeaderOptions(dark), title }}
+    >
+      <Stack.Screen
+        name="Guardians"
+        component={Guardians}
+        initialParams={{ studentId: params?.studentId }}
+      />
+      <Stack.Screen name="Guardian" component={Guardian} />
+    </Stack.Navigator>
+  );
 }

@@ -1,0 +1,211 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { LINK_PREFIX, linkScreens } from './linkConfig';
+import { isHandledLink, linkSteps, resolveLink, type LinkLevel } from './linkResolver';
+
+const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+afterEach(() => consoleLog.mockClear());
+
+const routesOf = (levels: LinkLevel[] | null) => levels?.map((l) => l.name) ?? null;
+const lastParams = (levels: LinkLevel[] | null) => levels?.at(-1)?.params ?? null;
+
+const student = ['MainStack', 'StudentsStack', 'StudentStack'];
+const link = (path: string) => `${LINK_PREFIX}${path}`;
+
+describe('resolveLink', () => {
+  it.each<[string, string[] | null, object | null]>([
+    ['main', ['MainStack'], {}],
+    ['main/students', ['MainStack', 'StudentsStack'], {}],
+    ['main/students/students', ['MainStack', 'StudentsStack', 'Students'], {}],
+    ['main/students/student/5001', student, { studentId: 5001 }],
+    ['main/students/student/5001/student', [...student, 'Student'], { studentId: 5001 }],
+    [
+      'main/students/student/5001/riding-activities',
+      [...student, 'RidingActivitiesStack'],
+      { studentId: 5001 },
+    ],
+    [
+      'main/students/student/5001/riding-activities/riding-activity/77',
+      [...student, 'RidingActivitiesStack', 'RidingActivity'],
+      { studentId: 5001, activityId: 77 },
+    ],
+    ['main/students/student/5001/guardians', [...student, 'GuardiansStack'], { studentId: 5001 }],
+    [
+      'main/students/student/5001/guardians/guardian/802',
+      [...student, 'GuardiansStack', 'Guardian'],
+      { studentId: 5001, guardianId: 802 },
+    ],
+    [
+      'main/students/student/5001/assigned-routes',
+      [...student, 'AssignedRoutesStack'],
+      { studentId: 5001 },
+    ],
+    [
+      'main/students/student/5001/registered-parents',
+      [...student, 'RegisteredParentsStack'],
+      { studentId: 5001 },
+    ],
+    ['main/notifications', ['MainStack', 'NotificationsStack'], {}],
+    [
+      'main/notifications/notification/9',
+      ['MainStack', 'NotificationsStack', 'Notification'],
+      { notificationId: 9 },
+    ],
+    ['main/account', ['MainStack', 'AccountStack'], {}],
+    ['main/account/help', ['MainStack', 'AccountStack', 'HelpStack'], {}],
+    ['main/account/help/faqs', ['MainStack', 'AccountStack', 'HelpStack', 'Faqs'], {}],
+    ['link-students', ['LinkStudentsStack'], {}],
+    ['link-students/contact-district', ['LinkStudentsStack', 'ContactDistrict'], {}],
+    ['link-students/contactdistrict', ['LinkStudentsStack', 'ContactDistrict'], {}],
+    ['link-students/student-lookup-form', ['LinkStudentsStack', 'StudentLookupForm'], {}],
+    ['login', ['Login'], {}],
+    ['forgot-password', ['ForgotPasswordStack'], {}],
+    ['forgot-password/reset-password-form', ['ForgotPasswordStack', 'ResetPasswordForm'], {}],
+    ['registration', ['RegistrationStack'], {}],
+    ['registration/create-password-form', ['RegistrationStack', 'CreatePasswordForm'], {}],
+    // Ids are whole decimal numbers or the link is ignored.
+    ['main/students/student/abc', null, null],
+    ['main/students/student/-3', null, null],
+    ['main/students/student/0', null, null],
+    ['main/students/student/5001/guardians/guardian/x1', null, null],
+    // A word with "." is dropped, so the id is missing and the link matches nothing.
+    ['main/students/student/1.5', null, null],
+    ['main/students/student/1.5/guardians', null, null],
+    ['main/students/student', null, null],
+    ['main/unknown', null, null],
+    ['main/notifications/notification/9/extra', null, null],
+    ['', null, null],
+  ])('%s', (path, routes, params) => {
+    const levels = resolveLink(link(path), linkScreens);
+    expect(routesOf(levels)).toEqual(routes);
+    expect(lastParams(levels)).toEqual(params);
+  });
+
+  it('gives each level the ids declared at or above it', () => {
+    const levels = resolveLink(
+      link('main/students/student/5001/guardians/guardian/802'),
+      linkScreens,
+    );
+    expect(levels?.map((l) => l.params)).toEqual([
+      {},
+      {},
+      { studentId: 5001 },
+      { studentId: 5001 },
+      { studentId: 5001, guardianId: 802 },
+    ]);
+  });
+
+  it.each([
+    ['a development link with a host and port', 'exp://192.168.1.5:8081/--/main/notifications'],
+    ['a page address', 'http://127.0.0.1:8080/main/notifications'],
+    ['a path with a query and a fragment', '/main/notifications?utm=x#top'],
+  ])('reads %s like a link in the scheme', (_, text) => {
+    expect(routesOf(resolveLink(text, linkScreens))).toEqual(['MainStack', 'NotificationsStack']);
+  });
+
+  it('logs the word that matches nothing', () => {
+    expect(resolveLink(link('main/students/nowhere'), linkScreens)).toBeNull();
+    expect(consoleLog).toHaveBeenCalledWith('No match found for segment "nowhere"');
+  });
+
+  it('logs an id that is not a whole number', () => {
+    expect(resolveLink(link('main/notifications/notification/9e2'), linkScreens)).toBeNull();
+    expect(consoleLog).toHaveBeenCalledWith(
+      'Link ignored: an id after "notification" is not a whole number',
+    );
+  });
+});
+
+describe('linkSteps', () => {
+  it('opens one more level at each step, a stack on its first screen, with the ids', () => {
+    const steps = linkSteps(
+      resolveLink(link('main/students/student/5001/guardians'), linkScreens)!,
+    );
+    expect(steps).toEqual([
+      { type: 'NAVIGATE', payload: { name: 'MainStack', params: {}, pop: true } },
+      {
+        type: 'NAVIGATE',
+        payload: {
+          name: 'MainStack',
+          params: {
+            screen: 'StudentsStack',
+            params: { screen: 'Students', params: {}, pop: true },
+            pop: true,
+          },
+          pop: true,
+        },
+      },
+      expect.anything(),
+      {
+        type: 'NAVIGATE',
+        payload: {
+          name: 'MainStack',
+          pop: true,
+          params: {
+            screen: 'StudentsStack',
+            pop: true,
+            params: {
+              screen: 'StudentStack',
+              pop: true,
+              params: {
+                studentId: 5001,
+                screen: 'GuardiansStack',
+                pop: true,
+                params: {
+                  studentId: 5001,
+                  screen: 'Guardians',
+                  params: { studentId: 5001 },
+                  pop: true,
+                },
+              },
+            },
+          },
+        },
+      },
+    ]);
+  });
+});
+
+describe('link ownership', () => {
+  it.each([
+    ['main/students', true],
+    ['link-students/contact-district', true],
+    ['login', false],
+    ['forgot-password/reset-password-form', false],
+    ['registration', false],
+    ['', false],
+  ])('%s belongs to the link handler: %p', (path, handled) => {
+    expect(isHandledLink(link(path), linkScreens)).toBe(handled);
+    expect(isHandledLink(`/${path}`, linkScreens)).toBe(handled);
+  });
+});
+
+describe('the navigation container reads the same tree', () => {
+  it.each([
+    'main/students/student/5001/guardians/guardian/802',
+    'main/students/student/5001/assigned-routes',
+    'main/students/student/5001/riding-activities/riding-activity/77',
+    'main/notifications/notification/9',
+    'main/account/help/faqs',
+    'link-students/contact-district',
+    'forgot-password/reset-password-form',
+    'registration/create-password-form',
+  ])('/%s', (path) => {
+    const config = { screens: linkScreens } as Parameters<typeof getStateFromPath>[1];
+    const state = getStateFromPath(`/${path}`, config);
+    expect(getPathFromState(state!, config)).toBe(`/${path}`);
+  });
+
+  it('takes ids as numbers', () => {
+    const config = { screens: linkScreens } as Parameters<typeof getStateFromPath>[1];
+    let route = getStateFromPath('/main/students/student/5001/guardians/guardian/802', config)
+      ?.routes[0];
+    const params: unknown[] = [];
+    while (route) {
+      params.push(route.params);
+      route = route.state?.routes[0];
+    }
+    expect(params).toContainEqual({ studentId: 5001 });
+    expect(params).toContainEqual({ guardianId: 802 });
+  });
+});

@@ -1,0 +1,150 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import { wholeId } from '../screens/students/routes';
+import { logInfo } from '../utils/log';
+import { HANDLED_ROOTS, type LinkLeaf, type LinkScreens, type LinkStack } from './linkConfig';
+
+export type LinkParams = Record<string, number>;
+
+/** One level of a resolved link: the route and the parameters it needs. */
+export type LinkLevel = {
+  name: string;
+  params: LinkParams;
+  /** The stack's own first screen (path ""), opened with the level. */
+  indexScreen?: string;
+};
+
+export type PathSegments = { segments: string[]; params: LinkParams };
+
+const isStack = (entry: LinkLeaf | LinkStack): entry is LinkStack =>
+  typeof entry === 'object' && 'screens' in entry;
+
+const pathOf = (entry: LinkLeaf | LinkStack) => (typeof entry === 'string' ? entry : entry.path);
+
+/**
+ * The path words of a link: what follows its first "/" up to any query or
+ * fragment, split at "/", without empty words, the development marker "--"
+ * and words holding ":" or "." (a scheme, a host and its port).
+ */
+export function linkWords(link: string): string[] {
+  const start = link.indexOf('/');
+  if (start === -1) return [];
+  const path = link.slice(start).split(/[?#]/)[0];
+  return path.split('/').filter((w) => w !== '' && w !== '--' && !/[:.]/.test(w));
+}
+
+type Match = { entry: LinkLeaf | LinkStack; name: string; used: number; values: LinkParams };
+
+/**
+ * Whether the entry's path takes the words from `at` on: each fixed part
+ * equal to its word, each ":name" part a whole-number id. A leaf is also
+ * reached by its route name in lower case. `null` when it does not match;
+ * `'badId'` when it matches but an id is not a whole decimal number.
+ */
+function matchEntry(
+  name: string,
+  entry: LinkLeaf | LinkStack,
+  words: string[],
+  at: number,
+): Match | 'badId' | null {
+  const path = pathOf(entry);
+  if (path !== '') {
+    const parts = path.split('/');
+    const values: LinkParams = {};
+    let fits = parts.length <= words.length - at;
+    let badId = false;
+    for (let i = 0; fits && i < parts.length; i += 1) {
+      const part = parts[i];
+      const word = words[at + i];
+      if (part.startsWith(':')) {
+        const value = wholeId(word);
+        if (value === undefined) badId = true;
+        else values[part.slice(1)] = value;
+      } else if (part !== word) {
+        fits = false;
+      }
+    }
+    if (fits) return badId ? 'badId' : { entry, name, used: parts.length, values };
+  }
+  if (!isStack(entry) && words[at] === name.toLowerCase()) {
+    return { entry, name, used: 1, values: {} };
+  }
+  return null;
+}
+
+/**
+ * The route path a link names, level by level, each level with the ids
+ * declared at or above it; `null` (and a log line) when a word matches no
+ * entry or an id is not a whole number.
+ */
+export function resolveLink(link: string, screens: LinkScreens): LinkLevel[] | null {
+  const words = linkWords(link);
+  const levels: LinkLevel[] = [];
+  let params: LinkParams = {};
+  let level: LinkScreens | undefined = screens;
+  let at = 0;
+  while (at < words.length) {
+    let found: Match | null = null;
+    for (const [name, entry] of Object.entries(level ?? {})) {
+      const match = matchEntry(name, entry, words, at);
+      if (match === 'badId') {
+        logInfo(`Link ignored: an id after "${words[at]}" is not a whole number`);
+        return null;
+      }
+      if (match) {
+        found = match;
+        break;
+      }
+    }
+    if (!found) {
+      logInfo(`No match found for segment "${words[at]}"`);
+      return null;
+    }
+    params = { ...params, ...found.values };
+    const next: LinkScreens | undefined = isStack(found.entry) ? found.entry.screens : undefined;
+    const indexScreen = next
+      ? Object.keys(next).find((key) => pathOf(next[key]) === '')
+      : undefined;
+    levels.push({ name: found.name, params, ...(indexScreen ? { indexScreen } : {}) });
+    level = next;
+    at += found.used;
+  }
+  return levels.length > 0 ? levels : null;
+}
+
+/** Whether the link handler follows this link, rather than the navigation container. */
+export function isHandledLink(link: string, screens: LinkScreens): boolean {
+  const first = linkWords(link)[0];
+  return HANDLED_ROOTS.some((root) => {
+    const entry = screens[root];
+    return entry !== undefined && pathOf(entry).split('/')[0] === first;
+  });
+}
+
+type NestedParams = { [key: string]: unknown };
+
+/**
+ * The navigation of one step: the levels down to this one as one nested
+ * action, each level with its parameters; a stack at the end opens on its
+ * first screen. `pop` goes back to a route of that name when one is open, so
+ * the result is the link's path, not a second copy of it.
+ */
+export function stepAction(levels: LinkLevel[]): NavigationAction {
+  let inner: { name: string; params: NestedParams } | undefined;
+  for (let i = levels.length - 1; i >= 0; i -= 1) {
+    const level = levels[i];
+    const params: NestedParams = { ...level.params };
+    if (inner) {
+      Object.assign(params, { screen: inner.name, params: inner.params, pop: true });
+    } else if (level.indexScreen) {
+      Object.assign(params, { screen: level.indexScreen, params: { ...level.params }, pop: true });
+    }
+    inner = { name: level.name, params };
+  }
+  return CommonActions.navigate(inner!.name, inner!.params, { pop: true });
+}
+
+/** The navigations of a link, one per level: the first level, then one more level at each step. */
+export function linkSteps(levels: LinkLevel[]): NavigationAction[] {
+  return levels.map((_, i) => stepAction(levels.slice(0, i + 1)));
+}

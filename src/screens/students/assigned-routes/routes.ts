@@ -1,0 +1,5 @@
+import type { StudentIdParam } from '../routes';
+
+export type AssignedRoutesStackParamList = {
+  AssignedRoutes: { studentId: StudentIdParam };
+};

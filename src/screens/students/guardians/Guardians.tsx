@@ -1,0 +1,204 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Switch, View } from 'react-native';
+
+import { addGuardian } from '../../../api/addGuardian';
+import type { AuthorizedPickupGuardian, StudentRecord } from '../../../api/types';
+import { Alert } from '../../../components/Alert';
+import { Badge } from '../../../components/Badge';
+import { Button } from '../../../components/Button';
+import { CardContainer } from '../../../components/CardContainer';
+import { NavigationListItem } from '../../../components/NavigationListItem';
+import { Text } from '../../../components/Text';
+import { t } from '../../../i18n';
+import { useAppStore } from '../../../store/appStore';
+import { showAlert } from '../../../utils/alert';
+import { logFailure } from '../../../utils/log';
+import { showSuccessToast } from '../../../utils/toast';
+import { tw } from '../../../utils/tw';
+import { useQueryGate } from '../../../utils/useQueryGate';
+import { districtSettingsQuery, studentsQuery } from '../queries';
+import { wholeId } from '../routes';
+import { AddGuardianSheet } from './AddGuardianSheet';
+import {
+  editingAllowed,
+  isPrimaryParent,
+  listedGuardians,
+  type NewGuardian,
+} from './guardianRules';
+import { GuardiansInfoSheet } from './GuardiansInfoSheet';
+import type { GuardiansStackParamList } from './routes';
+
+function GuardianText({ guardian }: { guardian: AuthorizedPickupGuardian }) {
+  return (
+    <View>
+      <View style={tw`flex-row flex-wrap items-center gap-2`}>
+        <Text customClasses="text-lg leading-7 font-semibold">{guardian.guardianName ?? ''}</Text>
+        {guardian.isActive ? null : <Badge color="yellow">Inactive</Badge>}
+      </View>
+      <Text customClasses="text-[#898888] dark:text-[#898888]">{guardian.relationship ?? ''}</Text>
+    </View>
+  );
+}
+
+const GuardianRow = memo(function GuardianRow({
+  guardian,
+  onOpen,
+}: {
+  guardian: AuthorizedPickupGuardian;
+  onOpen?: (guardianId: number) => void;
+}) {
+  if (!onOpen) {
+    return (
+      <View style={tw`mx-2 mb-2 rounded-lg bg-white px-3 py-4 dark:bg-[#2D2C2B]`}>
+        <GuardianText guardian={guardian} />
+      </View>
+    );
+  }
+  return (
+    <NavigationListItem
+      handleNavigation={() => onOpen(guardian.id)}
+      accessibilityLabel={guardian.guardianName ?? undefined}
+    >
+      <GuardianText guardian={guardian} />
+    </NavigationListItem>
+  );
+});
+
+/** A student's guardians; the primary parent of a district that allows it opens and adds them. */
+export function Guardians() {
+  const navigation = useNavigation<NavigationProp<GuardiansStackParamList>>();
+  const { params } = useRoute<RouteProp<GuardiansStackParamList, 'Guardians'>>();
+  const studentId = wholeId(params?.studentId);
+  const queryClient = useQueryClient();
+  const isdId = useAppStore((s) => s.user.isdId);
+
+  const districtEnabled = useQueryGate();
+  const studentsEnabled = useQueryGate({ needsParentId: true });
+  const districtQuery = useQuery({ ...districtSettingsQuery(isdId), enabled: districtEnabled });
+  const selectStudent = useCallback(
+    (list: StudentRecord[]) => list.find((s) => s.id === studentId),
+    [studentId],
+  );
+  const { data: student } = useQuery({
+    ...studentsQuery,
+    enabled: studentsEnabled && districtQuery.status !== 'pending',
+    select: selectStudent,
+  });
+
+  const [showInactive, setShowInactive] = useState(false);
+  const [addVisible, setAddVisible] = useState(false);
+  const [infoVisible, setInfoVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const editing = editingAllowed(districtQuery.data);
+  const canChange = editing && isPrimaryParent(student);
+  const guardians = useMemo(
+    () => listedGuardians(student?.authorizedPickupGuardians, showInactive),
+    [student?.authorizedPickupGuardians, showInactive],
+  );
+  const firstName = student?.firstName ?? '';
+  const shownId = student?.id;
+
+  const openGuardian = useCallback(
+    (guardianId: number) => {
+      if (student) navigation.navigate('Guardian', { guardianId, studentId: student.id });
+    },
+    [navigation, student],
+  );
+
+  const create = useCallback(
+    async ({ guardianName, relationship }: NewGuardian): Promise<boolean> => {
+      setBusy(true);
+      try {
+        const { parentId } = useAppStore.getState().user;
+        await addGuardian(parentId, guardianName, relationship, shownId);
+        await queryClient.refetchQueries({ queryKey: studentsQuery.queryKey });
+        setBusy(false);
+        showSuccessToast(t('main.students.student.guardians.toasts.guardianAdded'));
+        return true;
+      } catch (failure) {
+        logFailure('Adding a guardian failed', failure);
+        setBusy(false);
+        showAlert(
+          t('common.alerts.unexpectedError.title'),
+          t('common.alerts.unexpectedError.message'),
+        );
+        return false;
+      }
+    },
+    [queryClient, shownId],
+  );
+
+  return (
+    <>
+      <CardContainer innerViewClasses="pt-2">
+        {student && !isPrimaryParent(student) && editing ? (
+          <Alert color="yellow" customClasses="mb-2">
+            {t('main.students.student.guardians.alerts.coparentView.message', {
+              studentName: firstName,
+            })}
+          </Alert>
+        ) : null}
+        <View style={tw`mb-2 flex-row items-center justify-between px-2 py-2`}>
+          <Button
+            type="link"
+            title={t('common.text.whatsThis')}
+            customClasses="px-0"
+            onPress={() => setInfoVisible(true)}
+          />
+          {editing ? (
+            <View style={tw`flex-row items-center gap-2`}>
+              <Text customClasses="text-right">
+                {t('main.students.student.guardians.buttons.showInactive')}
+              </Text>
+              <Switch
+                value={showInactive}
+                onValueChange={() => setShowInactive((on) => !on)}
+                trackColor={{ false: '#C1C0BF', true: '#81D322' }}
+                thumbColor="#fff"
+                accessibilityRole="switch"
+                accessibilityLabel={t('main.students.student.guardians.buttons.showInactive')}
+              />
+            </View>
+          ) : null}
+        </View>
+        {guardians.map((guardian) => (
+          <GuardianRow
+            key={guardian.id}
+            guardian={guardian}
+            onOpen={canChange ? openGuardian : undefined}
+          />
+        ))}
+        {canChange ? (
+          <View style={tw`mt-6 items-center`}>
+            <Button
+              type="secondary"
+              title={t('main.students.student.guardians.buttons.createNewGuardian')}
+              customClasses="min-w-[240px]"
+              onPress={() => setAddVisible(true)}
+            />
+          </View>
+        ) : null}
+      </CardContainer>
+      <GuardiansInfoSheet
+        visible={infoVisible}
+        setVisible={setInfoVisible}
+        studentName={firstName}
+        editing={editing}
+      />
+      <AddGuardianSheet
+        visible={addVisible}
+        setVisible={setAddVisible}
+        busy={busy}
+        onCreate={create}
+      />
+    </>
+  );
+}
