@@ -24,6 +24,9 @@ const rowLayout = (_data: unknown, index: number) => ({
   index,
 });
 const rowKey = (item: { id: string | number }) => String(item.id);
+// FlatList's strictMode hands the rows the same render function while `renderItem` stays the
+// same, so a row draws again only when its item changes. Its types leave the prop out.
+const SAME_ROW_RENDERER = { strictMode: true } as object;
 
 export type ListContainerProps<T extends { id: string | number }> = {
   data?: PagedResult<T>[] | null;
@@ -117,9 +120,7 @@ export function ListContainer<T extends { id: string | number }>({
             testID={testID}
             data={items}
             renderItem={renderItem}
-            // Hands the rows the same render function while `renderItem` stays the same, so
-            // a row is drawn again only when its item changes.
-            strictMode
+            {...SAME_ROW_RENDERER}
             keyExtractor={rowKey}
             getItemLayout={rowLayout}
             initialNumToRender={10}
