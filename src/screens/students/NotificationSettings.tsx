@@ -117,7 +117,10 @@ export function NotificationSettings() {
     [studentId],
   );
   const students = useQuery({ ...studentsQuery, enabled: studentsEnabled, select: selectStudent });
-  const student = students.data;
+  // What the server holds, with changes it took that a lost refetch has not shown yet.
+  const sent = useLastSent<StudentRecord>();
+  const recordKey = String(studentId);
+  const student = sent.latest(recordKey, students.data);
 
   const checked = useInstallationCheck(loaded && students.isSuccess && !!student);
 
@@ -140,23 +143,21 @@ export function NotificationSettings() {
   /** A change of an approach alert holds its whole direction until it has ended. */
   const directionBusy = (direction: Direction) => busy[direction] || busy[`sheet:${direction}`];
 
-  const sent = useLastSent<StudentRecord>();
   const name = student?.firstName ?? '';
 
   const toggle = async (kind: AlertKind) => {
-    const base = sent.latest(String(studentId), student);
     const spec = ALERTS[kind];
-    const request = alertRequest(base, kind, { turn: true });
+    const request = alertRequest(student, kind, { turn: true });
     setBusy(kind, true);
     try {
-      await spec.send(parentId, base?.id, request.enabled, request.distanceInMinutes);
+      await spec.send(parentId, student?.id, request.enabled, request.distanceInMinutes);
     } catch (failure) {
       logFailure('Alert change failed', failure);
       setBusy(kind, false);
       showUnexpectedError();
       return;
     }
-    sent.accepted(String(studentId), {
+    sent.accepted(recordKey, {
       [spec.flag]: request.enabled,
       ...(isDirection(kind) ? { [approachSpec(kind).minutes]: request.distanceInMinutes } : {}),
     });
@@ -166,17 +167,16 @@ export function NotificationSettings() {
   };
 
   const confirmRadius = async (direction: Direction) => {
-    const base = sent.latest(String(studentId), student);
     const picked = pickOf(direction);
-    if (pickIsStored(base, direction, picked)) {
+    if (pickIsStored(student, direction, picked)) {
       setSheet(null);
       return;
     }
     const spec = approachSpec(direction);
-    const request = alertRequest(base, direction, { minutes: picked });
+    const request = alertRequest(student, direction, { minutes: picked });
     setBusy(`sheet:${direction}`, true);
     try {
-      await spec.send(parentId, base?.id, request.enabled, request.distanceInMinutes);
+      await spec.send(parentId, student?.id, request.enabled, request.distanceInMinutes);
     } catch (failure) {
       logFailure('Alert radius change failed', failure);
       setBusy(`sheet:${direction}`, false);
@@ -186,7 +186,7 @@ export function NotificationSettings() {
       showUnexpectedError();
       return;
     }
-    sent.accepted(String(studentId), { [spec.minutes]: picked });
+    sent.accepted(recordKey, { [spec.minutes]: picked });
     await sent.refetchStudents();
     setBusy(`sheet:${direction}`, false);
     setSheet(null);

@@ -45,3 +45,17 @@ export function dropRequests(fails: (method: string, url: string) => boolean): v
       ? Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, config }))
       : through(config);
 }
+
+/** Holds the requests that `holds` picks until the returned function is called. */
+export function holdRequests(holds: (method: string, url: string) => boolean): () => void {
+  const through = http.defaults.adapter as AxiosAdapter;
+  let release = () => {};
+  const gate = new Promise<void>((done) => {
+    release = done;
+  });
+  http.defaults.adapter = async (config) => {
+    if (holds((config.method ?? 'get').toUpperCase(), config.url ?? '')) await gate;
+    return through(config);
+  };
+  return release;
+}

@@ -1,5 +1,212 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
+import { editGuardian } from '../../../api/editGuardian';
+import type { AuthorizedPickupGuardian, GuardianUpdate, StudentRecord } from '../../../api/types';
+import { Button } from '../../../components/Button';
+import { CardContainer } from '../../../components/CardContainer';
+import { Text } from '../../../components/Text';
+import { t } from '../../../i18n';
+import { useAppStore } from '../../../store/appStore';
+import { showAlert } from '../../../utils/alert';
+import { logFailure } from '../../../utils/log';
+import { showSuccessToast } from '../../../utils/toast';
+import { useQueryGate } from '../../../utils/useQueryGate';
+import { tw } from '../../../utils/tw';
+import { useLastSent } from '../lastSent';
+import { districtSettingsQuery, studentsQuery } from '../queries';
+import { wholeId } from '../routes';
+import { GuardianFieldSheet, type GuardianField } from './GuardianFieldSheet';
+import { buildGuardianUpdate, type GuardianChange } from './guardianUpdate';
+import type { GuardiansStackParamList } from './routes';
+
+type BusyKey = GuardianField | 'active';
+const NOT_BUSY: Record<BusyKey, boolean> = {
+  guardianName: false,
+  relationship: false,
+  active: false,
+};
+
+function showUnexpectedError() {
+  showAlert(t('common.alerts.unexpectedError.title'), t('common.alerts.unexpectedError.message'));
+}
+
+function EditPencil({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${t('common.buttons.edit')}, ${label}`}
+      hitSlop={8}
+    >
+      <MaterialIcons name="edit" size={24} color="#007bff" />
+    </Pressable>
+  );
+}
+
+/** One guardian of a student: name and relationship, with their edits and (de)activation where allowed. */
 export function Guardian() {
-  return <PlaceholderScreen name="Guardian" />;
+  const { params } = useRoute<RouteProp<GuardiansStackParamList, 'Guardian'>>();
+  const studentId = wholeId(params?.studentId);
+  const guardianId = wholeId(params?.guardianId);
+  const recordKey = `${studentId}:${guardianId}`;
+
+  const parentId = useAppStore((s) => s.user.parentId);
+  const isdId = useAppStore((s) => s.user.isdId);
+  const enabled = useQueryGate({ needsParentId: true });
+  const district = useQuery({
+    ...districtSettingsQuery(isdId),
+    enabled,
+    select: (settings) => settings.editGuardianEnabled === 1,
+  });
+  const selectGuardian = useCallback(
+    (list: StudentRecord[]) =>
+      list
+        .find((s) => s.id === studentId)
+        ?.authorizedPickupGuardians?.find((g) => g.id === guardianId),
+    [studentId, guardianId],
+  );
+  const students = useQuery({
+    ...studentsQuery,
+    enabled: enabled && !district.isPending,
+    select: selectGuardian,
+  });
+
+  const [sheet, setSheet] = useState<GuardianField | null>(null);
+  const [busy, setBusyState] = useState(NOT_BUSY);
+  const setBusy = (key: BusyKey, value: boolean) =>
+    setBusyState((current) => ({ ...current, [key]: value }));
+  // From a change's start until the list has come back after it, the guardian's other changes wait.
+  const [changing, setChanging] = useState(false);
+
+  const sent = useLastSent<AuthorizedPickupGuardian>();
+  const guardian = sent.latest(recordKey, students.data);
+  const editEnabled = district.data === true;
+  const canEdit = editEnabled && guardian?.parentType !== 1;
+  const active = guardian?.isActive === true;
+
+  /** Sends one change; true when the server took it. */
+  const send = async (key: BusyKey, change: GuardianChange): Promise<boolean> => {
+    const update = buildGuardianUpdate(guardian, studentId, change);
+    setBusy(key, true);
+    setChanging(true);
+    try {
+      await editGuardian(parentId, update as GuardianUpdate);
+    } catch (failure) {
+      logFailure('Guardian change failed', failure);
+      setBusy(key, false);
+      setChanging(false);
+      showUnexpectedError();
+      return false;
+    }
+    sent.accepted(recordKey, {
+      guardianName: update.guardianName,
+      relationship: update.relationship,
+      isActive: update.isActive,
+    });
+    setBusy(key, false);
+    return true;
+  };
+
+  const saveField = async (field: GuardianField, value: string) => {
+    const change = field === 'guardianName' ? { guardianName: value } : { relationship: value };
+    if (!(await send(field, change))) return;
+    setSheet((open) => (open === field ? null : open));
+    await sent.refetchStudents();
+    setChanging(false);
+    showSuccessToast(
+      field === 'guardianName'
+        ? t('main.students.student.guardians.guardian.toasts.nameUpdated')
+        : t('main.students.student.guardians.guardian.toasts.relationshipUpdated'),
+    );
+  };
+
+  const turnActive = async () => {
+    const wasActive = active;
+    if (!(await send('active', { turnActive: true }))) return;
+    showSuccessToast(
+      wasActive
+        ? t('main.students.student.guardians.guardian.toasts.guardianDeactivated')
+        : t('main.students.student.guardians.guardian.toasts.guardianReactivated'),
+    );
+    await sent.refetchStudents();
+    setChanging(false);
+  };
+
+  const confirmTurnActive = () => {
+    const texts = active
+      ? 'main.students.student.guardians.guardian.alerts.handleConfirmDeactivate'
+      : 'main.students.student.guardians.guardian.alerts.handleConfirmReactivate';
+    showAlert(t(`${texts}.title`), t(`${texts}.message`), [
+      { text: t('common.buttons.cancel'), style: 'cancel' },
+      { text: t(`${texts}.submit`), onPress: () => void turnActive() },
+    ]);
+  };
+
+  const name = guardian?.guardianName ?? '';
+  const relationship = guardian?.relationship ?? '';
+
+  return (
+    <>
+      <CardContainer innerViewClasses="p-4">
+        <View style={tw`rounded-xl bg-white p-4 dark:bg-[#2D2C2B]`}>
+          <View style={tw`flex-row items-center`}>
+            <Text accessibilityRole="header" customClasses="flex-1 text-xl font-bold">
+              {name}
+            </Text>
+            {canEdit && (
+              <EditPencil
+                label={t('main.students.student.guardians.guardian.inputs.guardianName.label')}
+                onPress={() => setSheet('guardianName')}
+              />
+            )}
+          </View>
+          <View style={tw`mt-4 flex-row items-center`}>
+            <View style={tw`flex-1`}>
+              <Text customClasses="font-semibold text-[#5B5A57] dark:text-[#C1C0BF]">
+                {t('main.students.student.guardians.guardian.labels.relationship')}
+              </Text>
+              <Text>{relationship}</Text>
+            </View>
+            {canEdit && (
+              <EditPencil
+                label={t('main.students.student.guardians.guardian.labels.relationship')}
+                onPress={() => setSheet('relationship')}
+              />
+            )}
+          </View>
+        </View>
+        {editEnabled && (
+          <Button
+            size="small"
+            type={active ? 'danger' : 'success'}
+            title={
+              active
+                ? t('main.students.student.guardians.guardian.buttons.deactivateGuardian')
+                : t('main.students.student.guardians.guardian.buttons.reactivateGuardian')
+            }
+            customClasses="mt-6 self-start"
+            disabled={guardian?.parentType === 1 || (changing && !busy.active)}
+            isLoading={busy.active}
+            onPress={confirmTurnActive}
+          />
+        )}
+      </CardContainer>
+      {(['guardianName', 'relationship'] as const).map((field) => (
+        <GuardianFieldSheet
+          key={field}
+          field={field}
+          visible={sheet === field}
+          setVisible={(visible) => setSheet(visible ? field : null)}
+          current={field === 'guardianName' ? name : relationship}
+          busy={busy[field]}
+          saveDisabled={changing}
+          onSave={(value) => void saveField(field, value)}
+        />
+      ))}
+    </>
+  );
 }
