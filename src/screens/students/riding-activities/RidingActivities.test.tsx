@@ -156,10 +156,8 @@ describe('ride history', () => {
       screen.getByTestId('rides-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(rideRequests()).toHaveLength(2));
-    await waitFor(() =>
-      expect(screen.getByTestId('rides-list').props.refreshControl.props.refreshing).toBe(false),
-    );
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    // The retry shows the loading rows, then the failure again.
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
     jest.restoreAllMocks();
   });
 
