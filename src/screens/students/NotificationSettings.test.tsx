@@ -167,6 +167,8 @@ describe('alert settings page', () => {
     fireEvent(wheel(), 'valueChange', 25, 20);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(lastAlert()?.[0]).toBe('To school KAVRO Alerts radius updated'));
+    // The row shows what the server took, though the list never came back.
+    expect(screen.getByText('25 minutes away')).toBeTruthy();
     fireEvent(switchOf('To school'), 'valueChange', false);
     await waitFor(() => expect(lastAlert()?.[0]).toBe('To school KAVRO Alerts turned off'));
     expect(alertSent().map((r) => r.query)).toEqual([
