@@ -93,6 +93,7 @@ describe('old-notification warning', () => {
   const p = (markerType: number) => ({
     latitude: 1,
     longitude: 1,
+    hasPosition: true,
     title: '',
     markerType,
     isAtOrPastDesignatedStop: 1,
