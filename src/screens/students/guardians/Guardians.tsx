@@ -163,6 +163,8 @@ export function Guardians() {
                 onValueChange={() => setShowInactive((on) => !on)}
                 trackColor={{ false: '#C1C0BF', true: '#81D322' }}
                 thumbColor="#fff"
+                // The browser's switch takes its own name for the thumb colour when on.
+                {...{ activeThumbColor: '#fff' }}
                 accessibilityRole="switch"
                 accessibilityLabel={t('main.students.student.guardians.buttons.showInactive')}
               />
