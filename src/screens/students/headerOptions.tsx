@@ -1,5 +1,6 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { useColorScheme, View } from 'react-native';
 
 import { t } from '../../i18n';
 
@@ -32,4 +33,15 @@ export function studentHeaderOptions(dark: boolean): NativeStackNavigationOption
 /** The first name for titles, or the generic word when there is none (as after an app link). */
 export function titleName(firstName: string | null | undefined): string {
   return firstName ? firstName : t('common.text.student');
+}
+
+/**
+ * The screen options of a student's own sub-stack: the dark header, titled by
+ * `titleKey` with the stack's `studentFirstName` as `name`.
+ */
+export function useSubStackOptions(titleKey: string): NativeStackNavigationOptions {
+  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const dark = useColorScheme() === 'dark';
+  const firstName = (params as { studentFirstName?: string } | undefined)?.studentFirstName;
+  return { ...studentHeaderOptions(dark), title: t(titleKey, { name: titleName(firstName) }) };
 }

@@ -1,5 +1,21 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useSubStackOptions } from '../headerOptions';
+import type { StudentIdParam } from '../routes';
+import { RegisteredParents } from './RegisteredParents';
+
+export type RegisteredParentsStackParamList = {
+  RegisteredParents: { studentId: StudentIdParam };
+};
+
+const Stack = createNativeStackNavigator<RegisteredParentsStackParamList>();
+
+/** The parent accounts linked to a student, under the student's title. */
 export function RegisteredParentsStackContainer() {
-  return <PlaceholderScreen name="RegisteredParentsStackContainer" />;
+  const screenOptions = useSubStackOptions('main.students.student.registeredParents.title');
+  return (
+    <Stack.Navigator initialRouteName="RegisteredParents" screenOptions={screenOptions}>
+      <Stack.Screen name="RegisteredParents" component={RegisteredParents} />
+    </Stack.Navigator>
+  );
 }
