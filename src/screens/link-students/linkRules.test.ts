@@ -20,6 +20,9 @@ import {
   type LookupContext,
 } from './linkRules';
 
+// The app store's one-time migration line at its first restore.
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
 const rows = toDistrictRows([
   { isdId: 12, districtName: 'Cedar Valley ISD', riveloEnabled: 1 },
   { isdId: 15, districtName: 'Harbor Point USD', riveloEnabled: 0 },
