@@ -130,13 +130,7 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
   const [loading, setLoading] = useState(false);
   const [banner, setBanner] = useState<string | null>(null);
 
-  const [changeType, startDate, endDate] = useWatch({
-    control,
-    name: ['changeType', 'startDate', 'endDate'],
-  });
-  // The empty entry keeps the type chosen before, so the choice is state, not derived.
-  const nextType = nextSelectedType(types, changeType, selectedType);
-  if (nextType !== selectedType) setSelectedType(nextType);
+  const [startDate, endDate] = useWatch({ control, name: ['startDate', 'endDate'] });
   // The end date never lies before the start date.
   useEffect(() => {
     if (startDate.getTime() > endDate.getTime()) setValue('endDate', startDate);
@@ -257,7 +251,11 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
             <DropdownSelect
               options={options}
               selectedValue={field.value}
-              onSelect={(value) => field.onChange(String(value))}
+              onSelect={(value) => {
+                field.onChange(String(value));
+                // The empty entry keeps the type chosen before.
+                setSelectedType((previous) => nextSelectedType(types, String(value), previous));
+              }}
               handleOnFocused={Keyboard.dismiss}
               emptyLabel={t(`${typeTexts}.emptyLabel`)}
               colorScheme={scheme}

@@ -99,6 +99,7 @@ function ChangeList({ category }: { category: ChangeCategory }) {
         isFetchingNextPage={query.isFetchingNextPage}
         isLoading={query.isFetchingNextPage}
         onEndReachedThreshold={0.4}
+        testID="changes-list"
         loadingComponent={LOADING}
         listEndComponent={footers.end}
         emptyState={footers.empty}
