@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_PASSWORD } from '../../../../server/src/data';
+import { setDefaultHeader } from '../../../api/client';
+import { useAppStore } from '../../../store/appStore';
+import { startTestServer, TEST_API_KEY, type TestServer } from '../../../test/http';
+import { showAlert } from '../../../utils/alert';
+import { showSuccessToast } from '../../../utils/toast';
+import { renderInStack } from '../testUtils';
+import { Guardians } from './Guardians';
+
+jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../utils/toast', () => ({ showSuccessToast: jest.fn() }));
+
+const SOFIA = 5001;
+const MATEO = 5002;
+
+describe('Guardians', () => {
+  let server: TestServer;
+
+  beforeAll(async () => {
+    // The store's restore step writes its progress lines.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    server = await startTestServer();
+    setDefaultHeader('x-api-key', TEST_API_KEY);
+    await useAppStore.getState().awaitHydration();
+  });
+  afterAll(() => server.close());
+  afterEach(async () => {
+    await act(() => useAppStore.getState().logout());
+    jest.clearAllMocks();
+  });
+
+  async function openAs(email: string, studentId: number) {
+    await act(async () => {
+      await useAppStore.getState().login(email, DEMO_PASSWORD);
+      useAppStore.getState().setAppStateStatus('loaded');
+    });
+    server.sent.length = 0;
+    return renderInStack({ name: 'Guardians', component: Guardians, params: { studentId } }, [
+      'Guardian',
+    ]);
+  }
+
+  const names = () =>
+    screen
+      .queryAllByText(/^(Carmen Ruiz|Maria Lopez|Diego Lopez|James Lopez|Ana Beltrán)$/)
+      .map((n) => n.props.children);
+
+  it('lists the active guardians by name, the inactive on request, and opens a guardian', async () => {
+    const { visits } = await openAs('maria.lopez@example.com', SOFIA);
+    expect(await screen.findByText('Carmen Ruiz')).toBeOnTheScreen();
+    expect(names()).toEqual(['Carmen Ruiz', 'Maria Lopez']);
+    expect(screen.queryByText(/^You are a co-parent/)).not.toBeOnTheScreen();
+
+    fireEvent(screen.getByRole('switch', { name: 'Show inactive' }), 'valueChange', true);
+    expect(names()).toEqual(['Carmen Ruiz', 'Maria Lopez', 'Diego Lopez']);
+    expect(screen.getByText('Inactive')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Carmen Ruiz' }));
+    await waitFor(() =>
+      expect(visits).toEqual([{ name: 'Guardian', params: { guardianId: 802, studentId: SOFIA } }]),
+    );
+  });
+
+  it('adds a guardian with the texts as typed; the new one is listed', async () => {
+    await openAs('maria.lopez@example.com', SOFIA);
+    await screen.findByText('Carmen Ruiz');
+    fireEvent.press(screen.getByRole('button', { name: 'Create a guardian' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Create' }));
+    expect(await screen.findByText('A name is required')).toBeOnTheScreen();
+    expect(screen.getByText('A relationship is required')).toBeOnTheScreen();
+    expect(server.lines()).not.toContain('POST /student/add-guardian');
+
+    fireEvent.changeText(screen.getByPlaceholderText('Name of guardian'), 'Ana Beltrán');
+    fireEvent.changeText(screen.getByPlaceholderText('Relationship to student'), ' Aunt');
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+
+    expect(await screen.findByText('Ana Beltrán')).toBeOnTheScreen();
+    const post = server.sent.find((r) => r.path === '/student/add-guardian');
+    expect(post).toMatchObject({
+      method: 'POST',
+      body: { GuardianName: 'Ana Beltrán', Relationship: ' Aunt', StudentId: SOFIA },
+    });
+    expect(server.lines().slice(-2)).toEqual([
+      'POST /student/add-guardian',
+      'GET /parent/all-students',
+    ]);
+    expect(showSuccessToast).toHaveBeenCalledWith('Guardian added successfully.');
+    expect(screen.queryByPlaceholderText('Name of guardian')).not.toBeOnTheScreen();
+    expect(names()).toEqual(['Ana Beltrán', 'Carmen Ruiz', 'Maria Lopez']);
+  });
+
+  it('keeps the sheet open with what was typed when the add fails', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openAs('maria.lopez@example.com', SOFIA);
+    await screen.findByText('Carmen Ruiz');
+    fireEvent.press(screen.getByRole('button', { name: 'Create a guardian' }));
+    const tooLong = 'N'.repeat(81);
+    fireEvent.changeText(await screen.findByPlaceholderText('Name of guardian'), tooLong);
+    fireEvent.changeText(screen.getByPlaceholderText('Relationship to student'), 'Aunt');
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Something went wrong',
+        'An unexpected error has occurred.',
+      ),
+    );
+    expect(await screen.findByDisplayValue(tooLong)).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Aunt')).toBeOnTheScreen();
+    expect(showSuccessToast).not.toHaveBeenCalled();
+    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^Adding a guardian failed: /));
+
+    // Closing the sheet empties it.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Create a guardian' }));
+    expect(await screen.findByPlaceholderText('Name of guardian')).toHaveProp('value', '');
+    errors.mockRestore();
+  });
+
+  it('shows a co-parent a read-only list under the co-parent notice', async () => {
+    await openAs('james.lopez@example.com', MATEO);
+    expect(await screen.findByText(/^You are a co-parent for Mateo\./)).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Show inactive' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Create a guardian' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Maria Lopez' })).not.toBeOnTheScreen();
+    expect(screen.getByText('Maria Lopez')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: "What's this?" }));
+    expect(
+      await screen.findByText(/^NOTE: .*Only the primary parent and the school district/),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows a read-only list where the district does not allow changes', async () => {
+    const district = server.state.data.districts.find((d) => d.isdId === 12)!;
+    district.settings.editGuardianEnabled = 0;
+    try {
+      await openAs('maria.lopez@example.com', SOFIA);
+      expect(await screen.findByText('Carmen Ruiz')).toBeOnTheScreen();
+      expect(screen.queryByRole('switch')).not.toBeOnTheScreen();
+      expect(screen.queryByText(/^You are a co-parent/)).not.toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Create a guardian' })).not.toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Carmen Ruiz' })).not.toBeOnTheScreen();
+      expect(screen.queryByText('Diego Lopez')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: "What's this?" }));
+      expect(
+        await screen.findByText(/Only your school district can make changes/),
+      ).toBeOnTheScreen();
+    } finally {
+      district.settings.editGuardianEnabled = 1;
+    }
+  });
+});
