@@ -440,6 +440,17 @@ export function createSeed(today: Date): Seed {
             '<p>Call Cedar Valley Transportation at <a href="tel:+15125550100">(512) 555-0100</a>, Monday to Friday, 6:00 AM to 6:00 PM.</p>',
           answer_es: '',
         },
+        // Sent last but placed first: the app orders by sequence.
+        {
+          id: 5,
+          sequence: 0,
+          question: 'How do I add a student to my account?',
+          question_es: '',
+          answer:
+            '<p>Open <b>Account</b> and press <i>Link another student</i>. You will need your student’s ID and date of birth.</p>',
+          answer_es:
+            '<p>Abra <b>Cuenta</b> y pulse <i>Vincular otro estudiante</i>. Necesitará el número y la fecha de nacimiento de su estudiante.</p>',
+        },
       ],
       exceptionTypes: [
         {

@@ -1,6 +1,9 @@
 import { ok, route, type AnyRoute } from '../http';
 import { guarded, record, refuse, text } from './shared';
 
+/** What the push service accepts as a device token: 8 or more characters without blanks. */
+const PUSH_TOKEN = /^\S{8,}$/;
+
 export const pushRoutes: AnyRoute[] = [
   route(
     'GET',
@@ -24,6 +27,7 @@ export const pushRoutes: AnyRoute[] = [
       if (!installationId || !pushChannel)
         refuse(400, 'installationId and pushChannel are required');
       if (platform !== 'fcm') refuse(400, 'platform must be fcm');
+      if (!PUSH_TOKEN.test(pushChannel)) refuse(400, 'pushChannel is not a valid push token');
       state.data.installations = state.data.installations.filter(
         (i) => i.installationId !== installationId,
       );

@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { Switch, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
+import { t } from '../../i18n';
+import { tw } from '../../utils/tw';
+import type { PushCardState } from './pushSwitch';
+
+export const SWITCH_TRACK = { false: '#C1C0BF', true: '#81D322' } as const;
+
+/** One white card of the account pages. */
+export function Card({ children, customClasses }: { children: ReactNode; customClasses?: string }) {
+  return (
+    <View
+      style={[
+        tw.style('mx-2 mb-3 rounded-lg bg-white p-4 dark:bg-[#2D2C2B]'),
+        tw.style(customClasses),
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function CardHeading({ children }: { children: ReactNode }) {
+  return (
+    <Text customClasses="mb-1 text-lg leading-7 font-semibold" accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+export const MUTED = 'text-[#5B5A57] dark:text-[#C1C0BF]';
+
+/** A label over its value. */
+export function LabelledValue({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={tw`mb-3`}>
+      <Text customClasses={`text-sm ${MUTED}`}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** The grey italic stand-in for a parent record without a phone number. */
+export function NoPhoneNumber() {
+  return <Text customClasses="italic text-[#898888]">No phone number</Text>;
+}
+
+type ActionCardProps = {
+  title: string;
+  description: string;
+  buttonTitle: string;
+  onPress: () => void;
+};
+
+/** A heading, its description and one small secondary button. */
+export function ActionCard({ title, description, buttonTitle, onPress }: ActionCardProps) {
+  return (
+    <Card>
+      <CardHeading>{title}</CardHeading>
+      <Text customClasses={`mb-3 ${MUTED}`}>{description}</Text>
+      <View style={tw`flex-row`}>
+        <Button type="secondary" size="small" title={buttonTitle} onPress={onPress} />
+      </View>
+    </Card>
+  );
+}
+
+type PushCardProps = {
+  state: PushCardState;
+  busy: boolean;
+  onToggle: () => void;
+  onOpenSettings: () => void;
+};
+
+export function PushCard({ state, busy, onToggle, onOpenSettings }: PushCardProps) {
+  const title = t('main.account.text.pushNotifications');
+  return (
+    <Card>
+      <View style={tw`flex-row items-center justify-between`}>
+        <View style={tw`flex-1 pr-3`}>
+          <CardHeading>{title}</CardHeading>
+        </View>
+        {state !== 'turnedOff' && (
+          <Switch
+            accessibilityLabel={title}
+            value={state === 'on'}
+            onValueChange={onToggle}
+            disabled={busy}
+            trackColor={SWITCH_TRACK}
+            thumbColor="#fff"
+            // react-native-web's own name for the thumb colour while on
+            {...({ activeThumbColor: '#fff' } as object)}
+            ios_backgroundColor={SWITCH_TRACK.false}
+          />
+        )}
+      </View>
+      <Text customClasses={MUTED}>{t('main.account.text.pushNotificationsDescription')}</Text>
+      {state === 'turnedOff' && (
+        <View
+          style={tw`mt-3 flex-row items-center justify-between rounded-lg bg-[#F4F3F2] p-3 dark:bg-[#3F3F3D]`}
+        >
+          <Text customClasses="flex-1 pr-2 font-semibold">
+            {t('main.account.text.notificationsDenied')}
+          </Text>
+          <Button
+            type="secondary"
+            size="small"
+            title={t('main.account.buttons.goToSettings')}
+            onPress={onOpenSettings}
+          />
+        </View>
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,205 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+
+import { getAllDistricts } from '../../api/getAllDistricts';
+import { LoadingContainer } from '../../components/LoadingContainer';
+import { SelectionListItem } from '../../components/SelectionListItem';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { t } from '../../i18n';
+import { setSecureIsdId } from '../../push/installation';
+import { useAppStore } from '../../store/appStore';
+import { logFailure } from '../../utils/log';
+import { tw } from '../../utils/tw';
+import { markPicked, matchDistricts, toDistrictRow, type DistrictRow } from './districtSearch';
+import type { AccountStackParamList } from './routes';
+
+const SEARCH_PAUSE_MS = 400;
+
+type Shown = { rows: DistrictRow[]; fades: Animated.Value[] };
+const ROW_SLIDE = 50;
+const FULL = new Animated.Value(1);
+
+/** Fades rows out one after the other, then calls `done`. */
+function fadeOut(values: Animated.Value[], done: () => void) {
+  if (values.length === 0) {
+    done();
+    return;
+  }
+  Animated.stagger(
+    50,
+    values.map((v) => Animated.timing(v, { toValue: 0, duration: 200, useNativeDriver: false })),
+  ).start(() => done());
+}
+
+function fadeIn(values: Animated.Value[]) {
+  Animated.stagger(
+    40,
+    values.map((v) => Animated.timing(v, { toValue: 1, duration: 200, useNativeDriver: false })),
+  ).start();
+}
+
+/** The header slides away while the field has the focus, so the results have room. */
+function useFocusLayout() {
+  const headerHeight = useRef(0);
+  const [headerOpacity] = useState(() => new Animated.Value(1));
+  const [searchOffset] = useState(() => new Animated.Value(0));
+  const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
+    Animated.timing(value, { toValue, duration, delay, useNativeDriver: false });
+  const handleFocus = () =>
+    Animated.parallel([
+      timing(headerOpacity, 0, 300),
+      timing(searchOffset, -headerHeight.current, 400, 100),
+    ]).start();
+  const handleBlur = () =>
+    Animated.parallel([timing(searchOffset, 0, 400), timing(headerOpacity, 1, 300, 200)]).start();
+  const onHeaderLayout = (event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  };
+  return { onHeaderLayout, headerOpacity, searchOffset, handleFocus, handleBlur };
+}
+
+/**
+ * The district search of a user without a district, inside the account
+ * screen's sheet. A pick becomes the user's district for help, is kept on the
+ * device, closes the sheet and opens help.
+ */
+export function SelectDistrictModalForm({ setModal }: { setModal: (visible: boolean) => void }) {
+  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const [districts, setDistricts] = useState<DistrictRow[] | null>(null);
+  const [text, setText] = useState('');
+  // The shown rows, each with its own fade.
+  const [shown, setShown] = useState<Shown>({ rows: [], fades: [] });
+  const shownRef = useRef<Shown>(shown);
+  const [emptyOpacity] = useState(() => new Animated.Value(0));
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const layout = useFocusLayout();
+
+  useEffect(() => {
+    let live = true;
+    getAllDistricts()
+      .then((response) => {
+        if (live) setDistricts((response.data ?? []).map(toDistrictRow));
+      })
+      .catch((failure) => logFailure('District list failed', failure));
+    return () => {
+      live = false;
+      if (pending.current) clearTimeout(pending.current);
+    };
+  }, []);
+
+  const showResults = useCallback((rows: DistrictRow[], animate: boolean) => {
+    const next = { rows, fades: rows.map(() => new Animated.Value(animate ? 0 : 1)) };
+    shownRef.current = next;
+    setShown(next);
+    if (animate) fadeIn(next.fades);
+  }, []);
+
+  const search = useCallback(
+    (rows: DistrictRow[], typed: string) => {
+      const matches = matchDistricts(rows, typed);
+      const noMatch = matches !== null && matches.length === 0;
+      fadeOut(shownRef.current.fades, () => {
+        showResults(matches ?? [], true);
+        if (noMatch) {
+          Animated.timing(emptyOpacity, {
+            toValue: 1,
+            duration: 150,
+            useNativeDriver: false,
+          }).start();
+        } else {
+          emptyOpacity.setValue(0);
+        }
+      });
+    },
+    [emptyOpacity, showResults],
+  );
+
+  const handleChange = (typed: string) => {
+    setText(typed);
+    if (!districts) return;
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = setTimeout(() => search(districts, typed), SEARCH_PAUSE_MS);
+  };
+
+  const selectItem = async (value: number) => {
+    showResults(markPicked(shown.rows, value), false);
+    useAppStore.getState().setUser((current) => ({ ...current, isdId: value }));
+    try {
+      await setSecureIsdId(String(value));
+    } catch (failure) {
+      logFailure('The district for help could not be kept', failure);
+      return;
+    }
+    setModal(false);
+    navigation.navigate('HelpStack');
+  };
+
+  if (!districts) return <LoadingContainer />;
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <Animated.View style={{ opacity: layout.headerOpacity }} onLayout={layout.onHeaderLayout}>
+        <Text customClasses="mb-2 text-2xl leading-8 font-bold" accessibilityRole="header">
+          {t('main.account.selectDistrictModal.title')}
+        </Text>
+        <Text customClasses="mb-6">{t('main.account.selectDistrictModal.description')}</Text>
+      </Animated.View>
+      <Animated.View style={{ transform: [{ translateY: layout.searchOffset }] }}>
+        <Text customClasses="mb-1 font-semibold">
+          {t('main.account.selectDistrictModal.searchLabel')}
+        </Text>
+        <TextInput
+          value={text}
+          onChangeText={handleChange}
+          placeholder={t('main.account.selectDistrictModal.searchPlaceholder')}
+          autoCorrect={false}
+          onFocus={layout.handleFocus}
+          onBlur={layout.handleBlur}
+        />
+        <Text customClasses="mt-2 text-sm text-[#5B5A57] dark:text-[#C1C0BF]">
+          {t('main.account.selectDistrictModal.searchHelpText')}
+        </Text>
+        <View style={tw`mt-4 rounded-lg bg-[#F4F3F2] p-3 dark:bg-[#0D0D0D]`}>
+          <View style={tw`min-h-[200px]`}>
+            <Animated.View
+              pointerEvents="none"
+              style={[tw`absolute left-0 right-0 top-0 p-4`, { opacity: emptyOpacity }]}
+            >
+              <Text customClasses="text-center">
+                {t('linkStudents.selectDistrictForm.text.emptyState')}
+              </Text>
+            </Animated.View>
+            {shown.rows.map((row, index) => {
+              const value = shown.fades[index] ?? FULL;
+              return (
+                <Animated.View
+                  key={row.label}
+                  style={{
+                    opacity: value,
+                    transform: [
+                      {
+                        translateY: value.interpolate({
+                          inputRange: [0, 1],
+                          outputRange: [ROW_SLIDE, 0],
+                        }),
+                      },
+                    ],
+                  }}
+                >
+                  <SelectionListItem
+                    label={row.label}
+                    value={row.value}
+                    selected={row.selected}
+                    onPress={selectItem}
+                  />
+                </Animated.View>
+              );
+            })}
+          </View>
+        </View>
+      </Animated.View>
+    </ScrollView>
+  );
+}

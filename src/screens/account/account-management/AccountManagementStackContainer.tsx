@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useColorScheme } from 'react-native';
+
+import { t } from '../../../i18n';
+import { studentHeaderOptions } from '../../students/headerOptions';
+import type { AccountManagementStackParamList } from '../routes';
+import { AccountManagement } from './AccountManagement';
+import { ChangePasswordForm } from './ChangePasswordForm';
+import { ChangePhoneNumberForm } from './ChangePhoneNumberForm';
+import { LeaveDistrictForm } from './LeaveDistrictForm';
+
+const Stack = createNativeStackNavigator<AccountManagementStackParamList>();
+
+export function AccountManagementStackContainer() {
+  const dark = useColorScheme() === 'dark';
+  return (
+    <Stack.Navigator
+      initialRouteName="AccountManagement"
+      screenOptions={studentHeaderOptions(dark)}
+    >
+      <Stack.Screen
+        name="AccountManagement"
+        component={AccountManagement}
+        options={{ title: t('main.account.accountManagement.title') }}
+      />
+      <Stack.Screen
+        name="ChangePasswordForm"
+        component={ChangePasswordForm}
+        options={{ title: t('main.account.changePassword.title') }}
+      />
+      <Stack.Screen
+        name="ChangePhoneNumberForm"
+        component={ChangePhoneNumberForm}
+        options={{ title: t('main.account.changePhoneNumber.title') }}
+      />
+      <Stack.Screen
+        name="LeaveDistrictForm"
+        component={LeaveDistrictForm}
+        options={{ title: t('main.account.accountManagement.leaveDistrict.title') }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, View } from 'react-native';
+
+import { changePassword } from '../../../api/changePassword';
+import { isApiError } from '../../../api/client';
+import { t } from '../../../i18n';
+import { logFailure } from '../../../utils/log';
+import { PasswordField, type NewPasswordValues } from '../../auth/authFields';
+import { AuthFormPage } from '../../auth/AuthFormPage';
+import { SAME_PASSWORD_ANSWER } from '../../auth/forgot-password/ResetPasswordForm';
+import { confirmPasswordRules } from '../../auth/formRules';
+import type { AccountManagementStackParamList } from '../routes';
+import { changePasswordRules, confirmPasswordMessageKeys } from './rules';
+
+const FIELDS = 'main.account.changePassword.inputs';
+
+/** A new password for the signed-in account, typed twice. */
+export function ChangePasswordForm() {
+  const navigation = useNavigation<NativeStackNavigationProp<AccountManagementStackParamList>>();
+  const [busy, setBusy] = useState(false);
+  const [unexpectedShown, setUnexpectedShown] = useState(false);
+  const [samePasswordShown, setSamePasswordShown] = useState(false);
+  const { control, handleSubmit, getValues } = useForm<NewPasswordValues>({
+    defaultValues: { password: '', confirmPassword: '' },
+  });
+
+  const submit = async ({ password }: NewPasswordValues) => {
+    Keyboard.dismiss();
+    setBusy(true);
+    setSamePasswordShown(false);
+    try {
+      const response = await changePassword(password);
+      if (response.data === true) {
+        // Back to the screen below, which takes the flag and shows its toast.
+        navigation.popTo('AccountManagement', { passwordChanged: true });
+      } else {
+        setUnexpectedShown(true);
+      }
+    } catch (failure) {
+      logFailure('Password change failed', failure);
+      if (isApiError(failure) && failure.data === SAME_PASSWORD_ANSWER) setSamePasswordShown(true);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AuthFormPage
+      title={t('main.account.changePassword.text.title')}
+      description={t('main.account.changePassword.text.description')}
+      banners={[
+        unexpectedShown && t('common.errors.unexpectedError'),
+        samePasswordShown && t('common.errors.samePasswordError'),
+      ]}
+      submit={{
+        title: t('main.account.changePassword.buttons.submit'),
+        onPress: handleSubmit(submit),
+        isLoading: busy,
+      }}
+    >
+      <PasswordField
+        control={control}
+        name="password"
+        rules={changePasswordRules}
+        label={t(`${FIELDS}.newPassword.label`)}
+        placeholder={t(`${FIELDS}.newPassword.placeholder`)}
+      />
+      <View style={{ height: 24 }} />
+      <PasswordField
+        control={control}
+        name="confirmPassword"
+        rules={confirmPasswordRules(() => getValues('password'), confirmPasswordMessageKeys)}
+        label={t(`${FIELDS}.confirmPassword.label`)}
+        placeholder={t(`${FIELDS}.confirmPassword.placeholder`)}
+      />
+    </AuthFormPage>
+  );
+}

@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, View } from 'react-native';
+
+import { changePhoneNumber } from '../../../api/changePhoneNumber';
+import { QueryKeys } from '../../../api/queryKeys';
+import { MaskInput } from '../../../components/MaskInput';
+import { Text } from '../../../components/Text';
+import { t } from '../../../i18n';
+import { useAppStore } from '../../../store/appStore';
+import { logFailure } from '../../../utils/log';
+import { AuthFormPage } from '../../auth/AuthFormPage';
+import { firstFailure } from '../../auth/formRules';
+import type { AccountManagementStackParamList } from '../routes';
+import { MASKED_PHONE_LENGTH, phoneNumberRules } from './rules';
+
+const FIELD = 'main.account.changePhoneNumber.inputs.newPhoneNumber';
+
+type Values = { phoneNumber: string };
+
+/** A new primary cell phone number, sent as masked. */
+export function ChangePhoneNumberForm() {
+  const navigation = useNavigation<NativeStackNavigationProp<AccountManagementStackParamList>>();
+  const queryClient = useQueryClient();
+  const [busy, setBusy] = useState(false);
+  const [unexpectedShown, setUnexpectedShown] = useState(false);
+  const { control, handleSubmit } = useForm<Values>({ defaultValues: { phoneNumber: '' } });
+
+  const submit = async ({ phoneNumber }: Values) => {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      await changePhoneNumber(useAppStore.getState().user.parentId, phoneNumber);
+      await queryClient.refetchQueries({ queryKey: [QueryKeys.qk_GET_PARENT_INFO] });
+      setBusy(false);
+      // Back to the screen below, which takes the flag and shows its toast.
+      navigation.popTo('AccountManagement', { phoneNumberChanged: true });
+    } catch (failure) {
+      logFailure('Phone number change failed', failure);
+      setUnexpectedShown(true);
+      setBusy(false);
+    }
+  };
+
+  const label = t(`${FIELD}.label`);
+  return (
+    <AuthFormPage
+      title={t('main.account.changePhoneNumber.text.title')}
+      description={t('main.account.changePhoneNumber.text.description')}
+      banners={[unexpectedShown && t('common.errors.unexpectedError')]}
+      submit={{
+        title: t('main.account.changePhoneNumber.buttons.submit'),
+        onPress: handleSubmit(submit),
+        isLoading: busy,
+      }}
+    >
+      <Controller
+        control={control}
+        name="phoneNumber"
+        rules={{
+          validate: (value) => {
+            const key = firstFailure(value, phoneNumberRules);
+            return key === null ? true : t(key);
+          },
+        }}
+        render={({ field, fieldState }) => (
+          <View>
+            <Text customClasses="mb-1 font-semibold">{label}</Text>
+            <MaskInput
+              type="phoneNumber"
+              value={field.value}
+              onChangeText={(masked) => field.onChange(masked)}
+              onBlur={field.onBlur}
+              placeholder="(555) 555 - 5555"
+              accessibilityLabel={label}
+              textContentType="telephoneNumber"
+              keyboardType="phone-pad"
+              autoCapitalize="none"
+              autoCorrect={false}
+              maskAutoComplete
+              maxLength={MASKED_PHONE_LENGTH}
+              hasError={fieldState.error !== undefined}
+              errorMessage={fieldState.error?.message}
+            />
+          </View>
+        )}
+      />
+    </AuthFormPage>
+  );
+}

@@ -1,0 +1,86 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useColorScheme, View } from 'react-native';
+import { useState } from 'react';
+
+import { QueryKeys } from '../../../api/queryKeys';
+import { removeParentFromDistrict } from '../../../api/removeParentFromDistrict';
+import { Alert } from '../../../components/Alert';
+import { Button } from '../../../components/Button';
+import { CardContainer } from '../../../components/CardContainer';
+import { Text } from '../../../components/Text';
+import { TextInput } from '../../../components/TextInput';
+import { t } from '../../../i18n';
+import { useAppStore } from '../../../store/appStore';
+import { logFailure } from '../../../utils/log';
+import { tw } from '../../../utils/tw';
+import { SUBMIT_BUTTON } from '../../auth/formLook';
+import { openLinkStudents } from '../routes';
+import { canLeaveDistrict } from './rules';
+
+const LEAVE = 'main.account.accountManagement.leaveDistrict';
+
+/** Leaves the district once the word is typed; the linking flow then opens at its district choice. */
+export function LeaveDistrictForm() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const scheme = useColorScheme();
+  const [typed, setTyped] = useState('');
+  const [busy, setBusy] = useState(false);
+  const enabled = canLeaveDistrict(typed);
+
+  const handleLeave = async () => {
+    setBusy(true);
+    try {
+      const { isdId, parentId } = useAppStore.getState().user;
+      await removeParentFromDistrict(isdId, parentId);
+      // A failed refresh signs the user out by itself; the caches are emptied all the same.
+      await useAppStore.getState().refreshToken();
+      queryClient.setQueryData([QueryKeys.qk_GET_STUDENTS], []);
+      queryClient.setQueriesData({ queryKey: [QueryKeys.qk_GET_PARENT_INFO] }, null);
+      void queryClient.invalidateQueries({ queryKey: [QueryKeys.qk_GET_STUDENTS] });
+      void queryClient.invalidateQueries({ queryKey: [QueryKeys.qk_GET_PARENT_INFO] });
+      openLinkStudents(navigation, 'SelectDistrictForm');
+    } catch (failure) {
+      logFailure('Leaving the district failed', failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const label = t(`${LEAVE}.inputs.confirmString.label`);
+  return (
+    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-[#2D2C2B]">
+      <Alert color="red" customClasses="mb-6">
+        {t(`${LEAVE}.text.warning`)}
+      </Alert>
+      <Text customClasses="mb-2 text-2xl leading-8 font-bold" accessibilityRole="header">
+        {t(`${LEAVE}.title`)}
+      </Text>
+      <Text customClasses="mb-3 text-[#5B5A57] dark:text-[#C1C0BF]">
+        {t(`${LEAVE}.text.description1`)}
+      </Text>
+      <Text customClasses="mb-6 text-[#5B5A57] dark:text-[#C1C0BF]">
+        {t(`${LEAVE}.text.description2`)}
+      </Text>
+      <Text customClasses="mb-1 font-semibold">{label}</Text>
+      <TextInput
+        colorScheme={scheme}
+        value={typed}
+        onChangeText={setTyped}
+        placeholder={t(`${LEAVE}.inputs.confirmString.placeholder`)}
+        accessibilityLabel={label}
+        autoCapitalize="none"
+      />
+      <View style={tw`mt-8 items-center`}>
+        <Button
+          title={t(`${LEAVE}.buttons.submit`)}
+          disabled={!enabled}
+          isLoading={busy}
+          onPress={handleLeave}
+          customClasses={SUBMIT_BUTTON}
+        />
+      </View>
+    </CardContainer>
+  );
+}

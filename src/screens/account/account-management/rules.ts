@@ -1,0 +1,52 @@
+import {
+  hasCapitalLetter,
+  hasLowercaseLetter,
+  hasMinLength,
+  hasNoSpaces,
+  hasNumber,
+  isFilled,
+  requiredRule,
+  type FieldRule,
+} from '../../auth/formRules';
+
+const NEW_PASSWORD = 'main.account.changePassword.inputs.newPassword';
+
+/** The new password of the change-password form, in the order its messages show. */
+export const changePasswordRules: FieldRule[] = [
+  requiredRule(`${NEW_PASSWORD}.required`),
+  { name: 'noSpaces', passes: hasNoSpaces, messageKey: 'common.inputs.password.noSpaces' },
+  { name: 'passwordLength', passes: hasMinLength, messageKey: `${NEW_PASSWORD}.minLength` },
+  {
+    name: 'requireCapitalLetter',
+    passes: hasCapitalLetter,
+    messageKey: `${NEW_PASSWORD}.requireCapitalLetter`,
+  },
+  {
+    name: 'requireLowercaseLetter',
+    passes: hasLowercaseLetter,
+    messageKey: 'common.inputs.password.requireLowercaseLetter',
+  },
+  { name: 'requireNumber', passes: hasNumber, messageKey: `${NEW_PASSWORD}.requireNumber` },
+];
+
+export const confirmPasswordMessageKeys = {
+  required: 'main.account.changePassword.inputs.confirmPassword.required',
+  mismatch: 'main.account.changePassword.inputs.confirmPassword.passwordMismatch',
+};
+
+/** A masked phone number is complete at 14 characters: "(555) 555-5555". */
+export const MASKED_PHONE_LENGTH = 14;
+
+const NEW_PHONE = 'main.account.changePhoneNumber.inputs.newPhoneNumber';
+
+export const phoneNumberRules: FieldRule[] = [
+  { name: 'required', passes: isFilled, messageKey: `${NEW_PHONE}.required` },
+  {
+    name: 'length',
+    passes: (value) => value.length === MASKED_PHONE_LENGTH,
+    messageKey: `${NEW_PHONE}.placeholder`,
+  },
+];
+
+/** The leave button is enabled by the word typed in any mix of cases, with nothing around it. */
+export const canLeaveDistrict = (typed: string): boolean => typed.toUpperCase() === 'LEAVE';

@@ -1,0 +1,102 @@
+import { useCallback, useState } from 'react';
+
+import { t } from '../../i18n';
+import {
+  getDevicePermissionsStatus,
+  getInstallationId,
+  getInstallationStatus,
+  registerInstallation,
+  unregisterInstallation,
+} from '../../push/installation';
+import { useInstallationStore } from '../../store/installationStore';
+import { showAlert } from '../../utils/alert';
+import { logFailure } from '../../utils/log';
+import {
+  optimisticInstallation,
+  restoredInstallation,
+  stepAfterCheck,
+  toggleStep,
+} from './pushSwitch';
+
+const alertOf = (key: string) => showAlert(t(`${key}.title`), t(`${key}.message`));
+
+/** Puts back exactly the record held before the press (a merge would keep the new fields). */
+function restore(installationId: string, before: ReturnType<typeof currentInstallation>) {
+  useInstallationStore.setState({ installation: restoredInstallation(installationId, before) });
+}
+
+const currentInstallation = () => useInstallationStore.getState().installation;
+
+/**
+ * The account screen's push switch. The switch moves at once; a call that
+ * fails puts the earlier record back and says so, and no success is shown
+ * for a call that did not succeed.
+ */
+export function usePushSwitch() {
+  const [busy, setBusy] = useState(false);
+
+  const run = useCallback(async (step: 'register' | 'unregister') => {
+    setBusy(true);
+    const before = currentInstallation();
+    let installationId: string;
+    try {
+      installationId = before?.installationId || (await getInstallationId());
+    } catch (failure) {
+      logFailure('Installation id could not be read', failure);
+      setBusy(false);
+      return;
+    }
+    const { setInstallation } = useInstallationStore.getState();
+    setInstallation(optimisticInstallation(installationId, step, before));
+    try {
+      if (step === 'register') {
+        const result = await registerInstallation(installationId);
+        if (result) {
+          setInstallation(result);
+          if (result.installationStatus === 'granted') {
+            alertOf('common.alerts.successfullySubscribed');
+          }
+        } else {
+          // Not a physical device: the service has said so itself.
+          restore(installationId, before);
+        }
+      } else {
+        await unregisterInstallation(installationId);
+        alertOf('common.alerts.successfullyUnsubscribed');
+      }
+    } catch (failure) {
+      logFailure(
+        step === 'register' ? 'Push subscription failed' : 'Push unsubscription failed',
+        failure,
+      );
+      restore(installationId, before);
+      alertOf(
+        step === 'register'
+          ? 'common.alerts.subscriptionFailed'
+          : 'common.alerts.unsubscriptionFailed',
+      );
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  const handleTogglePushNotifications = useCallback(async () => {
+    const step = toggleStep(currentInstallation());
+    if (step !== 'check') {
+      void run(step);
+      return;
+    }
+    setBusy(true);
+    try {
+      const permission = await getDevicePermissionsStatus();
+      const installationId = await getInstallationId();
+      const status = await getInstallationStatus(installationId, permission);
+      void run(stepAfterCheck(status, permission));
+    } catch (failure) {
+      logFailure('Push status check failed', failure);
+      setBusy(false);
+    }
+  }, [run]);
+
+  return { busy, handleTogglePushNotifications };
+}

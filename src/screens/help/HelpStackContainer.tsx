@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useColorScheme } from 'react-native';
+
+import { t } from '../../i18n';
+import type { HelpStackParamList } from '../account/routes';
+import { studentHeaderOptions } from '../students/headerOptions';
+import { Faqs } from './Faqs';
+import { Help } from './Help';
+
+const Stack = createNativeStackNavigator<HelpStackParamList>();
+
+/** Help: the district's contacts, then its FAQs. */
+export function HelpStackContainer() {
+  const dark = useColorScheme() === 'dark';
+  return (
+    <Stack.Navigator
+      initialRouteName="Help"
+      screenOptions={{ ...studentHeaderOptions(dark), title: t('main.account.help.title') }}
+    >
+      <Stack.Screen name="Help" component={Help} />
+      <Stack.Screen
+        name="Faqs"
+        component={Faqs}
+        options={{ title: t('main.account.help.faqs.title') }}
+      />
+    </Stack.Navigator>
+  );
+}
