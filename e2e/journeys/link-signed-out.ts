@@ -21,11 +21,28 @@ export const journey: Journey = {
 
     await seeText(page, 'Carmen Ruiz', 20000);
     await seeText(page, "Student's guardians");
-    await page.waitForURL(`**${path}`);
+    // The address bar shows the page's own path again.
+    await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 5000 });
     // Back goes to the student's page, then to the list: the path the link named.
     await page.waitForTimeout(500);
     await screenshot(page, 'link-signed-out-landed');
     await page.goBack();
     await seeText(page, 'Linked parent accounts');
+
+    // A tapped notification, through the browser build's push layer, opens its link.
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent('rivelo:notification-tap', {
+          detail: {
+            type: 'push',
+            remoteMessage: { data: { url: 'net.velmora.rivelo://main/account/help' } },
+          },
+        }),
+      ),
+    );
+    await page.waitForFunction(() => window.location.pathname === '/main/account/help', null, {
+      timeout: 5000,
+    });
+    await screenshot(page, 'link-notification-tap');
   },
 };
