@@ -6,10 +6,11 @@ import { setPushDevice, signIn } from './students-list';
 
 const MARIA = 'maria.lopez@example.com';
 
-async function answer(page: Page, title: string) {
+/** Answers the dialog of that title with one of its buttons. */
+export async function answer(page: Page, title: string, choice = 'OK') {
   const dialog = page.getByRole('alert', { name: title });
   await dialog.waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: choice }).click();
   await dialog.waitFor({ state: 'hidden' });
 }
 
