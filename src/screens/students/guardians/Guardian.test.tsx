@@ -178,6 +178,28 @@ describe('guardian page', () => {
     expect(screen.queryByText('Name updated successfully.')).toBeNull();
   });
 
+  it.each<[string, () => void]>([
+    [
+      'a district that does not allow edits',
+      () => {
+        server.state.data.districts[0].settings.editGuardianEnabled = 0;
+      },
+    ],
+    [
+      'district settings that fail to load',
+      () => {
+        quietFailureLog();
+        dropRequests((method, url) => method === 'GET' && url.includes('district/settings'));
+      },
+    ],
+  ])('with %s the page shows the name and relationship only', async (_case, arrange) => {
+    arrange();
+    await open(CARMEN, 'Carmen Ruiz');
+    expect(screen.getByText('Grandmother')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Edit/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Deactivate guardian' })).toBeNull();
+  });
+
   it("the primary parent's own entry has no pencils and a disabled button", async () => {
     await open(OWN_ENTRY, 'Maria Lopez');
     expect(screen.queryByRole('button', { name: /^Edit/ })).toBeNull();
