@@ -29,6 +29,13 @@ export const journey: Journey = {
     await page.getByText('Push notifications', { exact: true }).waitFor({ state: 'hidden' });
     await openHubFromStudents(page);
     await page.getByText('Walker', { exact: true }).waitFor();
+    await page.getByText('Dismissal changes', { exact: true }).click();
+    const row = page.getByRole('button', { name: /^Bus Rider, / });
+    await row.waitFor();
+    await screenshot(page, 'dismissal-changes-dark');
+    await row.click();
+    await page.getByText('Cancel dismissal change', { exact: true }).waitFor();
+    await screenshot(page, 'dismissal-change-detail-dark');
     const sofia = state.data.students.find((s) => s.id === 5001);
     if (sofia?.dismissalType !== 'Walker') {
       throw new Error(`the server holds ${sofia?.dismissalType}`);

@@ -108,6 +108,23 @@ describe('hub', () => {
       'GET /student/5001/znq/exceptions?pageSize=10&pageIndex=0&exceptionTypeCategory=1&showInactive=0&',
     ]);
   });
+  it('reads a student id given as text as the number it spells', async () => {
+    const asText = { studentId: '5001', studentFirstName: 'Sofia' };
+    renderInStack(
+      {
+        name: 'DismissalAndAttendanceStack',
+        component: DismissalAndAttendanceContainer,
+        params: { ...asText, screen: 'DismissalAndAttendance', params: asText },
+      },
+      [],
+    );
+    expect(await screen.findByText('Bus Rider')).toBeTruthy();
+    fireEvent.press(screen.getByText('Dismissal changes'));
+    await screen.findAllByRole('button', { name: /^Car Rider, / });
+    expect(changeRequests()).toEqual([
+      'GET /student/5001/znq/exceptions?pageSize=10&pageIndex=0&exceptionTypeCategory=2&showInactive=0&',
+    ]);
+  });
 });
 
 describe('adding a change', () => {
