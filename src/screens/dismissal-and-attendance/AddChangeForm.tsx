@@ -195,6 +195,7 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
         <Controller
           control={control}
           name="startDate"
+          rules={{ required: t(`${texts}.inputs.startDate.required`) }}
           render={({ field }) => (
             <DatePicker
               value={field.value}
@@ -214,6 +215,7 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
             <Controller
               control={control}
               name="endDate"
+              rules={{ required: t(`${texts}.inputs.endDate.required`) }}
               render={({ field }) => (
                 <DatePicker
                   value={field.value}

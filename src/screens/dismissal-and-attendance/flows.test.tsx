@@ -108,6 +108,40 @@ describe('hub', () => {
       'GET /student/5001/znq/exceptions?pageSize=10&pageIndex=0&exceptionTypeCategory=1&showInactive=0&',
     ]);
   });
+  it('explains the default dismissal in a sheet that closes again', async () => {
+    renderSubsystem();
+    fireEvent.press(await screen.findByRole('button', { name: "What's this?" }));
+    expect(screen.getByText('Default Dismissals')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'A default dismissal is the “usual” method that each student will go home at the end of each school day.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('Default Dismissals')).toBeNull());
+  });
+
+  it('a list that fails to load says so above its empty state', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const through = http.defaults.adapter as AxiosAdapter;
+    http.defaults.adapter = (config) =>
+      config.url?.includes('/znq/exceptions?')
+        ? Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, config }))
+        : through(config);
+    try {
+      renderSubsystem({
+        screen: 'DismissalChangesStack',
+        params: { ...sofia, screen: 'DismissalChanges', params: sofia },
+      });
+      expect(await screen.findByText('No recent dismissal changes')).toBeTruthy();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Add dismissal change' })).toBeTruthy();
+    } finally {
+      http.defaults.adapter = through;
+      quiet.mockRestore();
+    }
+  });
+
   it('reads a student id given as text as the number it spells', async () => {
     const asText = { studentId: '5001', studentFirstName: 'Sofia' };
     renderInStack(
