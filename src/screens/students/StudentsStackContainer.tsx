@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
 import { t } from '../../i18n';
+import { FREEZE_ON_BLUR, freezeLayout } from '../../navigation/freezeBlurred';
 import { studentHeaderOptions } from './headerOptions';
 import { List } from './List';
 import type { StudentsStackParamList } from './routes';
@@ -18,7 +19,11 @@ export function StudentsStackContainer() {
   return (
     <>
       {focused ? <StatusBar style="light" /> : null}
-      <Stack.Navigator initialRouteName="Students" screenOptions={studentHeaderOptions(dark)}>
+      <Stack.Navigator
+        initialRouteName="Students"
+        screenOptions={{ ...studentHeaderOptions(dark), ...FREEZE_ON_BLUR }}
+        screenLayout={freezeLayout}
+      >
         <Stack.Screen
           name="Students"
           component={List}

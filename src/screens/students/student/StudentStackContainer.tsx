@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
 import { t } from '../../../i18n';
+import { FREEZE_ON_BLUR, freezeLayout } from '../../../navigation/freezeBlurred';
 import { DismissalAndAttendanceContainer } from '../../dismissal-and-attendance/DismissalAndAttendanceContainer';
 import { AssignedRoutesStackContainer } from '../assigned-routes/AssignedRoutesStackContainer';
 import { GuardiansStackContainer } from '../guardians/GuardiansStackContainer';
@@ -23,7 +24,11 @@ export function StudentStackContainer() {
   const name = titleName(params?.studentFirstName);
 
   return (
-    <Stack.Navigator initialRouteName="Student" screenOptions={studentHeaderOptions(dark)}>
+    <Stack.Navigator
+      initialRouteName="Student"
+      screenOptions={{ ...studentHeaderOptions(dark), ...FREEZE_ON_BLUR }}
+      screenLayout={freezeLayout}
+    >
       <Stack.Screen
         name="Student"
         component={Student}
