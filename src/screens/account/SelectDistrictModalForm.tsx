@@ -73,6 +73,7 @@ export function SelectDistrictModalForm({ setModal }: { setModal: (visible: bool
   const [shown, setShown] = useState<Shown>({ rows: [], fades: [] });
   const shownRef = useRef<Shown>(shown);
   const [emptyOpacity] = useState(() => new Animated.Value(0));
+  const [noMatch, setNoMatch] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const layout = useFocusLayout();
 
@@ -99,10 +100,11 @@ export function SelectDistrictModalForm({ setModal }: { setModal: (visible: bool
   const search = useCallback(
     (rows: DistrictRow[], typed: string) => {
       const matches = matchDistricts(rows, typed);
-      const noMatch = matches !== null && matches.length === 0;
+      const nothingFound = matches !== null && matches.length === 0;
       fadeOut(shownRef.current.fades, () => {
         showResults(matches ?? [], true);
-        if (noMatch) {
+        setNoMatch(nothingFound);
+        if (nothingFound) {
           Animated.timing(emptyOpacity, {
             toValue: 1,
             duration: 150,
@@ -163,14 +165,13 @@ export function SelectDistrictModalForm({ setModal }: { setModal: (visible: bool
         </Text>
         <View style={tw`mt-4 rounded-lg bg-[#F4F3F2] p-3 dark:bg-[#0D0D0D]`}>
           <View style={tw`min-h-[200px]`}>
-            <Animated.View
-              pointerEvents="none"
-              style={[tw`absolute left-0 right-0 top-0 p-4`, { opacity: emptyOpacity }]}
-            >
-              <Text customClasses="text-center">
-                {t('linkStudents.selectDistrictForm.text.emptyState')}
-              </Text>
-            </Animated.View>
+            {noMatch && (
+              <Animated.View pointerEvents="none" style={[tw`p-4`, { opacity: emptyOpacity }]}>
+                <Text customClasses="text-center">
+                  {t('linkStudents.selectDistrictForm.text.emptyState')}
+                </Text>
+              </Animated.View>
+            )}
             {shown.rows.map((row, index) => {
               const value = shown.fades[index] ?? FULL;
               return (

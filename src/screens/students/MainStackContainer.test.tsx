@@ -66,8 +66,8 @@ describe('signed-in tabs', () => {
     renderTabs();
     await screen.findByText('Maya Ortiz');
     fireEvent.press(screen.getByText('Account'));
-    expect(await screen.findByText('AccountStackContainer')).toBeTruthy();
+    expect(await screen.findByText('Need help?')).toBeTruthy();
     fireEvent.press(screen.getByText('Notifications'));
-    expect(await screen.findByText('NotificationsStackContent')).toBeTruthy();
+    expect(await screen.findByTestId('notifications-list')).toBeTruthy();
   });
 });
