@@ -3,10 +3,11 @@ import type { Journey } from '../types';
 import { openAccountTab } from './account-push';
 import { setPushDevice, signIn } from './students-list';
 
-/** Open help from the account tab and read the district's FAQs in their order. */
+/** Open help from the account tab and read the district's FAQs in their order, in the dark scheme. */
 export const journey: Journey = {
   name: 'account: open help and read the FAQs',
   async run({ page, appUrl, state }) {
+    await page.emulateMedia({ colorScheme: 'dark' });
     await setPushDevice(page, { permission: 'granted' });
     await signIn(page, appUrl, 'maria.lopez@example.com');
     await openAccountTab(page);
@@ -15,7 +16,8 @@ export const journey: Journey = {
     await page.getByText('Frequently Asked Questions', { exact: true }).waitFor();
     await page.getByText('transportation@cedarvalley-isd.example.org').waitFor();
     await page.getByText('App version', { exact: true }).waitFor();
-    await screenshot(page, 'account-help');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'account-help-dark');
 
     await page.getByRole('button', { name: 'View FAQs', exact: true }).click();
     const district = state.data.districts.find((d) => d.isdId === 12);
@@ -41,8 +43,6 @@ export const journey: Journey = {
       throw new Error(`FAQs shown as ${shown.join(' | ')}`);
     }
     await page.getByText('Rides on any district bus are recorded.', { exact: false }).waitFor();
-    await screenshot(page, 'account-faqs');
-    await page.emulateMedia({ colorScheme: 'dark' });
     await page.waitForTimeout(300);
     await screenshot(page, 'account-faqs-dark');
   },
