@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { checkInstallationId } from '../../../api/checkInstallationId';
 import { getDistrictSettings } from '../../../api/getDistrictSettings';
@@ -6,7 +7,9 @@ import { getLiveActivityByStudentIdAndParentId } from '../../../api/getLiveActiv
 import { getNotificationActivityDetailsByNotificationId } from '../../../api/getNotificationActivityDetailsByNotificationId';
 import { getPhotoByStudentId } from '../../../api/getPhotoByStudentId';
 import { getStudents } from '../../../api/getStudents';
+import type { StudentRecord } from '../../../api/types';
 import { unlinkStudent } from '../../../api/unlinkStudent';
+import { NavigationListItem } from '../../../components/NavigationListItem';
 import { useInstallationStore } from '../../../store/installationStore';
 import { showAlert } from '../../../utils/alert';
 import { renderInStack, response, signIn, student } from '../testUtils';
@@ -486,4 +489,65 @@ describe('live activity', () => {
     expect(screen.queryByRole('button', { name: 'View map' })).toBeNull();
     expect(getNotificationActivityDetailsByNotificationId).not.toHaveBeenCalled();
   });
+});
+
+describe('redraws', () => {
+  // Commits of the page, and the sub-page rows' props (a row that was not drawn again keeps them).
+  let commits = 0;
+  function CountedStudent() {
+    return (
+      <Profiler id="student" onRender={() => (commits += 1)}>
+        <Student />
+      </Profiler>
+    );
+  }
+  const subPageRows = () =>
+    screen
+      .UNSAFE_getAllByType(NavigationListItem)
+      .slice(0, 6)
+      .map((row) => row.props);
+  const settle = () =>
+    act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+
+  const cases: [string, number, () => StudentRecord[], string][] = [
+    ['the same records', 0, () => [{ ...maya }, { ...leo }], 'Maya Ortiz'],
+    [
+      'only the other student changed',
+      0,
+      () => [maya, { ...leo, fullName: 'Leo O.' }],
+      'Maya Ortiz',
+    ],
+    ['the page student changed', 1, () => [{ ...maya, fullName: 'Maya O.' }, leo], 'Maya O.'],
+  ];
+  it.each(cases)(
+    'a 60 s refresh with %s draws the page %i times and no sub-page row',
+    async (_case, drawings, records, name) => {
+      jest.useFakeTimers();
+      try {
+        renderInStack(
+          { name: 'Student', component: CountedStudent, params: { studentId: 11 } },
+          SUB_PAGES,
+        );
+        await screen.findByText('Maya Ortiz');
+        await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalledTimes(1));
+        await settle();
+        const before = subPageRows();
+        commits = 0;
+        mocked(getStudents).mockResolvedValue(response(records()));
+        await act(async () => {
+          jest.advanceTimersByTime(60000);
+        });
+        await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalledTimes(2));
+        await settle();
+        expect(getStudents).toHaveBeenCalledTimes(2);
+        expect(screen.getByText(name)).toBeTruthy();
+        expect(commits).toBe(drawings);
+        expect(subPageRows().filter((props, i) => props !== before[i])).toEqual([]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { isMissing } from '../../../api/client';
@@ -52,6 +52,26 @@ function Skeleton() {
 }
 
 const isLive = (status: string) => status === 'ON_ROUTE' || status === 'AT_STOP';
+
+type SubPage = keyof ReturnType<typeof studentSubPageRoutes>;
+
+// A row draws again only when its label or its target changes, not at every refresh.
+const SubPageRow = memo(function SubPageRow({
+  page,
+  label,
+  onOpen,
+}: {
+  page: SubPage;
+  label: string;
+  onOpen: (page: SubPage) => void;
+}) {
+  const handleNavigation = useCallback(() => onOpen(page), [onOpen, page]);
+  return (
+    <NavigationListItem handleNavigation={handleNavigation}>
+      <Text customClasses="text-lg leading-7 font-semibold">{label}</Text>
+    </NavigationListItem>
+  );
+});
 
 /** One linked student: photo, name, school, the sub-page rows, and the live bus. */
 export function Student() {
@@ -140,6 +160,17 @@ export function Student() {
     );
   }, [student, handleRemoveStudent]);
 
+  const shownId = student?.id;
+  const shownFirstName = student?.firstName;
+  const handleOpenSubPage = useCallback(
+    (page: SubPage) => {
+      if (shownId === undefined) return;
+      const target = studentSubPageRoutes(shownId, shownFirstName)[page];
+      navigation.navigate(target.name, target.params as never);
+    },
+    [navigation, shownId, shownFirstName],
+  );
+
   if (removing || !student || !district || isMissing(parentId)) {
     return (
       <CardContainer>
@@ -149,7 +180,6 @@ export function Student() {
   }
 
   const firstName = student.firstName ?? '';
-  const routes = studentSubPageRoutes(student.id, student.firstName);
   const onBusToday = (student.todaysActivity?.status ?? '').startsWith('CURRENTLY');
   const liveOn = !!live.liveNotificationId && isLive(live.busStatus);
   const bannerShown = onBusToday || liveOn;
@@ -163,7 +193,7 @@ export function Student() {
   const showDismissal = student.isCampusWithZNQModule === 2 && district.withZNQModule === 1;
   const liveMapAvailable = liveOn && !!live.region;
 
-  const rows: { key: keyof typeof routes; label: string }[] = [
+  const rows: { key: SubPage; label: string }[] = [
     { key: 'notificationSettings', label: t('main.students.student.buttons.kavroAlerts') },
     ...(showDismissal
       ? [
@@ -211,15 +241,7 @@ export function Student() {
           </View>
         </View>
         {rows.map((row) => (
-          <NavigationListItem
-            key={row.key}
-            handleNavigation={() => {
-              const target = routes[row.key];
-              navigation.navigate(target.name, target.params as never);
-            }}
-          >
-            <Text customClasses="text-lg leading-7 font-semibold">{row.label}</Text>
-          </NavigationListItem>
+          <SubPageRow key={row.key} page={row.key} label={row.label} onOpen={handleOpenSubPage} />
         ))}
         {isCoparent ? (
           <NavigationListItem

@@ -66,8 +66,10 @@ export function useLiveActivity(inputs: Inputs) {
   const [region, setRegion] = useState<MapRegion | undefined>();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [loadedOnce, setLoadedOnce] = useState(false);
-  const [liveRunning, setLiveRunning] = useState(false);
+  // Refs, not state: a run that starts and ends must not draw the page; setting a state to
+  // the value it has can still draw it once.
   const liveRunningRef = useRef(false);
+  const loadedOnceRef = useRef(false);
   const markerRunningRef = useRef(false);
 
   // The steps run from timers and effects; they read the page's current inputs from here.
@@ -88,7 +90,6 @@ export function useLiveActivity(inputs: Inputs) {
     const { parentId: pid, student: shown } = latest.current;
     if (isMissing(pid) || !shown || liveRunningRef.current) return;
     liveRunningRef.current = true;
-    setLiveRunning(true);
     try {
       const { data } = await getLiveActivityByStudentIdAndParentId(pid, shown.id);
       const records = Array.isArray(data) ? data : [];
@@ -106,9 +107,9 @@ export function useLiveActivity(inputs: Inputs) {
     } catch (failure) {
       console.log('Error loading Kavro Locate', failure);
     } finally {
-      setLoadedOnce(true);
+      if (!loadedOnceRef.current) setLoadedOnce(true);
+      loadedOnceRef.current = true;
       liveRunningRef.current = false;
-      setLiveRunning(false);
     }
   }, []);
 
@@ -135,8 +136,8 @@ export function useLiveActivity(inputs: Inputs) {
 
   // The first live-activity step waits for the page's first load.
   useEffect(() => {
-    if (ready && firstLoadDone && !loadedOnce && !liveRunning) void runLiveActivity();
-  }, [ready, firstLoadDone, loadedOnce, liveRunning, runLiveActivity]);
+    if (ready && firstLoadDone && !loadedOnce) void runLiveActivity();
+  }, [ready, firstLoadDone, loadedOnce, runLiveActivity]);
 
   // The page refresh restarts from zero whenever one of its inputs changes.
   useEffect(() => {
@@ -163,7 +164,6 @@ export function useLiveActivity(inputs: Inputs) {
     installation,
     firstLoadDone,
     loadedOnce,
-    liveRunning,
     queryClient,
     runLiveActivity,
   ]);
