@@ -8,6 +8,7 @@ import { CardContainer } from '../../components/CardContainer';
 import { LoadingState } from '../../components/LoadingState';
 import { Text } from '../../components/Text';
 import { useAppStore } from '../../store/appStore';
+import { openURL } from '../../utils/openURL';
 import { useQueryGate } from '../../utils/useQueryGate';
 import { tw } from '../../utils/tw';
 import { deviceLanguage } from './deviceLanguage';
@@ -15,6 +16,11 @@ import { faqTexts, orderFaqs } from './faqs';
 import { districtFaqsQuery } from './queries';
 
 const ANSWER_STYLE = { color: '#898888', fontSize: 16, lineHeight: 24 } as const;
+
+// Links in an answer come from the server: they open only through the app's checked opener.
+const RENDERERS_PROPS = {
+  a: { onPress: (_event: unknown, href: string) => void openURL(href) },
+};
 const CARD_PADDING = 32;
 const LINE_WIDTHS = ['w-full', 'w-11/12', 'w-full', 'w-5/6', 'w-2/3'];
 
@@ -49,6 +55,7 @@ const FaqCard = memo(function FaqCard({
         contentWidth={Math.max(0, width - CARD_PADDING)}
         source={{ html: answer }}
         baseStyle={ANSWER_STYLE}
+        renderersProps={RENDERERS_PROPS}
       />
     </View>
   );

@@ -86,4 +86,29 @@ describe('FAQs', () => {
     expect(screen.getByText(/Call Cedar Valley Transportation/)).toBeTruthy();
     expect(screen.queryByText('Why can’t I see my student’s bus on the map?')).toBeNull();
   });
+
+  it('links in an answer open through the checked opener only', async () => {
+    const district = server.state.data.districts.find((d) => d.isdId === 12);
+    district?.faqs.push({
+      id: 99,
+      sequence: 9,
+      question: 'Links?',
+      question_es: '',
+      answer:
+        '<p><a href="javascript:alert(1)">Run this</a> or <a href="tel:+15125550100">call</a></p>',
+      answer_es: '',
+    });
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderInStack({ name: 'Faqs', component: Faqs }, []);
+    fireEvent.press(await screen.findByText('Run this'));
+    fireEvent.press(screen.getByText('call'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('tel:+15125550100'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith('This URL cannot be opened: javascript:alert(1)');
+    canOpen.mockRestore();
+    open.mockRestore();
+    logged.mockRestore();
+  });
 });
