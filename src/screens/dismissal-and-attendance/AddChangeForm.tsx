@@ -6,16 +6,15 @@ import {
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { Image, Keyboard, useColorScheme, View } from 'react-native';
 
 import { createDismissalException } from '../../api/createDismissalException';
 import { getDismissalExceptionTypes } from '../../api/getDismissalExceptionTypes';
 import type { DismissalExceptionType } from '../../api/types';
 import { Alert } from '../../components/Alert';
-import { Button } from '../../components/Button';
 import { CardContainer } from '../../components/CardContainer';
-import { DropdownSelect } from '../../components/DropdownSelect';
+import { DropdownSelect, type DropdownOption } from '../../components/DropdownSelect';
 import { CheckboxInput } from '../../components/form/CheckboxInput';
 import { CustomCheckboxGroup } from '../../components/form/CustomCheckboxGroup';
 import { DatePicker } from '../../components/form/DatePicker';
@@ -43,11 +42,13 @@ import {
   type Recurrence,
 } from './changeBody';
 import { WEEK_DAYS } from './changeFacts';
-import { CARD } from './EditDefaultDismissal';
+import { CARD, FormActions } from './pieces';
 import type { ChangesParamList } from './routes';
 import { useStudent } from './useStudent';
 
 const LABEL = 'mb-1 mt-4 font-semibold';
+
+const notEmpty = (message: string) => (value: string) => value !== '' || message;
 
 /** The change types of the student's district, fetched once when the form opens. */
 function useChangeTypes(parentId: number | null | undefined, studentId: number) {
@@ -92,6 +93,86 @@ function RecurrenceOption({
         <Text customClasses={`text-sm ${text}`}>{description}</Text>
       </View>
     </View>
+  );
+}
+
+type FieldProps<N extends keyof ChangeFormValues> = {
+  control: Control<ChangeFormValues>;
+  name: N;
+  label: string;
+  emptyLabel: string;
+  requiredMessage: string;
+};
+
+/** A labelled date field of the form. */
+function DayField({
+  control,
+  name,
+  label,
+  emptyLabel,
+  requiredMessage,
+}: FieldProps<'startDate' | 'endDate'>) {
+  const scheme = useColorScheme();
+  return (
+    <>
+      <Text customClasses={LABEL}>{label}</Text>
+      <Controller
+        control={control}
+        name={name}
+        rules={{ required: requiredMessage }}
+        render={({ field }) => (
+          <DatePicker
+            value={field.value}
+            onChange={field.onChange}
+            emptyLabel={emptyLabel}
+            colorScheme={scheme}
+            accessibilityLabel={label}
+          />
+        )}
+      />
+    </>
+  );
+}
+
+/** A labelled picker field of the form, which must not stay on its empty entry. */
+function ChoiceField({
+  control,
+  name,
+  label,
+  emptyLabel,
+  requiredMessage,
+  options,
+  onPicked,
+}: FieldProps<'changeType' | 'routeId'> & {
+  options: DropdownOption[];
+  onPicked?: (value: string) => void;
+}) {
+  const scheme = useColorScheme();
+  return (
+    <>
+      <Text customClasses={LABEL}>{label}</Text>
+      <Controller
+        control={control}
+        name={name}
+        rules={{ validate: notEmpty(requiredMessage) }}
+        render={({ field, fieldState }) => (
+          <DropdownSelect
+            options={options}
+            selectedValue={field.value}
+            onSelect={(value) => {
+              field.onChange(String(value));
+              onPicked?.(String(value));
+            }}
+            handleOnFocused={Keyboard.dismiss}
+            emptyLabel={emptyLabel}
+            colorScheme={scheme}
+            hasError={!!fieldState.error}
+            errorMessage={fieldState.error?.message}
+            accessibilityLabel={label}
+          />
+        )}
+      />
+    </>
   );
 }
 
@@ -162,8 +243,6 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
     navigation.goBack();
   });
 
-  const required = (message: string) => (value: string) => value !== '' || message;
-
   return (
     <CardContainer innerViewClasses="pt-4">
       <View style={tw.style(CARD)}>
@@ -189,42 +268,22 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
           </RadioInput>
         </RadioGroup>
 
-        <Text customClasses={LABEL}>
-          {t(`${texts}.inputs.startDate.label`, { count: recurring ? 2 : 1 })}
-        </Text>
-        <Controller
+        <DayField
           control={control}
           name="startDate"
-          rules={{ required: t(`${texts}.inputs.startDate.required`) }}
-          render={({ field }) => (
-            <DatePicker
-              value={field.value}
-              onChange={field.onChange}
-              emptyLabel={t(`${texts}.inputs.startDate.placeholder`)}
-              colorScheme={scheme}
-              accessibilityLabel={t(`${texts}.inputs.startDate.label`, {
-                count: recurring ? 2 : 1,
-              })}
-            />
-          )}
+          label={t(`${texts}.inputs.startDate.label`, { count: recurring ? 2 : 1 })}
+          emptyLabel={t(`${texts}.inputs.startDate.placeholder`)}
+          requiredMessage={t(`${texts}.inputs.startDate.required`)}
         />
 
         {recurring ? (
           <>
-            <Text customClasses={LABEL}>{t(`${texts}.inputs.endDate.label`)}</Text>
-            <Controller
+            <DayField
               control={control}
               name="endDate"
-              rules={{ required: t(`${texts}.inputs.endDate.required`) }}
-              render={({ field }) => (
-                <DatePicker
-                  value={field.value}
-                  onChange={field.onChange}
-                  emptyLabel={t(`${texts}.inputs.endDate.placeholder`)}
-                  colorScheme={scheme}
-                  accessibilityLabel={t(`${texts}.inputs.endDate.label`)}
-                />
-              )}
+              label={t(`${texts}.inputs.endDate.label`)}
+              emptyLabel={t(`${texts}.inputs.endDate.placeholder`)}
+              requiredMessage={t(`${texts}.inputs.endDate.required`)}
             />
             <Text customClasses={LABEL}>
               {t(`${texts}.inputs.recurrence.recurrenceItemsLabel`)}
@@ -244,52 +303,27 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
           </>
         ) : null}
 
-        <Text customClasses={LABEL}>{t(`${typeTexts}.label`)}</Text>
-        <Controller
+        <ChoiceField
           control={control}
           name="changeType"
-          rules={{ validate: required(t(`${typeTexts}.required`)) }}
-          render={({ field, fieldState }) => (
-            <DropdownSelect
-              options={options}
-              selectedValue={field.value}
-              onSelect={(value) => {
-                field.onChange(String(value));
-                // The empty entry keeps the type chosen before.
-                setSelectedType((previous) => nextSelectedType(types, String(value), previous));
-              }}
-              handleOnFocused={Keyboard.dismiss}
-              emptyLabel={t(`${typeTexts}.emptyLabel`)}
-              colorScheme={scheme}
-              hasError={!!fieldState.error}
-              errorMessage={fieldState.error?.message}
-              accessibilityLabel={t(`${typeTexts}.label`)}
-            />
-          )}
+          label={t(`${typeTexts}.label`)}
+          emptyLabel={t(`${typeTexts}.emptyLabel`)}
+          requiredMessage={t(`${typeTexts}.required`)}
+          options={options}
+          onPicked={(value) =>
+            // The empty entry keeps the type chosen before.
+            setSelectedType((previous) => nextSelectedType(types, value, previous))
+          }
         />
-
         {needsRoute(selectedType) ? (
-          <>
-            <Text customClasses={LABEL}>{t(`${texts}.inputs.route.label`)}</Text>
-            <Controller
-              control={control}
-              name="routeId"
-              rules={{ validate: required(t(`${texts}.inputs.route.required`)) }}
-              render={({ field, fieldState }) => (
-                <DropdownSelect
-                  options={routes}
-                  selectedValue={field.value}
-                  onSelect={(value) => field.onChange(String(value))}
-                  handleOnFocused={Keyboard.dismiss}
-                  emptyLabel={t(`${texts}.inputs.route.emptyLabel`)}
-                  colorScheme={scheme}
-                  hasError={!!fieldState.error}
-                  errorMessage={fieldState.error?.message}
-                  accessibilityLabel={t(`${texts}.inputs.route.label`)}
-                />
-              )}
-            />
-          </>
+          <ChoiceField
+            control={control}
+            name="routeId"
+            label={t(`${texts}.inputs.route.label`)}
+            emptyLabel={t(`${texts}.inputs.route.emptyLabel`)}
+            requiredMessage={t(`${texts}.inputs.route.required`)}
+            options={routes}
+          />
         ) : null}
 
         {needsNotes(selectedType) ? (
@@ -306,7 +340,7 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
             <Controller
               control={control}
               name="notesForStaff"
-              rules={{ validate: required(t(`${texts}.inputs.notesForStaff.required`)) }}
+              rules={{ validate: notEmpty(t(`${texts}.inputs.notesForStaff.required`)) }}
               render={({ field, fieldState }) => (
                 <TextInput
                   value={field.value}
@@ -332,21 +366,12 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
           {banner ?? t('common.errors.unexpectedError')}
         </Alert>
       ) : null}
-      <View style={tw`px-2 pt-2`}>
-        <Button
-          fullWidth
-          title={t(`${texts}.buttons.submit`)}
-          isLoading={loading}
-          onPress={() => void submit()}
-        />
-        <Button
-          type="link"
-          customClasses="mt-4"
-          title={t('common.buttons.cancel')}
-          isLoading={loading}
-          onPress={() => navigation.goBack()}
-        />
-      </View>
+      <FormActions
+        title={t(`${texts}.buttons.submit`)}
+        loading={loading}
+        onSubmit={() => void submit()}
+        onCancel={() => navigation.goBack()}
+      />
     </CardContainer>
   );
 }

@@ -17,10 +17,9 @@ import { tw } from '../../utils/tw';
 import { wholeId } from '../students/routes';
 import { HUB_TEXTS } from './categories';
 import { canEditDefault, hubDefaultText } from './defaultDismissal';
+import { CARD } from './pieces';
 import type { DismissalAndAttendanceStackParamList } from './routes';
 import { useStudent } from './useStudent';
-
-const CARD = 'mx-2 mb-2 rounded-lg bg-white px-4 py-4 dark:bg-[#2D2C2B]';
 
 /** The student's default dismissal and the ways to the two change lists. */
 export function DismissalAndAttendance() {

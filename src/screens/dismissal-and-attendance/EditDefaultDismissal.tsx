@@ -12,7 +12,6 @@ import { Keyboard, View } from 'react-native';
 
 import { updateDefaultDismissal } from '../../api/updateDefaultDismissal';
 import { Alert } from '../../components/Alert';
-import { Button } from '../../components/Button';
 import { CardContainer } from '../../components/CardContainer';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
@@ -25,11 +24,11 @@ import { studentsQuery } from '../students/queries';
 import { HUB_TEXTS } from './categories';
 import { isSuccessStatus } from './changeBody';
 import { studentDefaultText } from './defaultDismissal';
+import { CARD, FormActions } from './pieces';
 import type { DismissalAndAttendanceStackParamList } from './routes';
 import { useStudent } from './useStudent';
 
 const TEXTS = `${HUB_TEXTS}.dismissalChanges.editDefaultDismissal`;
-export const CARD = 'mx-2 mb-2 rounded-lg bg-white px-4 py-4 dark:bg-[#2D2C2B]';
 const EDITOR_FRESH_MS = 1000;
 
 type Form = { dismissalType: string };
@@ -117,21 +116,12 @@ export function EditDefaultDismissal() {
           {t('common.errors.unexpectedError')}
         </Alert>
       ) : null}
-      <View style={tw`px-2 pt-2`}>
-        <Button
-          fullWidth
-          title={t(`${TEXTS}.buttons.submit`)}
-          isLoading={loading}
-          onPress={() => void submit()}
-        />
-        <Button
-          type="link"
-          customClasses="mt-4"
-          title={t('common.buttons.cancel')}
-          isLoading={loading}
-          onPress={() => navigation.goBack()}
-        />
-      </View>
+      <FormActions
+        title={t(`${TEXTS}.buttons.submit`)}
+        loading={loading}
+        onSubmit={() => void submit()}
+        onCancel={() => navigation.goBack()}
+      />
     </CardContainer>
   );
 }

@@ -10,7 +10,7 @@ import { http, setDefaultHeader } from '../../api/client';
 import { useAppStore } from '../../store/appStore';
 import type { TestServer } from '../../test/http';
 import { showAlert } from '../../utils/alert';
-import { signedInAtStandIn } from '../students/standInPage';
+import { dropRequests, signedInAtStandIn } from '../students/standInPage';
 import { renderInStack } from '../students/testUtils';
 import { DismissalAndAttendanceContainer } from './DismissalAndAttendanceContainer';
 
@@ -53,6 +53,19 @@ const changeRequests = () =>
   server.sent
     .filter((r) => /^\/student\/\d+\/znq\//.test(r.path))
     .map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
+
+/** Runs `steps` with the requests whose URL `fails` picks dropped, as a lost connection. */
+async function withDropped(fails: (url: string) => boolean, steps: () => Promise<void>) {
+  const through = http.defaults.adapter;
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  dropRequests((_method, url) => fails(url));
+  try {
+    await steps();
+  } finally {
+    http.defaults.adapter = through;
+    quiet.mockRestore();
+  }
+}
 
 const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
 
@@ -122,24 +135,18 @@ describe('hub', () => {
   });
 
   it('a list that fails to load says so above its empty state', async () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const through = http.defaults.adapter as AxiosAdapter;
-    http.defaults.adapter = (config) =>
-      config.url?.includes('/znq/exceptions?')
-        ? Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, config }))
-        : through(config);
-    try {
-      renderSubsystem({
-        screen: 'DismissalChangesStack',
-        params: { ...sofia, screen: 'DismissalChanges', params: sofia },
-      });
-      expect(await screen.findByText('No recent dismissal changes')).toBeTruthy();
-      expect(screen.getByText('Something went wrong')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Add dismissal change' })).toBeTruthy();
-    } finally {
-      http.defaults.adapter = through;
-      quiet.mockRestore();
-    }
+    await withDropped(
+      (url) => url.includes('/znq/exceptions?'),
+      async () => {
+        renderSubsystem({
+          screen: 'DismissalChangesStack',
+          params: { ...sofia, screen: 'DismissalChanges', params: sofia },
+        });
+        expect(await screen.findByText('No recent dismissal changes')).toBeTruthy();
+        expect(screen.getByText('Something went wrong')).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'Add dismissal change' })).toBeTruthy();
+      },
+    );
   });
 
   it('reads a student id given as text as the number it spells', async () => {
@@ -374,30 +381,23 @@ describe('a change', () => {
   });
 
   it('a failed removal stops the spinner and says so', async () => {
-    const through = http.defaults.adapter as AxiosAdapter;
-    http.defaults.adapter = (config) =>
-      config.url?.endsWith('/cancel')
-        ? Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, config }))
-        : through(config);
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    try {
-      await openFromList(/^Late Arrival/);
-      const remove = await screen.findByRole('button', { name: 'Remove attendance change' });
-      fireEvent.press(remove);
-      confirmDialog();
-      await waitFor(() =>
-        expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
-          'Something went wrong',
-          'An unexpected error has occurred.',
-        ]),
-      );
-      expect(screen.queryByTestId('button-spinner')).toBeNull();
-      expect(screen.getByText('Dentist, arriving about 10:30 AM.')).toBeTruthy();
-      expect(toasts()).toEqual([]);
-    } finally {
-      http.defaults.adapter = through;
-      quiet.mockRestore();
-    }
+    await withDropped(
+      (url) => url.endsWith('/cancel'),
+      async () => {
+        await openFromList(/^Late Arrival/);
+        fireEvent.press(await screen.findByRole('button', { name: 'Remove attendance change' }));
+        confirmDialog();
+        await waitFor(() =>
+          expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+            'Something went wrong',
+            'An unexpected error has occurred.',
+          ]),
+        );
+        expect(screen.queryByTestId('button-spinner')).toBeNull();
+        expect(screen.getByText('Dentist, arriving about 10:30 AM.')).toBeTruthy();
+        expect(toasts()).toEqual([]);
+      },
+    );
   });
 });
 

@@ -3,12 +3,16 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { DismissalException } from '../../api/types';
+import { Button } from '../../components/Button';
 import { NavigationListItem } from '../../components/NavigationListItem';
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import { tw } from '../../utils/tw';
 import { LIST_STATUS_TEXTS } from './categories';
 import { changeDates, statusLook, type WeekDayField } from './changeFacts';
+
+/** The white card of these screens' pages. */
+export const CARD = 'mx-2 mb-2 rounded-lg bg-white px-4 py-4 dark:bg-[#2D2C2B]';
 
 /** The icon and label of a status; the row's label has its own dark-scheme colour. */
 function StatusLabel({ status }: { status: number }) {
@@ -81,6 +85,32 @@ export function ScheduleDayBadge({ day }: { day: WeekDayField }) {
       <Text customClasses="text-sm text-[#5B5A57] dark:text-[#C1C0BF]">
         {t(`common.abbreviations.days.${day}`)}
       </Text>
+    </View>
+  );
+}
+
+/** A form's end: its submit button and the Cancel link, both busy while it is sent. */
+export function FormActions({
+  title,
+  loading,
+  onSubmit,
+  onCancel,
+}: {
+  title: string;
+  loading: boolean;
+  onSubmit: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <View style={tw`px-2 pt-2`}>
+      <Button fullWidth title={title} isLoading={loading} onPress={onSubmit} />
+      <Button
+        type="link"
+        customClasses="mt-4"
+        title={t('common.buttons.cancel')}
+        isLoading={loading}
+        onPress={onCancel}
+      />
     </View>
   );
 }
