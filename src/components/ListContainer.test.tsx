@@ -66,6 +66,15 @@ describe('ListContainer', () => {
     expect(screen.queryByText('End of list')).toBeNull();
   });
 
+  it.each([
+    [undefined, 50],
+    [84, 84],
+  ])('places rows by the row height given (%p): %p apart', (rowHeight, height) => {
+    render(<ListContainer {...base} data={[page(0, ['a', 'b', 'c'])]} rowHeight={rowHeight} />);
+    const layout = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
+    expect(layout(null, 2)).toEqual({ length: height, offset: 2 * height, index: 2 });
+  });
+
   describe('next page', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

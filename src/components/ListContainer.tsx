@@ -17,12 +17,22 @@ import { type ListStatus, listFooter, listItems } from './listFooter';
 const ROW_HEIGHT = 50;
 const END_REACHED_QUIET_MS = 50;
 
-// Rows are laid out by their fixed height instead of being measured.
-const rowLayout = (_data: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+type RowLayout = (
+  data: unknown,
+  index: number,
+) => { length: number; offset: number; index: number };
+const rowLayouts = new Map<number, RowLayout>();
+
+// Rows are laid out by their fixed height instead of being measured; one function per height
+// keeps the list's props the same between draws.
+function rowLayoutFor(height: number): RowLayout {
+  let layout = rowLayouts.get(height);
+  if (!layout) {
+    layout = (_data, index) => ({ length: height, offset: height * index, index });
+    rowLayouts.set(height, layout);
+  }
+  return layout;
+}
 const rowKey = (item: { id: string | number }) => String(item.id);
 // FlatList's strictMode hands the rows the same render function while `renderItem` stays the
 // same, so a row draws again only when its item changes. Its types leave the prop out.
@@ -40,6 +50,8 @@ export type ListContainerProps<T extends { id: string | number }> = {
   isFetchingNextPage?: boolean;
   isLoading?: boolean;
   onEndReachedThreshold?: number;
+  /** Every row's real height, its margin included (50 when not given); a wrong one blanks rows. */
+  rowHeight?: number;
   loadingComponent?: ReactElement | null;
   listEndComponent?: ReactElement | null;
   emptyState?: ReactNode;
@@ -59,6 +71,7 @@ export function ListContainer<T extends { id: string | number }>({
   isFetchingNextPage = false,
   isLoading = false,
   onEndReachedThreshold = 0.2,
+  rowHeight = ROW_HEIGHT,
   loadingComponent = null,
   listEndComponent = null,
   emptyState = null,
@@ -122,7 +135,7 @@ export function ListContainer<T extends { id: string | number }>({
             renderItem={renderItem}
             {...SAME_ROW_RENDERER}
             keyExtractor={rowKey}
-            getItemLayout={rowLayout}
+            getItemLayout={rowLayoutFor(rowHeight)}
             initialNumToRender={10}
             maxToRenderPerBatch={10}
             windowSize={10}

@@ -5,11 +5,12 @@ import { Animated, Platform } from 'react-native';
 export function usePulse(): Animated.Value {
   const [value] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
+    // Not an interaction: a list waits for interactions to end before it draws more rows.
+    const timing = { duration: 1000, useNativeDriver: Platform.OS !== 'web', isInteraction: false };
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: 1000, useNativeDriver }),
-        Animated.timing(value, { toValue: 0.5, duration: 1000, useNativeDriver }),
+        Animated.timing(value, { toValue: 1, ...timing }),
+        Animated.timing(value, { toValue: 0.5, ...timing }),
       ]),
     );
     loop.start();

@@ -10,6 +10,7 @@ export function Pulsar({ on }: { on: boolean }) {
 
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
+    // An endless animation must not count as an interaction: lists wait for those to end.
     const pulse = Animated.loop(
       Animated.parallel([
         Animated.timing(scale, {
@@ -17,12 +18,14 @@ export function Pulsar({ on }: { on: boolean }) {
           duration: 1000,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver,
+          isInteraction: false,
         }),
         Animated.timing(opacity, {
           toValue: 0,
           duration: 1000,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver,
+          isInteraction: false,
         }),
       ]),
     );

@@ -7,6 +7,7 @@ import { useAppStore } from '../../../store/appStore';
 import { startTestServer, TEST_API_KEY, type TestServer } from '../../../test/http';
 import { renderInStack } from '../testUtils';
 import { RidingActivities } from './RidingActivities';
+import { RIDE_ROW_HEIGHT } from './RidingActivityListItem';
 
 const EMAIL = 'maria.lopez@example.com';
 const SOFIA = 5001;
@@ -44,11 +45,11 @@ async function scrollToEnd() {
     const rows = screen.getAllByTestId(/^ride-icon-/).length;
     const list = screen.getByTestId('rides-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-    fireEvent(list, 'contentSizeChange', 390, rows * 50 + 100);
+    fireEvent(list, 'contentSizeChange', 390, rows * RIDE_ROW_HEIGHT + 100);
     fireEvent.scroll(list, {
       nativeEvent: {
-        contentOffset: { x: 0, y: rows * 50 },
-        contentSize: { width: 390, height: rows * 50 + 100 },
+        contentOffset: { x: 0, y: rows * RIDE_ROW_HEIGHT },
+        contentSize: { width: 390, height: rows * RIDE_ROW_HEIGHT + 100 },
         layoutMeasurement: { width: 390, height: 700 },
       },
     });

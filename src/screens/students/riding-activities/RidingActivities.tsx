@@ -23,7 +23,7 @@ import { logFailure } from '../../../utils/log';
 import { tw } from '../../../utils/tw';
 import { type RidingActivitiesStackParamList, wholeId } from '../routes';
 import { ridingActivitiesQuery } from './queries';
-import { RidingActivityListItem } from './RidingActivityListItem';
+import { RIDE_ROW_HEIGHT, RidingActivityListItem } from './RidingActivityListItem';
 
 const loadingFooter = <PagedListLoading />;
 const endFooter = (
@@ -106,6 +106,7 @@ function RideHistory({ studentId }: { studentId: number }) {
         isFetchingNextPage={rides.isFetchingNextPage}
         isLoading={rides.isFetchingNextPage}
         onEndReachedThreshold={0.4}
+        rowHeight={RIDE_ROW_HEIGHT}
         loadingComponent={loadingFooter}
         listEndComponent={endFooter}
         emptyState={rides.isError ? failedState : emptyState}

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Image, View } from 'react-native';
+import { Image, PixelRatio, View } from 'react-native';
 
 import type { RidingActivitySummary } from '../../../api/types';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../../../components/constants';
 import { CurrentlyOnBusIcon, ToHomeIcon, ToSchoolIcon } from '../../../components/images';
 import { NavigationListItem } from '../../../components/NavigationListItem';
 import { Text } from '../../../components/Text';
@@ -14,6 +15,11 @@ export const ROW_PICTURES: Record<RowIcon, number> = {
   toSchool: ToSchoolIcon,
   toHome: ToHomeIcon,
 };
+
+// The list places rows by their height: the card's padding (32) around its two text lines
+// (24 + 20, grown with the font setting) or the 40-high picture, and the 8 below the card.
+const fontScale = Math.min(PixelRatio.getFontScale(), MAX_FONT_SIZE_MULTIPLIER);
+export const RIDE_ROW_HEIGHT = 32 + Math.max(40, Math.ceil(44 * fontScale)) + 8;
 
 type Props = { activity: RidingActivitySummary; handleNavigation: () => void };
 
@@ -30,22 +36,28 @@ export const RidingActivityListItem = memo(function RidingActivityListItem({
   }, [embarkationDate, disembarkationDate, studentRouteType]);
 
   return (
-    <NavigationListItem
-      handleNavigation={handleNavigation}
-      accessibilityLabel={`${face.title} ${face.direction}`.trim()}
-    >
-      <View style={tw`flex-row items-center`}>
-        <Image
-          testID={`ride-icon-${face.icon}`}
-          source={ROW_PICTURES[face.icon]}
-          style={{ width: 60, height: 40 }}
-          resizeMode="contain"
-        />
-        <View style={tw`ml-3 flex-1`}>
-          <Text customClasses="font-semibold">{face.title}</Text>
-          <Text customClasses="text-sm text-[#6B6A69] dark:text-[#C1C0BF]">{face.direction}</Text>
+    <View style={{ height: RIDE_ROW_HEIGHT }}>
+      <NavigationListItem
+        handleNavigation={handleNavigation}
+        accessibilityLabel={`${face.title} ${face.direction}`.trim()}
+      >
+        <View style={tw`flex-row items-center`}>
+          <Image
+            testID={`ride-icon-${face.icon}`}
+            source={ROW_PICTURES[face.icon]}
+            style={{ width: 60, height: 40 }}
+            resizeMode="contain"
+          />
+          <View style={tw`ml-3 flex-1`}>
+            <Text customClasses="font-semibold" numberOfLines={1}>
+              {face.title}
+            </Text>
+            <Text customClasses="text-sm text-[#6B6A69] dark:text-[#C1C0BF]" numberOfLines={1}>
+              {face.direction}
+            </Text>
+          </View>
         </View>
-      </View>
-    </NavigationListItem>
+      </NavigationListItem>
+    </View>
   );
 });
