@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { PRIMARY_PARENT_ID } from '../../../server/src/data';
 import * as device from '../../push/device';
@@ -143,6 +144,62 @@ describe('account screen', () => {
     expect(useAppStore.getState().appStateStatus).toBeNull();
     expect(useInstallationStore.getState().installation).toEqual(installation);
     expect(sentLines(server).some((l) => l.includes('unregister-push'))).toBe(false);
+  });
+});
+
+describe('refresh', () => {
+  const pull = async () => {
+    const scroll = screen.UNSAFE_getByProps({ refreshing: false });
+    await act(async () => {
+      await scroll.props.onRefresh();
+    });
+  };
+  const reads = () =>
+    sentLines(server).filter((l) => l === 'GET /parent/myinfo' || l === 'GET /parent/all-students');
+
+  it('a pull fetches the parent record and the students once each', async () => {
+    await renderAccount();
+    await screen.findByText('3 linked students');
+    server.sent.length = 0;
+    await pull();
+    expect(reads().sort()).toEqual(['GET /parent/all-students', 'GET /parent/myinfo']);
+  });
+
+  it('without a parent id a pull refreshes the token first, then fetches', async () => {
+    useAppStore.setState((s) => ({ user: { ...s.user, parentId: null } }));
+    await renderAccount();
+    expect(reads()).toEqual([]);
+    await pull();
+    const lines = sentLines(server);
+    expect(lines.indexOf('POST /user/refresh')).toBeGreaterThanOrEqual(0);
+    expect(lines.indexOf('GET /parent/myinfo')).toBeGreaterThan(
+      lines.indexOf('POST /user/refresh'),
+    );
+    expect(await screen.findByText('3 linked students')).toBeTruthy();
+  });
+
+  it('coming back to the foreground reads the permission and the parent record again', async () => {
+    let onChange: (state: AppStateStatus) => void = () => {};
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    const before = listen.getMockImplementation();
+    listen.mockImplementation((_type, handler) => {
+      onChange = handler as typeof onChange;
+      return { remove: () => {} } as never;
+    });
+    registerOnServer();
+    await renderAccount();
+    await waitFor(() => expect(pushSwitch().props.value).toBe(true));
+    server.sent.length = 0;
+    // Notifications were switched off in the OS settings meanwhile.
+    mocked(device.readPermission).mockResolvedValue('denied');
+    await act(async () => {
+      onChange('background');
+      onChange('active');
+    });
+    expect(await screen.findByText('Notifications turned off')).toBeTruthy();
+    await waitFor(() => expect(sentLines(server)).toContain('GET /parent/myinfo'));
+    if (before) listen.mockImplementation(before);
+    else listen.mockRestore();
   });
 });
 
