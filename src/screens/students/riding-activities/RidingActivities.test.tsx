@@ -7,6 +7,7 @@ import { useAppStore } from '../../../store/appStore';
 import { startTestServer, TEST_API_KEY, type TestServer } from '../../../test/http';
 import { renderInStack } from '../testUtils';
 import { RidingActivities } from './RidingActivities';
+import * as rideFacts from './rideFacts';
 import { RIDE_ROW_HEIGHT } from './RidingActivityListItem';
 
 const EMAIL = 'maria.lopez@example.com';
@@ -61,6 +62,8 @@ async function scrollToEnd() {
       ).toBeTruthy(),
     );
   }
+  // The list draws the cells around the new position in a batch after the scroll.
+  await act(() => new Promise((done) => setTimeout(done, 100)));
 }
 
 const sofiasRides = () =>
@@ -115,6 +118,23 @@ describe('ride history', () => {
     fireEvent(screen.getByTestId('rides-list'), 'onEndReached', { distanceFromEnd: 0 });
     await act(() => new Promise((done) => setTimeout(done, 80)));
     expect(rideRequests()).toHaveLength(pages);
+  });
+
+  it('rows already drawn are not drawn again when a page arrives or a refetch brings the same rides', async () => {
+    const faces = jest.spyOn(rideFacts, 'rowDate');
+    try {
+      const { queryClient } = renderHistory(SOFIA);
+      await screen.findAllByTestId(/^ride-icon-/);
+      expect(faces).toHaveBeenCalledTimes(10);
+      await scrollToEnd();
+      const shown = screen.getAllByTestId(/^ride-icon-/).length;
+      expect(faces).toHaveBeenCalledTimes(shown);
+      await act(() => queryClient.refetchQueries({ queryKey: ['getRidingActivities', SOFIA] }));
+      expect(rideRequests().filter((q) => q.includes('pageIndex=0'))).toHaveLength(2);
+      expect(faces).toHaveBeenCalledTimes(shown);
+    } finally {
+      faces.mockRestore();
+    }
   });
 
   it('reads a link id given as text', async () => {

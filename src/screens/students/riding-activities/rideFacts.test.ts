@@ -1,3 +1,5 @@
+import 'dayjs/locale/es';
+
 import dayjs from 'dayjs';
 
 import {
@@ -29,6 +31,19 @@ describe('ride times', () => {
     expect(headingDate(text)).toBe(heading);
     expect(clockTime(text)).toBe(clock);
   });
+});
+
+it('keeps English month names and AM/PM while another language is set', () => {
+  dayjs.locale('es');
+  try {
+    expect([rowDate('03/04/2026 18:42:05'), headingDate('03/04/2026 18:42:05')]).toEqual([
+      'Mar 4, 2026',
+      'March 4',
+    ]);
+    expect(clockTime('03/04/2026 18:42:05')).toBe('6:42 PM');
+  } finally {
+    dayjs.locale('en');
+  }
 });
 
 describe('row icon', () => {
