@@ -9,6 +9,7 @@ import { QueryKeys } from '../../api/queryKeys';
 import type { CoparentRegistrationRequest, StudentRecord } from '../../api/types';
 import { Button } from '../../components/Button';
 import { CardContainer } from '../../components/CardContainer';
+import { FailureBanner } from '../../components/FailureBanner';
 import { LoadingItem } from '../../components/LoadingItem';
 import { Modal } from '../../components/Modal';
 import { Text } from '../../components/Text';
@@ -189,6 +190,9 @@ export function Account() {
           <AccountSkeleton />
         ) : (
           <View>
+            {(parentQuery.isError || studentCount.isError) && (
+              <FailureBanner customClasses="mx-2 mb-3" />
+            )}
             <Card>
               {name !== '' && (
                 <LabelledValue label={t('common.inputs.parentName.label')}>

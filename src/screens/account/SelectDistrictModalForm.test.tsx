@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SECURE_ISD_ID } from '../../store/storageKeys';
 import { useAppStore } from '../../store/appStore';
-import type { TestServer } from '../../test/http';
+import { cutNetwork, type TestServer } from '../../test/http';
 import { renderInStack } from '../students/testUtils';
 import { SelectDistrictModalForm } from './SelectDistrictModalForm';
 import { sentLines, signedInAgainstStandIn } from './testSession';
@@ -64,5 +64,15 @@ describe('district choice for help', () => {
     search('ce');
     await waitFor(() => expect(screen.queryByText(notFound)).toBeNull());
     expect(screen.queryByRole('button', { name: 'Cedar Valley ISD' })).toBeNull();
+  });
+
+  it('a list that cannot be loaded says so', async () => {
+    const restore = cutNetwork();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderInStack({ name: 'Sheet', component: Sheet }, []);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search for a district')).toBeNull();
+    restore();
+    logged.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { getAllDistricts } from '../../api/getAllDistricts';
+import { FailureBanner } from '../../components/FailureBanner';
 import { LoadingContainer } from '../../components/LoadingContainer';
 import { SelectionListItem } from '../../components/SelectionListItem';
 import { Text } from '../../components/Text';
@@ -68,6 +69,7 @@ function useFocusLayout() {
 export function SelectDistrictModalForm({ setModal }: { setModal: (visible: boolean) => void }) {
   const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
   const [districts, setDistricts] = useState<DistrictRow[] | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [text, setText] = useState('');
   // The shown rows, each with its own fade.
   const [shown, setShown] = useState<Shown>({ rows: [], fades: [] });
@@ -83,7 +85,11 @@ export function SelectDistrictModalForm({ setModal }: { setModal: (visible: bool
       .then((response) => {
         if (live) setDistricts((response.data ?? []).map(toDistrictRow));
       })
-      .catch((failure) => logFailure('District list failed', failure));
+      .catch((failure) => {
+        logFailure('District list failed', failure);
+        // Closing the sheet and opening it again loads the list anew.
+        if (live) setLoadFailed(true);
+      });
     return () => {
       live = false;
       if (pending.current) clearTimeout(pending.current);
@@ -138,7 +144,7 @@ export function SelectDistrictModalForm({ setModal }: { setModal: (visible: bool
     navigation.navigate('HelpStack');
   };
 
-  if (!districts) return <LoadingContainer />;
+  if (!districts) return loadFailed ? <FailureBanner /> : <LoadingContainer />;
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled">

@@ -5,6 +5,7 @@ import RenderHtml from 'react-native-render-html';
 
 import type { DistrictFaq } from '../../api/types';
 import { CardContainer } from '../../components/CardContainer';
+import { FailureBanner } from '../../components/FailureBanner';
 import { LoadingState } from '../../components/LoadingState';
 import { Text } from '../../components/Text';
 import { useAppStore } from '../../store/appStore';
@@ -75,6 +76,8 @@ export function Faqs() {
         faqs.data.map((faq) => (
           <FaqCard key={String(faq.id)} faq={faq} language={language} width={width} />
         ))
+      ) : faqs.isError ? (
+        <FailureBanner customClasses="mx-2" />
       ) : (
         <LoadingState divs={3}>
           <FaqSkeleton />

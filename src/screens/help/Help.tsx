@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { CardContainer } from '../../components/CardContainer';
+import { FailureBanner } from '../../components/FailureBanner';
 import { LoadingItem } from '../../components/LoadingItem';
 import { Text } from '../../components/Text';
 import { appVersion } from '../../config';
@@ -47,7 +48,9 @@ export function Help() {
         onPress={() => navigation.navigate('Faqs')}
       />
       <Card>
-        {district === null ? (
+        {settings.isError ? (
+          <FailureBanner />
+        ) : district === null ? (
           <DistrictSkeleton />
         ) : (
           <View>

@@ -59,6 +59,16 @@ describe('help', () => {
   });
 });
 
+it.each([
+  ['help', Help],
+  ['FAQs', Faqs],
+])('%s that cannot be loaded say so', async (_name, component) => {
+  useAppStore.setState((s) => ({ user: { ...s.user, isdId: 99 } }));
+  renderInStack({ name: 'Screen', component }, []);
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expect(sentLines(server)[0]).toMatch(/isdId=99$/);
+});
+
 describe('FAQs', () => {
   it('lists the entries by sequence, in English on an English device', async () => {
     renderInStack({ name: 'Faqs', component: Faqs }, []);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { JAMES, signedInAgainstStandIn } from '../testSession';
+import { JAMES, MARIA, signedInAgainstStandIn } from '../testSession';
 import { useAppStore } from '../../../store/appStore';
 import type { TestServer } from '../../../test/http';
 import { renderInStack } from '../../students/testUtils';
@@ -62,13 +62,18 @@ describe('account management', () => {
     expect(await screen.findByText('No phone number')).toBeTruthy();
   });
 
-  it('district settings that cannot be loaded give the no-district text and no leave link', async () => {
-    useAppStore.setState((s) => ({ user: { ...s.user, isdId: 99 } }));
+  it.each([
+    ['without a district', 0, 'Link your account to your students to manage district settings'],
+    ['whose settings cannot be loaded', 99, 'Something went wrong'],
+  ])('a user %s sees %p and no leave link', async (_case, isdId, text) => {
+    const maria = server.state.data.accounts.find((a) => a.email === MARIA);
+    if (maria) maria.isdId = isdId;
+    // The district comes with the token.
+    await useAppStore.getState().refreshToken();
     renderScreen();
-    expect(
-      await screen.findByText('Link your account to your students to manage district settings'),
-    ).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Leave district' })).toBeNull();
+    expect(screen.getByText('(512) 555-0142')).toBeTruthy();
   });
 
   it('"Learn more" opens the privacy page', async () => {

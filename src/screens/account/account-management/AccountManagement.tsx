@@ -10,6 +10,7 @@ import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { CardContainer } from '../../../components/CardContainer';
+import { FailureBanner } from '../../../components/FailureBanner';
 import { LoadingItem } from '../../../components/LoadingItem';
 import { Text } from '../../../components/Text';
 import { PRIVACY_URL } from '../../../config';
@@ -21,6 +22,7 @@ import { useQueryGate } from '../../../utils/useQueryGate';
 import { tw } from '../../../utils/tw';
 import { districtSettingsQuery } from '../../students/queries';
 import { Card, CardHeading, LabelledValue, NoPhoneNumber } from '../AccountCards';
+import { hasDistrict } from '../district';
 import { parentInfoQuery } from '../queries';
 import type { AccountManagementStackParamList } from '../routes';
 
@@ -69,11 +71,14 @@ export function AccountManagement() {
   useChangeToasts(route, navigation);
 
   const districtName = district.data?.districtName;
+  // Without a district there are no settings to load; that is not a failure.
+  const districtFailed = district.isError && hasDistrict(isdId);
   const phone = parent.data?.primaryCellNumber;
   const bar = 'rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]';
 
   return (
     <CardContainer innerViewClasses="pt-3">
+      {(districtFailed || parent.isError) && <FailureBanner customClasses="mx-2 mb-3" />}
       <Card>
         <CardHeading>{t('main.account.accountManagement.text.generalSettingsTitle')}</CardHeading>
         <View style={tw`h-2`} />
@@ -117,7 +122,7 @@ export function AccountManagement() {
             >
               <Text customClasses="font-semibold">{districtName}</Text>
             </ValueWithLink>
-          ) : (
+          ) : districtFailed ? null : (
             <Text>{t('main.account.accountManagement.text.noDistrict')}</Text>
           )}
         </LabelledValue>

@@ -42,6 +42,7 @@ export function ChangePasswordForm() {
     } catch (failure) {
       logFailure('Password change failed', failure);
       if (isApiError(failure) && failure.data === SAME_PASSWORD_ANSWER) setSamePasswordShown(true);
+      else setUnexpectedShown(true);
     } finally {
       setBusy(false);
     }

@@ -12,6 +12,7 @@ import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { t } from '../../../i18n';
 import { useAppStore } from '../../../store/appStore';
+import { showAlert } from '../../../utils/alert';
 import { logFailure } from '../../../utils/log';
 import { tw } from '../../../utils/tw';
 import { SUBMIT_BUTTON } from '../../auth/formLook';
@@ -43,6 +44,10 @@ export function LeaveDistrictForm() {
       openLinkStudents(navigation, 'SelectDistrictForm');
     } catch (failure) {
       logFailure('Leaving the district failed', failure);
+      showAlert(
+        t('common.alerts.unexpectedError.title'),
+        t('common.alerts.unexpectedError.message'),
+      );
     } finally {
       setBusy(false);
     }

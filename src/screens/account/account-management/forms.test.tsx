@@ -5,12 +5,15 @@ import { DEMO_PASSWORD, PRIMARY_PARENT_ID } from '../../../../server/src/data';
 import { QueryKeys } from '../../../api/queryKeys';
 import { useAppStore } from '../../../store/appStore';
 import { cutNetwork, type TestServer } from '../../../test/http';
+import { showAlert } from '../../../utils/alert';
 import { renderInStack } from '../../students/testUtils';
 import { hasDistrict } from '../district';
 import { MARIA, sentLines, signedInAgainstStandIn } from '../testSession';
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { ChangePhoneNumberForm } from './ChangePhoneNumberForm';
 import { LeaveDistrictForm } from './LeaveDistrictForm';
+
+jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
 
 let server: TestServer;
 
@@ -78,9 +81,9 @@ describe('change password', () => {
     );
     restore();
     logged.mockRestore();
-    // A network failure only stops the spinner; the form stays filled in.
+    // A network failure says so; the form stays filled in.
+    expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
     expect(screen.getByLabelText('New password').props.value).toBe(DEMO_PASSWORD);
-    expect(screen.queryByText('An unexpected error occurred.')).toBeNull();
     expect(account()?.password).toBe(DEMO_PASSWORD);
   });
 });
@@ -150,7 +153,7 @@ describe('leave the district', () => {
     expect(useAppStore.getState().authState.authenticated).toBe(true);
   });
 
-  it('a failure leaves everything as it was, with no message', async () => {
+  it('a failure leaves everything as it was and says so', async () => {
     const { visits, queryClient } = renderForm('LeaveDistrictForm', LeaveDistrictForm);
     queryClient.setQueryData([QueryKeys.qk_GET_STUDENTS], [{ id: 5001 }]);
     type('Type "LEAVE" to confirm', 'LEAVE');
@@ -161,6 +164,10 @@ describe('leave the district', () => {
     restore();
     logged.mockRestore();
     expect(visits).toEqual([]);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Something went wrong',
+      'An unexpected error has occurred.',
+    );
     expect(queryClient.getQueryData([QueryKeys.qk_GET_STUDENTS])).toEqual([{ id: 5001 }]);
     expect(useAppStore.getState().user.isdId).toBe(12);
     await waitFor(() => expect(leaveButton().props.accessibilityState.busy).toBe(false));
