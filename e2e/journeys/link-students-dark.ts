@@ -1,0 +1,47 @@
+import { NEW_PARENT_EMAIL } from '../../server/src/linkingSeed';
+import { button, field, seeText, visible } from '../authSteps';
+import { screenshot } from '../helpers';
+import type { Journey } from '../types';
+import { setPushDevice, signIn } from './students-list';
+
+const EMPTY =
+  "District not found. Please confirm your district uses Velmora™ and that you've typed the district name correctly.";
+
+/** In the dark scheme: a search that finds nothing, a district without the app, and Cancel. */
+export const journey: Journey = {
+  name: 'link-students: dark scheme, no district found, a district without the app, cancel',
+  async run({ page, appUrl, state }) {
+    await setPushDevice(page, { permission: 'granted' });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await signIn(page, appUrl, NEW_PARENT_EMAIL);
+    await button(page, 'Find students').click({ timeout: 20000 });
+    await seeText(page, 'Select your district');
+
+    await field(page, 'Brantwell ISD').fill('zzz');
+    await seeText(page, EMPTY);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'link-students-dark-no-district');
+
+    await field(page, 'Brantwell ISD').fill('harbor');
+    await button(page, 'Harbor Point USD').click();
+    await seeText(page, "Your district doesn't support the Rivelo.");
+    await screenshot(page, 'link-students-dark-contact-district');
+    if (state.requests.some((r) => r.path === '/student/find-byemail')) {
+      throw new Error('a district without the app was searched for students');
+    }
+
+    await button(page, 'Cancel').click();
+    const dialog = page.getByRole('alert', { name: 'Cancel linking students' });
+    await dialog.waitFor();
+    await screenshot(page, 'link-students-dark-cancel');
+    await dialog.getByRole('button', { name: 'Yes, cancel linking' }).click();
+    // Back on the tabs, at the account tab.
+    await visible(page.getByRole('heading', { name: 'Account', exact: true })).waitFor({
+      timeout: 15000,
+    });
+    await visible(page.getByText('Select your district', { exact: true })).waitFor({
+      state: 'hidden',
+    });
+  },
+};
+export default journey;
