@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_PASSWORD } from '../../../server/src/data';
+import { setDefaultHeader } from '../../api/client';
+import type { LinkableStudent } from '../../api/types';
+import { useAppStore } from '../../store/appStore';
+import { startTestServer, TEST_API_KEY, type TestServer } from '../../test/http';
+import { renderInStack } from '../students/testUtils';
+import { ConfirmStudents } from './ConfirmStudents';
+import {
+  initialLinkStudentProps,
+  useLinkFlowStore,
+  type LinkableStudentRow,
+  type LinkStudentProps,
+} from './linkFlowStore';
+import { LinkRequirements } from './LinkRequirements';
+import { StudentsLinked } from './StudentsLinked';
+
+// The app store's one-time migration line at its first restore.
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer();
+  setDefaultHeader('x-api-key', TEST_API_KEY);
+});
+
+afterEach(async () => {
+  await act(async () => {
+    await useAppStore.getState().logout();
+  });
+  jest.mocked(console.error).mockRestore?.();
+  await server.close();
+});
+
+async function signInAs(email: string) {
+  await useAppStore.getState().login(email, DEMO_PASSWORD);
+  useAppStore.getState().setAppStateStatus('loaded');
+}
+
+function flow(fields: Partial<LinkStudentProps>) {
+  useLinkFlowStore.setState({ linkStudentProps: { ...initialLinkStudentProps(), ...fields } });
+}
+
+const row = (studentId: number, fullName: string, parentId: number): LinkableStudentRow => ({
+  studentId,
+  fullName,
+  campus: 'Oak Park Elementary',
+  grade: 'K',
+  parentId,
+  isParentRegistered: false,
+  confirmationState: 0,
+});
+
+const sentTo = (path: string) => server.sent.filter((r) => r.path === path);
+const mainButton = (name: string) => screen.getByRole('button', { name });
+const isDisabled = (name: string) => mainButton(name).props.accessibilityState?.disabled === true;
+
+describe('bulk confirmation', () => {
+  it('links only once every student is reviewed, and never an empty list', async () => {
+    await signInAs('maria.lopez@example.com');
+    flow({
+      emailIsVerified: true,
+      districtName: 'Cedar Valley ISD',
+      linkableStudents: [row(5004, 'Elena Lopez', 345)],
+    });
+    const { visits } = renderInStack({ name: 'ConfirmStudents', component: ConfirmStudents }, [
+      'StudentsLinked',
+    ]);
+    expect(screen.getByText('Email address recognized!')).toBeTruthy();
+    expect(
+      await screen.findByText('Cedar Valley ISD has associated the students below '),
+    ).toBeTruthy();
+    expect(isDisabled('Link student')).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(screen.getByText('Student removed')).toBeTruthy();
+    // Nothing confirmed: nothing to link.
+    expect(isDisabled('Link student')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(isDisabled('Link student')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByText('Student confirmed')).toBeTruthy();
+    expect(isDisabled('Link student')).toBe(false);
+
+    fireEvent.press(mainButton('Link student'));
+    await waitFor(() => expect(visits).toHaveLength(1));
+    expect(sentTo('/student/link').map((r) => r.body)).toEqual([
+      [{ parentId: 345, studentId: 5004 }],
+    ]);
+    expect(visits[0]).toEqual({
+      name: 'StudentsLinked',
+      params: {
+        student: expect.objectContaining({ studentId: 5004, fullName: 'Elena Lopez' }),
+        isPrimaryParent: true,
+      },
+    });
+  });
+
+  it('keeps the screen and says so when the link fails', async () => {
+    await signInAs('rachel.ortega@example.com');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // Rachel is not the parent the district's record names: the server refuses.
+    flow({
+      phoneIsVerified: true,
+      linkableStudents: [{ ...row(5004, 'Elena Lopez', 345), confirmationState: 1 }],
+    });
+    const { visits } = renderInStack({ name: 'ConfirmStudents', component: ConfirmStudents }, [
+      'StudentsLinked',
+    ]);
+    expect(screen.getByText('Phone number verified!')).toBeTruthy();
+    fireEvent.press(mainButton('Link student'));
+    expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
+    expect(isDisabled('Link student')).toBe(false);
+    expect(visits).toEqual([]);
+    expect(
+      useLinkFlowStore.getState().linkStudentProps.linkableStudents?.[0].confirmationState,
+    ).toBe(1);
+  });
+
+  it('in co-parent mode asks the primary parent of the first student and offers no Remove', async () => {
+    await signInAs('rachel.ortega@example.com');
+    const sofia: LinkableStudent = {
+      studentId: 5001,
+      fullName: 'Sofia Lopez',
+      campus: 'Riverside Elementary',
+      grade: '3',
+      parentId: 345,
+      isParentRegistered: true,
+    };
+    flow({ linkableStudents: [{ ...sofia, confirmationState: 0 }] });
+    const { visits } = renderInStack({ name: 'ConfirmStudents', component: ConfirmStudents }, [
+      'StudentsLinked',
+    ]);
+    expect(screen.getByText('Student found!')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Once your request is approved, Sofia Lopez will be linked to your account.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    expect(isDisabled('Request student')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    // Her parent record has a name: no name field.
+    await waitFor(() => expect(screen.queryByLabelText('Your name')).toBeNull());
+    fireEvent.press(mainButton('Request student'));
+    await waitFor(() => expect(visits).toHaveLength(1));
+    expect(sentTo('/student/link-coparent').map((r) => r.body)).toEqual([
+      { primaryParentId: 345, studentId: 5001, requestorFullName: 'Rachel Ortega' },
+    ]);
+    expect(visits[0].params).toEqual({
+      student: expect.objectContaining({ studentId: 5001 }),
+      isPrimaryParent: false,
+    });
+  });
+});
+
+describe('link requirements', () => {
+  it('a failed campus load stops the spinner, says so and stays', async () => {
+    await signInAs('grace.kim@example.com');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // Neither the flow nor the new account has a district: the call refuses before any request.
+    flow({});
+    const { visits } = renderInStack({ name: 'LinkRequirements', component: LinkRequirements }, [
+      'StudentLookupForm',
+    ]);
+    expect(
+      screen.getByText(/^NOTE: This process only links you to a student as their co-parent/),
+    ).toBeTruthy();
+    fireEvent.press(mainButton('Get started'));
+    expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
+    expect(mainButton('Get started').props.accessibilityState?.busy).toBe(false);
+    expect(visits).toEqual([]);
+    expect(sentTo('/district/all-campuses')).toEqual([]);
+  });
+
+  it('loads the campuses once and keeps them for the next visit', async () => {
+    await signInAs('maria.lopez@example.com');
+    flow({ districtId: 12 });
+    const { visits } = renderInStack({ name: 'LinkRequirements', component: LinkRequirements }, [
+      'StudentLookupForm',
+    ]);
+    expect(
+      await screen.findByText('Looking to link more students?', { exact: false }),
+    ).toBeTruthy();
+    expect(screen.queryByText(/^NOTE:/)).toBeNull();
+    fireEvent.press(mainButton('Get started'));
+    await waitFor(() => expect(visits).toHaveLength(1));
+    expect(
+      useLinkFlowStore.getState().linkStudentProps.districtCampuses?.map((c) => c.campusId),
+    ).toEqual([21, 22, 23, 24]);
+    expect(sentTo('/district/all-campuses').map((r) => r.query)).toEqual(['isdid=12']);
+  });
+});
+
+describe('link result', () => {
+  it('reads an absent student as no name rather than failing', () => {
+    renderInStack(
+      { name: 'StudentsLinked', component: StudentsLinked, params: { isPrimaryParent: false } },
+      [],
+    );
+    expect(screen.getByText('Request pending')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your request to link  to your account has been submitted. The primary parent will get a notification about your request.',
+      ),
+    ).toBeTruthy();
+  });
+});
