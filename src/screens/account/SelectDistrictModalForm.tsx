@@ -13,10 +13,11 @@ import { setSecureIsdId } from '../../push/installation';
 import { useAppStore } from '../../store/appStore';
 import { logFailure } from '../../utils/log';
 import { tw } from '../../utils/tw';
-import { markPicked, matchDistricts, toDistrictRow, type DistrictRow } from './districtSearch';
+import type { DistrictRow } from '../link-students/linkFlowStore';
+import { searchDistricts, SEARCH_PAUSE_MS, toDistrictRows } from '../link-students/linkRules';
+import { useDebounced } from '../link-students/useDebounced';
+import { markPicked } from './districtSearch';
 import type { AccountStackParamList } from './routes';
-
-const SEARCH_PAUSE_MS = 400;
 
 type Shown = { rows: DistrictRow[]; fades: Animated.Value[] };
 const ROW_SLIDE = 50;
@@ -76,14 +77,13 @@ export function SelectDistrictModalForm({ setModal }: { setModal: (visible: bool
   const shownRef = useRef<Shown>(shown);
   const [emptyOpacity] = useState(() => new Animated.Value(0));
   const [noMatch, setNoMatch] = useState(false);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const layout = useFocusLayout();
 
   useEffect(() => {
     let live = true;
     getAllDistricts()
       .then((response) => {
-        if (live) setDistricts((response.data ?? []).map(toDistrictRow));
+        if (live) setDistricts(toDistrictRows(response.data ?? []));
       })
       .catch((failure) => {
         logFailure('District list failed', failure);
@@ -92,7 +92,6 @@ export function SelectDistrictModalForm({ setModal }: { setModal: (visible: bool
       });
     return () => {
       live = false;
-      if (pending.current) clearTimeout(pending.current);
     };
   }, []);
 
@@ -105,10 +104,9 @@ export function SelectDistrictModalForm({ setModal }: { setModal: (visible: bool
 
   const search = useCallback(
     (rows: DistrictRow[], typed: string) => {
-      const matches = matchDistricts(rows, typed);
-      const nothingFound = matches !== null && matches.length === 0;
+      const { results, noMatch: nothingFound } = searchDistricts(rows, typed);
       fadeOut(shownRef.current.fades, () => {
-        showResults(matches ?? [], true);
+        showResults(results, true);
         setNoMatch(nothingFound);
         if (nothingFound) {
           Animated.timing(emptyOpacity, {
@@ -124,11 +122,12 @@ export function SelectDistrictModalForm({ setModal }: { setModal: (visible: bool
     [emptyOpacity, showResults],
   );
 
+  const runSearch = useDebounced(search, SEARCH_PAUSE_MS);
+
   const handleChange = (typed: string) => {
     setText(typed);
     if (!districts) return;
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = setTimeout(() => search(districts, typed), SEARCH_PAUSE_MS);
+    runSearch(districts, typed);
   };
 
   const selectItem = async (value: number) => {

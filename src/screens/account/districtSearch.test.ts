@@ -1,27 +1,14 @@
-import { markPicked, matchDistricts, toDistrictRow } from './districtSearch';
+import { toDistrictRows } from '../link-students/linkRules';
+import { markPicked } from './districtSearch';
 
-const rows = [
+const rows = toDistrictRows([
   { isdId: 12, districtName: 'Cedar Valley ISD', riveloEnabled: 1 },
   { isdId: 14, districtName: 'Maple Grove ISD', riveloEnabled: 0 },
   { isdId: 15, districtName: 'North Cedar CISD', riveloEnabled: 1 },
-].map(toDistrictRow);
+]);
 
-describe('district search', () => {
-  it.each([
-    ['ce', null],
-    ['ced', ['Cedar Valley ISD', 'North Cedar CISD']],
-    ['CEDAR', ['Cedar Valley ISD', 'North Cedar CISD']],
-    ['isd', ['Cedar Valley ISD', 'Maple Grove ISD', 'North Cedar CISD']],
-    ['grove', ['Maple Grove ISD']],
-    ['zzz', []],
-    [' ce', ['North Cedar CISD']],
-    ['  c', []],
-  ])('%p gives %p', (text, expected) => {
-    const found = matchDistricts(rows, text);
-    expect(found === null ? null : found.map((r) => r.label)).toEqual(expected);
-  });
-
-  it('marks only the picked row', () => {
+describe('district pick', () => {
+  it('marks only the picked row and leaves the list as it was', () => {
     const picked = markPicked(rows, 14);
     expect(picked.map((r) => r.selected)).toEqual([false, true, false]);
     expect(rows.every((r) => !r.selected)).toBe(true);

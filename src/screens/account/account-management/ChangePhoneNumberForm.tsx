@@ -2,18 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
 
 import { changePhoneNumber } from '../../../api/changePhoneNumber';
 import { QueryKeys } from '../../../api/queryKeys';
 import { MaskInput } from '../../../components/MaskInput';
-import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { useAppStore } from '../../../store/appStore';
 import { logFailure } from '../../../utils/log';
 import { AuthFormPage } from '../../auth/AuthFormPage';
-import { firstFailure } from '../../auth/formRules';
+import { RuleControl } from '../../link-students/RuleControl';
 import type { AccountManagementStackParamList } from '../routes';
 import { MASKED_PHONE_LENGTH, phoneNumberRules } from './rules';
 
@@ -57,37 +56,25 @@ export function ChangePhoneNumberForm() {
         isLoading: busy,
       }}
     >
-      <Controller
-        control={control}
-        name="phoneNumber"
-        rules={{
-          validate: (value) => {
-            const key = firstFailure(value, phoneNumberRules);
-            return key === null ? true : t(key);
-          },
-        }}
-        render={({ field, fieldState }) => (
-          <View>
-            <Text customClasses="mb-1 font-semibold">{label}</Text>
-            <MaskInput
-              type="phoneNumber"
-              value={field.value}
-              onChangeText={(masked) => field.onChange(masked)}
-              onBlur={field.onBlur}
-              placeholder="(555) 555 - 5555"
-              accessibilityLabel={label}
-              textContentType="telephoneNumber"
-              keyboardType="phone-pad"
-              autoCapitalize="none"
-              autoCorrect={false}
-              maskAutoComplete
-              maxLength={MASKED_PHONE_LENGTH}
-              hasError={fieldState.error !== undefined}
-              errorMessage={fieldState.error?.message}
-            />
-          </View>
+      <RuleControl control={control} name="phoneNumber" rules={phoneNumberRules} label={label}>
+        {(field) => (
+          <MaskInput
+            type="phoneNumber"
+            value={field.value}
+            onChangeText={(masked) => field.onChange(masked)}
+            placeholder="(555) 555 - 5555"
+            accessibilityLabel={label}
+            textContentType="telephoneNumber"
+            keyboardType="phone-pad"
+            autoCapitalize="none"
+            autoCorrect={false}
+            maskAutoComplete
+            maxLength={MASKED_PHONE_LENGTH}
+            hasError={field.hasError}
+            errorMessage={field.errorMessage}
+          />
         )}
-      />
+      </RuleControl>
     </AuthFormPage>
   );
 }
