@@ -97,6 +97,20 @@ export const journey: Journey = {
       throw new Error(`the change was stored for ${created.dtEffectiveFrom}`);
     }
     await screenshot(page, 'attendance-list-after-cancel');
+
+    // With the inactive changes the list runs over two pages, the canceled one included.
+    await page.getByRole('switch', { name: 'Show inactive' }).click();
+    const last = page.getByText('No more attendance changes', { exact: true });
+    for (let i = 0; i < 10 && !(await last.isVisible()); i++) {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+    }
+    await last.waitFor();
+    // The canceled change stands on the second page.
+    await row.waitFor();
+    await last.scrollIntoViewIfNeeded();
+    await screenshot(page, 'attendance-list-inactive-end');
   },
 };
 export default journey;

@@ -27,6 +27,9 @@ export const SWITCH_TRACK = { false: '#C1C0BF', true: '#81D322' };
 
 const LOADING = <PagedListLoading />;
 
+// A row's card (type, status, dates) with the gap below it.
+const ROW_HEIGHT = 112;
+
 const BAR = 'flex-row items-center bg-white px-4 py-3 dark:bg-[#2D2C2B]';
 
 function ChangeList({ category }: { category: ChangeCategory }) {
@@ -83,7 +86,6 @@ function ChangeList({ category }: { category: ChangeCategory }) {
           value={showInactive}
           onValueChange={setShowInactive}
           trackColor={SWITCH_TRACK}
-          accessibilityRole="switch"
           accessibilityLabel={t(`${category.texts}.text.showInactive`)}
         />
       </View>
@@ -100,6 +102,7 @@ function ChangeList({ category }: { category: ChangeCategory }) {
         isLoading={query.isFetchingNextPage}
         onEndReachedThreshold={0.4}
         testID="changes-list"
+        rowHeight={ROW_HEIGHT}
         loadingComponent={LOADING}
         listEndComponent={footers.end}
         emptyState={footers.empty}

@@ -51,9 +51,14 @@ export const ExceptionListItem = memo(function ExceptionListItem({
       handleNavigation={() => handleNavigation(exception)}
       accessibilityLabel={`${exception.exceptionTypeName}, ${dates}`}
     >
-      <Text customClasses="text-lg font-semibold">{exception.exceptionTypeName}</Text>
+      {/* One line each, so every row has the list's fixed height. */}
+      <Text customClasses="text-lg font-semibold" numberOfLines={1}>
+        {exception.exceptionTypeName}
+      </Text>
       {label}
-      <Text customClasses="text-[#898888] dark:text-[#C1C0BF]">{dates}</Text>
+      <Text customClasses="text-[#898888] dark:text-[#C1C0BF]" numberOfLines={1}>
+        {dates}
+      </Text>
     </NavigationListItem>
   );
 });
