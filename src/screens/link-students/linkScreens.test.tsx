@@ -15,6 +15,7 @@ import {
 } from './linkFlowStore';
 import { LinkRequirements } from './LinkRequirements';
 import { StudentsLinked } from './StudentsLinked';
+import { TextMessageForm } from './TextMessageForm';
 
 // The app store's one-time migration line at its first restore.
 jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -191,6 +192,24 @@ describe('link requirements', () => {
       useLinkFlowStore.getState().linkStudentProps.districtCampuses?.map((c) => c.campusId),
     ).toEqual([21, 22, 23, 24]);
     expect(sentTo('/district/all-campuses').map((r) => r.query)).toEqual(['isdid=12']);
+  });
+});
+
+describe('the phone form', () => {
+  it('stops its spinner and says so when the code cannot be sent', async () => {
+    await signInAs('sam.turner@example.com');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    flow({ districtId: 12, districtName: 'Cedar Valley ISD' });
+    server.state.answerOverrides.set('POST /verificationcode/generate-sms', 'unauthorized');
+    const { visits } = renderInStack({ name: 'TextMessageForm', component: TextMessageForm }, [
+      'TextMessageConfirmation',
+    ]);
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '5125550175');
+    fireEvent.press(mainButton('Send code'));
+    expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
+    expect(mainButton('Send code').props.accessibilityState?.busy).toBe(false);
+    expect(visits).toEqual([]);
+    expect(useLinkFlowStore.getState().linkStudentProps.phoneNumber).toBeUndefined();
   });
 });
 
