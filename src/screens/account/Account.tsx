@@ -20,7 +20,7 @@ import { showAlert } from '../../utils/alert';
 import { logFailure } from '../../utils/log';
 import { useQueryGate } from '../../utils/useQueryGate';
 import { tw } from '../../utils/tw';
-import { studentsQuery } from '../students/queries';
+import { parentInfoQuery, studentsQuery } from '../link-students/queries';
 import {
   ActionCard,
   Card,
@@ -37,7 +37,6 @@ import {
 import { hasDistrict } from './district';
 import { openAppSettings } from './openAppSettings';
 import { pushCardState } from './pushSwitch';
-import { parentInfoQuery } from './queries';
 import {
   openLinkStudents,
   type AccountStackParamList,
@@ -68,7 +67,6 @@ function AccountSkeleton() {
 export function Account() {
   const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
   const queryClient = useQueryClient();
-  const parentId = useAppStore((s) => s.user.parentId);
   const isdId = useAppStore((s) => s.user.isdId);
   const emailAddress = useAppStore((s) => s.user.emailAddress);
   const userDisplayName = useAppStore((s) => s.user.userDisplayName);
@@ -78,7 +76,8 @@ export function Account() {
 
   const gate = useQueryGate({ needsParentId: true });
   const parentQuery = useQuery({
-    ...parentInfoQuery(parentId),
+    // One entry for the parent record, shared with account management and the linking flow.
+    ...parentInfoQuery,
     enabled: gate,
     initialData: storedParent ?? undefined,
     // The copy kept from the last run is drawn at once and fetched again.

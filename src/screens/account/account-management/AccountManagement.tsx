@@ -20,10 +20,9 @@ import { openURL } from '../../../utils/openURL';
 import { showSuccessToast } from '../../../utils/toast';
 import { useQueryGate } from '../../../utils/useQueryGate';
 import { tw } from '../../../utils/tw';
-import { districtSettingsQuery } from '../../students/queries';
+import { districtSettingsQuery, parentInfoQuery } from '../../link-students/queries';
 import { Card, CardHeading, LabelledValue, NoPhoneNumber } from '../AccountCards';
 import { hasDistrict } from '../district';
-import { parentInfoQuery } from '../queries';
 import type { AccountManagementStackParamList } from '../routes';
 
 type Navigation = NavigationProp<AccountManagementStackParamList>;
@@ -62,12 +61,11 @@ function useChangeToasts(route: Route, navigation: Navigation) {
 export function AccountManagement() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<Route>();
-  const parentId = useAppStore((s) => s.user.parentId);
   const isdId = useAppStore((s) => s.user.isdId);
   const settingsEnabled = useQueryGate();
   const parentEnabled = useQueryGate({ needsParentId: true });
   const district = useQuery({ ...districtSettingsQuery(isdId), enabled: settingsEnabled });
-  const parent = useQuery({ ...parentInfoQuery(parentId), enabled: parentEnabled });
+  const parent = useQuery({ ...parentInfoQuery, enabled: parentEnabled });
   useChangeToasts(route, navigation);
 
   const districtName = district.data?.districtName;
