@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { linkStudentsToParent } from '../../api/linkStudentsToParent';
@@ -35,6 +35,8 @@ import {
 import { districtSettingsQuery, parentInfoQuery } from './queries';
 import type { LinkStudentsStackParamList } from './routes';
 import { StudentCard } from './StudentCard';
+import { backTwo } from './BackTwoButton';
+import { useBackTwo } from './useBackTwo';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'ConfirmStudents'>;
 
@@ -104,6 +106,15 @@ export function ConfirmStudents() {
   const [failed, setFailed] = useState(false);
   const [name, setName] = useState('');
   const [nameMissing, setNameMissing] = useState(false);
+  // Taken once: with the e-mail look-up right below, back skips it.
+  const [belowIsAutoLink] = useState(() => {
+    const { index, routes } = navigation.getState();
+    return routes[index - 1]?.name === 'AutoLinkStudents';
+  });
+  useBackTwo(navigation, belowIsAutoLink);
+  useLayoutEffect(() => {
+    if (belowIsAutoLink) navigation.setOptions({ headerBackVisible: false, headerLeft: backTwo });
+  }, [navigation, belowIsAutoLink]);
 
   useFocusEffect(
     useCallback(() => {

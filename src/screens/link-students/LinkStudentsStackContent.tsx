@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Pressable, StatusBar, useColorScheme } from 'react-native';
+import { StatusBar, useColorScheme } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { t } from '../../i18n';
@@ -15,11 +14,12 @@ import {
 } from '../../navigation/amberHeader';
 import { showAlert } from '../../utils/alert';
 import { AutoLinkStudents } from './AutoLinkStudents';
+import { backTwo } from './BackTwoButton';
 import { ConfirmStudents } from './ConfirmStudents';
 import { ContactDistrict } from './ContactDistrict';
 import { resetLinkFlow } from './linkFlowStore';
 import { LinkRequirements } from './LinkRequirements';
-import { goBackTwo, resetRootToTabs } from './navigationSteps';
+import { resetRootToTabs } from './navigationSteps';
 import type { LinkStudentsStackParamList } from './routes';
 import { SelectDistrictForm } from './SelectDistrictForm';
 import { StudentLookupForm } from './StudentLookupForm';
@@ -59,23 +59,7 @@ function CancelLinkingButton() {
   );
 }
 
-function BackTwoButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      onPress={() => goBackTwo(navigation)}
-      accessibilityRole="button"
-      accessibilityLabel="Go back"
-      hitSlop={8}
-      style={{ paddingRight: 8 }}
-    >
-      <Ionicons name="arrow-back" size={24} color={TINT} />
-    </Pressable>
-  );
-}
-
 const headerRight = () => <CancelLinkingButton />;
-const backTwo = () => <BackTwoButton />;
 const noHeaderPart = () => null;
 
 /** The linking flow: district, look-ups by e-mail, phone or student, and the link itself. */

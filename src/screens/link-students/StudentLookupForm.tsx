@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, useColorScheme, View } from 'react-native';
 
 import { getParentByStudent } from '../../api/getParentByStudent';
 import { linkStudentsToParent } from '../../api/linkStudentsToParent';
@@ -60,6 +60,7 @@ export function StudentLookupForm() {
   const storedParent = useAppStore((s) => s.parent);
   const campuses = useLinkFlowStore((s) => s.linkStudentProps.districtCampuses);
   const districtId = useLinkDistrictId();
+  const scheme = useColorScheme();
 
   const enabled = useQueryGate({ needsParentId: true });
   const parent = useQuery({ ...parentInfoQuery, enabled, initialData: storedParent ?? undefined });
@@ -207,6 +208,7 @@ export function StudentLookupForm() {
       >
         {(field) => (
           <TextInput
+            colorScheme={scheme}
             placeholder="0123456"
             accessibilityLabel={t(`${FORM}.inputs.studentId.label`)}
             value={field.value}
@@ -249,6 +251,7 @@ export function StudentLookupForm() {
             selectedValue={field.value}
             onSelect={(value) => field.onChange(value === '' ? '' : String(value))}
             handleOnFocused={Keyboard.dismiss}
+            colorScheme={scheme}
             emptyLabel={t(`${FORM}.inputs.studentsSchool.emptyLabel`)}
             accessibilityLabel={t(`${FORM}.inputs.studentsSchool.label`)}
             hasError={field.hasError}

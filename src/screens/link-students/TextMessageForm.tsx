@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { BackHandler, Keyboard, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { generateCodeSms } from '../../api/generateCodeSms';
 import { Button } from '../../components/Button';
@@ -17,10 +17,10 @@ import { AuthFormPage } from '../auth/AuthFormPage';
 import { requiredRule, type FieldRule } from '../auth/formRules';
 import { updateLinkStudentProps, useLinkDistrictId, useLinkFlowStore } from './linkFlowStore';
 import { districtNameOf } from './linkRules';
-import { goBackTwo } from './navigationSteps';
 import { districtSettingsQuery } from './queries';
 import type { LinkStudentsStackParamList } from './routes';
 import { RuleControl } from './RuleControl';
+import { useBackTwo } from './useBackTwo';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'TextMessageForm'>;
 type PhoneForm = { phoneNumber: string };
@@ -55,15 +55,7 @@ export function TextMessageForm() {
   // What the look-up after the code found, handed back here; a new code clears it.
   const notice = route.params?.notice;
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBackTwo(navigation);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useBackTwo(navigation);
 
   const onSubmit = async ({ phoneNumber }: PhoneForm) => {
     Keyboard.dismiss();
