@@ -1,8 +1,11 @@
 /**
- * Screens out of view draw nothing until they are shown again. On the phones the
- * navigators' own `freezeOnBlur` does it (react-native-screens); the web build's
- * navigators cannot, so there each screen's layout freezes it (freezeBlurred.web.tsx).
+ * Screens out of view draw nothing until they are shown again: the navigators'
+ * `freezeOnBlur` (react-native-screens) on the phones. The browser's navigators
+ * cannot freeze, so screens that refresh data shared with a screen beneath them
+ * leave that screen's queries unsubscribed while it is covered (`subscribed` of
+ * useQuery, as the students list does).
  */
 export const FREEZE_ON_BLUR = { freezeOnBlur: true } as const;
 
+/** No screen layout is needed for it; navigators may pass this as `screenLayout`. */
 export const freezeLayout = undefined;

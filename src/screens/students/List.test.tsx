@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { checkInstallationId } from '../../api/checkInstallationId';
 import { getPendingStudents } from '../../api/getPendingStudents';
@@ -10,6 +11,7 @@ import { useAppStore } from '../../store/appStore';
 import { useInstallationStore } from '../../store/installationStore';
 import { showAlert } from '../../utils/alert';
 import { List } from './List';
+import { studentsQuery } from './queries';
 import { httpFailure, renderInStack, response, signIn, student } from './testUtils';
 
 // The native UUID module has no form under jest; Node's gives the same kind of id.
@@ -172,6 +174,34 @@ describe('students list', () => {
         params: { studentId: 12, studentFirstName: 'Leo' },
       },
     });
+  });
+});
+
+describe('covered by a student page', () => {
+  it('draws nothing while the shared students list changes', async () => {
+    signIn(7);
+    let commits = 0;
+    function CountedList() {
+      return (
+        <Profiler id="list" onRender={() => (commits += 1)}>
+          <List />
+        </Profiler>
+      );
+    }
+    const { queryClient } = renderInStack({ name: 'Students', component: CountedList }, [
+      'StudentStack',
+    ]);
+    fireEvent.press(await screen.findByText('Leo Ortiz'));
+    await waitFor(() =>
+      expect(screen.queryByText('Maya Ortiz', { includeHiddenElements: false })).toBeNull(),
+    );
+    commits = 0;
+    const renamed = [{ ...STUDENTS[0], fullName: 'Maya O.' }, ...STUDENTS.slice(1)];
+    act(() => queryClient.setQueryData(studentsQuery.queryKey, renamed));
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: studentsQuery.queryKey });
+    });
+    expect(commits).toBe(0);
   });
 });
 

@@ -1,4 +1,9 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
@@ -102,8 +107,11 @@ export function List() {
 
   const studentsEnabled = useQueryGate({ needsParentId: true });
   const pendingEnabled = useQueryGate();
-  const students = useQuery({ ...studentsQuery, enabled: studentsEnabled });
-  const pending = useQuery({ ...pendingStudentsQuery, enabled: pendingEnabled });
+  // Under a student page the list listens to neither query, so that page's refreshes do
+  // not draw it; it reads them again when it comes back into view.
+  const subscribed = useIsFocused();
+  const students = useQuery({ ...studentsQuery, enabled: studentsEnabled, subscribed });
+  const pending = useQuery({ ...pendingStudentsQuery, enabled: pendingEnabled, subscribed });
 
   const prompt = usePushPrompt();
   // The welcome sheet follows the sign-in state; closing it holds until that state changes.

@@ -5,7 +5,7 @@ import { useColorScheme, View } from 'react-native';
 
 import { MapMarkerImage } from '../../components/map/MapMarkerImage';
 import { t } from '../../i18n';
-import { FREEZE_ON_BLUR, freezeLayout } from '../../navigation/freezeBlurred';
+import { FREEZE_ON_BLUR } from '../../navigation/freezeBlurred';
 import { tw } from '../../utils/tw';
 import { AccountStackContainer } from '../account/AccountStackContainer';
 import { NotificationsStackContent } from '../notifications/NotificationsStackContent';
@@ -44,7 +44,6 @@ export function MainStackContainer() {
     <View style={tw`flex-1 bg-[#2D2C2B]`}>
       <Tab.Navigator
         initialRouteName="StudentsStack"
-        screenLayout={freezeLayout}
         screenOptions={{
           ...FREEZE_ON_BLUR,
           headerShown: false,

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
 import { t } from '../../i18n';
-import { FREEZE_ON_BLUR, freezeLayout } from '../../navigation/freezeBlurred';
+import { FREEZE_ON_BLUR } from '../../navigation/freezeBlurred';
 import { studentHeaderOptions } from './headerOptions';
 import { List } from './List';
 import type { StudentsStackParamList } from './routes';
@@ -22,7 +22,6 @@ export function StudentsStackContainer() {
       <Stack.Navigator
         initialRouteName="Students"
         screenOptions={{ ...studentHeaderOptions(dark), ...FREEZE_ON_BLUR }}
-        screenLayout={freezeLayout}
       >
         <Stack.Screen
           name="Students"

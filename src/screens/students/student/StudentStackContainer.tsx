@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
 import { t } from '../../../i18n';
-import { FREEZE_ON_BLUR, freezeLayout } from '../../../navigation/freezeBlurred';
+import { FREEZE_ON_BLUR } from '../../../navigation/freezeBlurred';
 import { DismissalAndAttendanceContainer } from '../../dismissal-and-attendance/DismissalAndAttendanceContainer';
 import { AssignedRoutesStackContainer } from '../assigned-routes/AssignedRoutesStackContainer';
 import { GuardiansStackContainer } from '../guardians/GuardiansStackContainer';
@@ -27,7 +27,6 @@ export function StudentStackContainer() {
     <Stack.Navigator
       initialRouteName="Student"
       screenOptions={{ ...studentHeaderOptions(dark), ...FREEZE_ON_BLUR }}
-      screenLayout={freezeLayout}
     >
       <Stack.Screen
         name="Student"
