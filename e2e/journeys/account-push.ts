@@ -70,6 +70,14 @@ export const journey: Journey = {
     }
     await page.waitForTimeout(300);
     await screenshot(page, 'account-push-on-dark');
+
+    // The waiting co-parent requests open in their sheet.
+    await page.getByRole('button', { name: 'View requests', exact: true }).click();
+    await page
+      .getByText('Sam Turner is requesting to be linked to Sofia Lopez.', { exact: true })
+      .waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'account-requests-sheet-dark');
   },
 };
 
