@@ -51,6 +51,8 @@ type PassedProps = Pick<
   | 'secureTextEntry'
   | 'accessibilityLabel'
   | 'testID'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
 >;
 
 export type FieldInputProps = PassedProps & {

@@ -26,6 +26,8 @@ export type TextInputProps = {
   onBlur?: () => void;
   accessibilityLabel?: string;
   testID?: string;
+  /** Called by the keyboard's return key, which then reads "go". */
+  onSubmitEditing?: () => void;
 };
 
 export function TextInput({
@@ -50,6 +52,7 @@ export function TextInput({
   onBlur,
   accessibilityLabel,
   testID,
+  onSubmitEditing,
 }: TextInputProps) {
   const withToggle = typeof setSecureTextEntry === 'function';
 
@@ -69,6 +72,8 @@ export function TextInput({
       secureTextEntry={secureTextEntry}
       accessibilityLabel={accessibilityLabel ?? placeholder}
       testID={testID}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={onSubmitEditing ? 'go' : undefined}
       hasError={hasError}
       onFocus={onFocus}
       onBlur={onBlur}

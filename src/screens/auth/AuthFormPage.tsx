@@ -7,6 +7,7 @@ import { CardContainer } from '../../components/CardContainer';
 import { Text } from '../../components/Text';
 import { tw } from '../../utils/tw';
 import { SUBMIT_BUTTON } from './formLook';
+import { FormSubmit } from './formSubmit';
 
 export type AuthFormPageProps = {
   /** Above everything else, such as a picture. */
@@ -65,7 +66,9 @@ export function AuthFormPage({
             </Alert>
           ),
       )}
-      {children}
+      <FormSubmit.Provider value={submit.disabled || submit.isLoading ? undefined : submit.onPress}>
+        {children}
+      </FormSubmit.Provider>
       <View style={submitBlock}>
         <Button {...submit} customClasses={SUBMIT_BUTTON} />
         {belowSubmit}

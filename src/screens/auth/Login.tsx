@@ -20,6 +20,7 @@ import { REMEMBER_ME, REMEMBER_ME_EMAIL } from '../../store/storageKeys';
 import { tw } from '../../utils/tw';
 import { EmailField, PasswordField } from './authFields';
 import { SUBMIT_BUTTON } from './formLook';
+import { FormSubmit } from './formSubmit';
 import { loginEmailRules, loginPasswordRules } from './formRules';
 import {
   failedLoginOutcome,
@@ -146,6 +147,7 @@ export function Login() {
     }
     setBusy(false);
   };
+  const submitLogin = () => void handleSubmit(handleLogin)();
 
   const handleResetPassword = () => {
     setBannerShown(false);
@@ -199,12 +201,15 @@ export function Login() {
         containerClasses="mt-4 mb-6"
       />
 
-      <PasswordField
-        control={control}
-        name="password"
-        rules={loginPasswordRules}
-        labelClasses="text-white"
-      />
+      <FormSubmit.Provider value={busy ? undefined : submitLogin}>
+        <PasswordField
+          control={control}
+          name="password"
+          rules={loginPasswordRules}
+          labelClasses="text-white"
+          submitsForm
+        />
+      </FormSubmit.Provider>
 
       <View style={tw`items-start mt-2`}>
         <Button
@@ -219,7 +224,7 @@ export function Login() {
       <View style={tw`items-center mt-8`}>
         <Button
           title={t('common.buttons.logIn')}
-          onPress={() => void handleSubmit(handleLogin)()}
+          onPress={submitLogin}
           isLoading={busy}
           customClasses={SUBMIT_BUTTON}
         />

@@ -1,9 +1,11 @@
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { useContext } from 'react';
 import { useColorScheme, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { TextInput, type TextInputProps } from '../../components/TextInput';
 import { t } from '../../i18n';
+import { FormSubmit } from './formSubmit';
 import { firstFailure, type FieldRule } from './formRules';
 
 type InputProps = Omit<TextInputProps, 'onChangeText' | 'value' | 'hasError' | 'errorMessage'>;
@@ -15,6 +17,8 @@ export type RuleFieldProps<T extends FieldValues> = InputProps & {
   rules: FieldRule[];
   label: string;
   labelClasses?: string;
+  /** The form's last field: its return key submits the form. */
+  submitsForm?: boolean;
 };
 
 /** A labelled text field bound to the form state, checked by its rules. */
@@ -24,9 +28,11 @@ export function RuleField<T extends FieldValues>({
   rules,
   label,
   labelClasses,
+  submitsForm = false,
   ...input
 }: RuleFieldProps<T>) {
   const scheme = useColorScheme();
+  const submit = useContext(FormSubmit);
   return (
     <Controller
       control={control}
@@ -49,6 +55,7 @@ export function RuleField<T extends FieldValues>({
             onBlur={field.onBlur}
             hasError={fieldState.error !== undefined}
             errorMessage={fieldState.error?.message}
+            onSubmitEditing={submitsForm ? submit : undefined}
           />
         </View>
       )}

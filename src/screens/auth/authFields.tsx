@@ -17,6 +17,8 @@ type FieldProps<T extends FieldValues> = {
   name: FieldPath<T>;
   rules: FieldRule[];
   labelClasses?: string;
+  /** The form's last field: its return key submits the form. */
+  submitsForm?: boolean;
 };
 
 /** The e-mail field of the sign-in forms. */
@@ -34,7 +36,7 @@ export function EmailField<T extends FieldValues>(props: FieldProps<T>) {
   );
 }
 
-/** The six-digit code field of the code steps. */
+/** The six-digit code field of the code steps, their only field. */
 export function ConfirmationCodeField<T extends FieldValues>({
   control,
   name,
@@ -50,6 +52,7 @@ export function ConfirmationCodeField<T extends FieldValues>({
       autoCorrect={false}
       maxLength={6}
       customClasses="text-xl tracking-[8px]"
+      submitsForm
     />
   );
 }
@@ -115,6 +118,7 @@ export function NewPasswordFields<T extends NewPasswordValues>({
         rules={confirmPasswordRules(getPassword, confirmMessageKeys)}
         label={confirmLabel}
         placeholder={confirmPlaceholder}
+        submitsForm
       />
     </>
   );

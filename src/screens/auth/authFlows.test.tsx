@@ -175,6 +175,28 @@ describe('sign-in', () => {
   });
 });
 
+describe('return key', () => {
+  const returnKey = (label: string) => fireEvent(screen.getByLabelText(label), 'submitEditing');
+
+  it('of the password field signs in; the e-mail field above it has none', async () => {
+    renderApp();
+    type('Email', MARIA);
+    type('Password', DEMO_PASSWORD);
+    expect(screen.getByLabelText('Password').props.returnKeyType).toBe('go');
+    expect(screen.getByLabelText('Email').props.returnKeyType).toBeUndefined();
+    returnKey('Password');
+    expect(await screen.findByText('signed-in tabs')).toBeTruthy();
+  });
+
+  it("of the reset form's e-mail field sends the code", async () => {
+    renderApp();
+    press('Reset password');
+    type('Email', MARIA);
+    returnKey('Email');
+    await waitFor(() => expect(outboxCodes(MARIA)).toHaveLength(1));
+  });
+});
+
 describe('remember-me', () => {
   it('stores the choice, remembers the e-mail at each attempt and fills it in next time', async () => {
     const ref = renderApp();

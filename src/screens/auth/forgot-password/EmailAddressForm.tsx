@@ -54,7 +54,7 @@ export function EmailAddressForm() {
         disabled: busy,
       }}
     >
-      <EmailField control={control} name="email" rules={emailRules} />
+      <EmailField control={control} name="email" rules={emailRules} submitsForm />
     </AuthFormPage>
   );
 }

@@ -81,7 +81,7 @@ export function EmailAddressForm() {
         </>
       }
     >
-      <EmailField control={control} name="email" rules={emailRules} />
+      <EmailField control={control} name="email" rules={emailRules} submitsForm />
     </AuthFormPage>
   );
 }
