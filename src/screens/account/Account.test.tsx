@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { PRIMARY_PARENT_ID } from '../../../server/src/data';
 import * as device from '../../push/device';
@@ -313,7 +313,10 @@ describe('push switch', () => {
     logged.mockRestore();
     if (turnedOff) {
       expect(await screen.findByText('Notifications turned off')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Device settings' })).toBeTruthy();
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+      fireEvent.press(screen.getByRole('button', { name: 'Device settings' }));
+      await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
+      openSettings.mockRestore();
       return;
     }
     await waitFor(() => expect(pushSwitch().props.value).toBe(on));
