@@ -3,37 +3,19 @@
  * dist/web, each with a fresh browser context and its own stand-in server.
  * Prints "N passed, M failed" last and exits non-zero on a failure.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import type { Journey } from '../e2e/types';
 import { startStandIn } from '../server/src/app';
+import { launchChromium, PHONE_VIEWPORT } from './lib/chromium';
 import { startWebServer } from './lib/webServer';
 
 const root = resolve(__dirname, '..');
 const journeysDir = join(root, 'e2e', 'journeys');
 const outputDir = join(root, 'e2e', 'output');
 const JOURNEY_TIMEOUT_MS = 90000;
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
 
 async function loadJourneys(
   only: string | undefined,
@@ -79,10 +61,7 @@ async function main() {
     root: process.env.E2E_WEB_DIR ?? join(root, 'dist', 'web'),
     apiTarget: 'http://127.0.0.1:9',
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--no-sandbox', '--disable-dev-shm-usage'],
-  });
+  const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
   try {
@@ -90,7 +69,7 @@ async function main() {
       const standIn = await startStandIn({ apiKey });
       web.setApiTarget(standIn.url);
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
+        viewport: PHONE_VIEWPORT,
         locale: journey.locale ?? 'en-US',
       });
       const page = await context.newPage();

@@ -55,16 +55,16 @@ export function ensureDependencies({ whenChanged = false } = {}) {
 export const newApiKey = () => randomBytes(16).toString('hex');
 
 /**
- * Exports the web build into `outputDir` (relative to the project), talking to
- * /api on its own origin. The configuration (with the key) is inlined at
- * transform time, so Metro gets a cache of its own for each export: a cached
- * module would keep an earlier key, and parallel runs must not share one.
+ * Exports the `platform` bundle into `outputDir` (relative to the project); the
+ * app talks to /api on its own origin. The configuration (with the key) is
+ * inlined at transform time, so Metro gets a cache of its own for each export:
+ * a cached module would keep an earlier key, and parallel runs must not share one.
  */
-export function exportWeb(apiKey, outputDir = 'dist/web') {
+export function exportBundle(platform, apiKey, outputDir) {
   const cache = join(root, 'dist', `.metro-${randomBytes(4).toString('hex')}`);
   mkdirSync(cache, { recursive: true });
   try {
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       API_URL: '/api',
@@ -75,3 +75,5 @@ export function exportWeb(apiKey, outputDir = 'dist/web') {
     rmSync(cache, { recursive: true, force: true });
   }
 }
+
+export const exportWeb = (apiKey, outputDir = 'dist/web') => exportBundle('web', apiKey, outputDir);

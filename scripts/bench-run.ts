@@ -1,0 +1,289 @@
+/**
+ * The measurements of `npm run bench` (see scripts/bench.mjs, which builds the
+ * bundles first): sizes against bench/budgets.json, then in Chromium against
+ * the stand-in the cold start with a stored sign-in, the requests of each main
+ * screen load with any duplicates, and the rows a 60 s refresh that changes
+ * nothing replaces. Writes bench/output/report.json; exits 1 when a size is over.
+ */
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { seedStorage, signedInEntries } from '../e2e/helpers';
+import { startStandIn } from '../server/src/app';
+import { DEMO_PASSWORD } from '../server/src/data';
+import type { LoggedRequest, StandInState } from '../server/src/state';
+import { launchChromium, PHONE_VIEWPORT } from './lib/chromium';
+import { startWebServer } from './lib/webServer';
+
+const root = resolve(__dirname, '..');
+const COLD_START_RUNS = 7;
+const QUIET_MS = 1500;
+const SUB_PAGE_LABELS = [
+  'KAVRO Alerts',
+  'Riding activities',
+  'Assigned routes',
+  'Guardians',
+  'Linked parent accounts',
+];
+
+type Budgets = { webJsGzipKB: number; webExportKB: number; androidBundleKB: number };
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
+const sizeOf = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+
+function measureSizes(webDir: string, androidDir: string): Budgets {
+  const web = filesUnder(webDir);
+  const webJs = web.filter((file) => file.endsWith('.js'));
+  const hbc = filesUnder(androidDir).filter((file) => file.endsWith('.hbc'));
+  if (webJs.length === 0 || hbc.length === 0) throw new Error('a bundle is missing');
+  return {
+    webJsGzipKB: kb(webJs.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0)),
+    webExportKB: kb(sizeOf(web)),
+    androidBundleKB: kb(sizeOf(hbc)),
+  };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Waits until the stand-in has heard nothing new for QUIET_MS (10 s at most). */
+async function settled(state: StandInState) {
+  const until = Date.now() + 10000;
+  let seen = state.requests.length;
+  let quietSince = Date.now();
+  while (Date.now() < until) {
+    await new Promise((done) => setTimeout(done, 100));
+    if (state.requests.length !== seen) {
+      seen = state.requests.length;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= QUIET_MS) {
+      return;
+    }
+  }
+}
+
+const requestLine = (r: LoggedRequest) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`;
+
+type ScreenLoad = { journey: string; requests: string[]; duplicates: string[] };
+
+function screenLoad(journey: string, requests: LoggedRequest[]): ScreenLoad {
+  const lines = requests.map(requestLine);
+  const duplicates = [...new Set(lines.filter((line, i) => lines.indexOf(line) !== i))];
+  return { journey, requests: lines, duplicates };
+}
+
+type Bench = {
+  browser: Browser;
+  appUrl: string;
+  state: StandInState;
+  studentNames: string[];
+};
+
+const anyOf = (texts: string[]) =>
+  new RegExp(`^(${texts.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`);
+
+async function newPage(bench: Bench, storedSignIn: boolean): Promise<Page> {
+  const context = await bench.browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+  const page = await context.newPage();
+  // A device that already allowed push: no prompt over the list.
+  await page.addInitScript(() =>
+    localStorage.setItem('rivelo.webPushDevice', JSON.stringify({ permission: 'granted' })),
+  );
+  if (storedSignIn) await seedStorage(page, signedInEntries(bench.state));
+  return page;
+}
+
+const firstStudentRow = (bench: Bench, page: Page) =>
+  page.getByText(anyOf(bench.studentNames)).filter({ visible: true }).first();
+
+/** Milliseconds from navigation to the first student row, with a stored sign-in. */
+async function coldStart(bench: Bench): Promise<number> {
+  const page = await newPage(bench, true);
+  try {
+    await page.goto(bench.appUrl);
+    await firstStudentRow(bench, page).waitFor({ timeout: 30000 });
+    return await page.evaluate(() => Math.round(performance.now()));
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function screenLoads(bench: Bench): Promise<ScreenLoad[]> {
+  const { state } = bench;
+  const loads: ScreenLoad[] = [];
+  const since = async (journey: string, step: () => Promise<void>) => {
+    const start = state.requests.length;
+    await step();
+    await settled(state);
+    loads.push(screenLoad(journey, state.requests.slice(start)));
+  };
+
+  const fresh = await newPage(bench, false);
+  await since('sign in, then the students list', async () => {
+    await fresh.goto(bench.appUrl);
+    await fresh.getByPlaceholder('Email').fill(state.data.accounts[0].email);
+    await fresh.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+    await fresh.getByRole('button', { name: 'Log in' }).click();
+    await firstStudentRow(bench, fresh).waitFor({ timeout: 30000 });
+  });
+  await fresh.context().close();
+
+  const page = await newPage(bench, true);
+  await since('cold start with a stored sign-in: the students list', async () => {
+    await page.goto(bench.appUrl);
+    await firstStudentRow(bench, page).waitFor({ timeout: 30000 });
+  });
+  await since('open a student: the student page', async () => {
+    await firstStudentRow(bench, page).click();
+    await page.getByText('Profile details').filter({ visible: true }).first().waitFor();
+  });
+  await page.context().close();
+  return loads;
+}
+
+type Replaced = { where: string; replaced: string[]; of: number };
+
+/**
+ * Rows that an unchanged 60 s refresh of the student page takes out of the
+ * page and draws anew, in the page and in the students list beneath it.
+ */
+async function refreshRedraws(bench: Bench): Promise<Replaced[]> {
+  const { state } = bench;
+  const page = await newPage(bench, true);
+  try {
+    await page.clock.install();
+    await page.goto(bench.appUrl);
+    await firstStudentRow(bench, page).click({ timeout: 30000 });
+    await page.getByText('Profile details').filter({ visible: true }).first().waitFor();
+    await settled(state);
+    // Marks each row's text node now; a row drawn anew leaves its marked node detached.
+    // (Plain loops: helpers that tsx names would not exist in the page.)
+    await page.evaluate(
+      ({ names, labels }) => {
+        const marks: Record<string, Element[]> = { list: [], page: [] };
+        for (const el of document.querySelectorAll('body *')) {
+          if (el.children.length > 0) continue;
+          const text = el.textContent ?? '';
+          if (names.includes(text)) marks.list.push(el);
+          if (labels.includes(text)) marks.page.push(el);
+        }
+        (window as unknown as { benchMarks: Record<string, Element[]> }).benchMarks = marks;
+      },
+      { names: bench.studentNames, labels: SUB_PAGE_LABELS },
+    );
+    const before = state.requests.filter((r) => r.path === '/parent/all-students').length;
+    await page.clock.fastForward(60000);
+    const until = Date.now() + 15000;
+    while (state.requests.filter((r) => r.path === '/parent/all-students').length === before) {
+      if (Date.now() > until) throw new Error('the 60 s refresh sent no request');
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    await settled(state);
+    const counts = await page.evaluate(() => {
+      const marks = (window as unknown as { benchMarks: Record<string, Element[]> }).benchMarks;
+      const out: Record<string, { replaced: string[]; of: number }> = {};
+      for (const where of Object.keys(marks)) {
+        const replaced: string[] = [];
+        for (const node of marks[where])
+          if (!node.isConnected) replaced.push(node.textContent ?? '');
+        out[where] = { replaced, of: marks[where].length };
+      }
+      return out;
+    });
+    return [
+      { where: 'students list beneath the page (names, with the page title)', ...counts.list },
+      { where: 'student page rows', ...counts.page },
+    ];
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function main() {
+  const apiKey = process.env.BENCH_API_KEY;
+  const webDir = process.env.BENCH_WEB_DIR;
+  const androidDir = process.env.BENCH_ANDROID_DIR;
+  if (!apiKey || !webDir || !androidDir) throw new Error('run npm run bench');
+  const budgets: Budgets = JSON.parse(readFileSync(join(root, 'bench', 'budgets.json'), 'utf8'));
+
+  const sizes = measureSizes(webDir, androidDir);
+  console.log('\nSizes (KB)                      now    budget');
+  const over: string[] = [];
+  for (const key of Object.keys(budgets) as (keyof Budgets)[]) {
+    const mark = sizes[key] > budgets[key] ? '  OVER' : '';
+    if (mark) over.push(key);
+    console.log(
+      `  ${key.padEnd(28)} ${String(sizes[key]).padStart(8)} ${String(budgets[key]).padStart(8)}${mark}`,
+    );
+  }
+
+  const standIn = await startStandIn({ apiKey });
+  const web = await startWebServer({ root: webDir, apiTarget: standIn.url });
+  const browser = await launchChromium();
+  const { state } = standIn;
+  const parent = state.data.accounts[0];
+  const studentNames = state.data.students
+    .filter((s) => s.links.some((l) => l.parentId === parent.parentId))
+    .map((s) => `${s.firstName} ${s.lastName}`);
+  const bench: Bench = { browser, appUrl: web.url, state, studentNames };
+  try {
+    const runs: number[] = [];
+    for (let i = 0; i < COLD_START_RUNS; i++) runs.push(await coldStart(bench));
+    console.log(
+      `\nCold start with a stored sign-in to the first student row: median ${median(runs)} ms ` +
+        `(${COLD_START_RUNS} runs: ${runs.join(', ')})`,
+    );
+
+    const loads = await screenLoads(bench);
+    console.log('\nRequests per screen load');
+    for (const load of loads) {
+      console.log(`  ${load.journey}: ${load.requests.length}`);
+      for (const line of load.requests) console.log(`      ${line}`);
+      console.log(
+        load.duplicates.length
+          ? `    duplicates: ${load.duplicates.join(', ')}`
+          : '    no duplicates',
+      );
+    }
+
+    const redraws = await refreshRedraws(bench);
+    console.log('\nRows drawn anew by a 60 s refresh that changes nothing');
+    for (const r of redraws) {
+      const which = r.replaced.length ? ` (${r.replaced.join(', ')})` : '';
+      console.log(`  ${r.where}: ${r.replaced.length} of ${r.of}${which}`);
+    }
+
+    mkdirSync(join(root, 'bench', 'output'), { recursive: true });
+    writeFileSync(
+      join(root, 'bench', 'output', 'report.json'),
+      `${JSON.stringify({ sizes, budgets, coldStartMs: runs, loads, redraws }, null, 2)}\n`,
+    );
+  } finally {
+    await browser.close();
+    await web.close();
+    await standIn.close();
+  }
+  if (over.length > 0) {
+    console.log(`\nOver budget: ${over.join(', ')} (bench/budgets.json)`);
+    process.exitCode = 1;
+  } else {
+    console.log('\nEvery size is within its budget.');
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
