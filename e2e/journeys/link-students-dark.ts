@@ -30,6 +30,21 @@ export const journey: Journey = {
       throw new Error('a district without the app was searched for students');
     }
 
+    // Back to the search, which keeps its text and rows; then the district that offers the app.
+    await visible(page.getByLabel(/back$/i)).click();
+    await field(page, 'Brantwell ISD').fill('cedar');
+    await button(page, 'Cedar Valley ISD').click();
+    await seeText(page, 'Email address recognized!');
+    await screenshot(page, 'link-students-dark-requirements');
+    await button(page, 'Get started').click();
+    await seeText(page, 'Verify your students');
+    await field(page, '0123456').fill('100455');
+    await field(page, '12/28/2014').pressSequentially('0514');
+    await button(page, 'Find student').click();
+    await seeText(page, 'Must be a valid date');
+    await seeText(page, "Select your student's school");
+    await screenshot(page, 'link-students-dark-lookup-form');
+
     await button(page, 'Cancel').click();
     const dialog = page.getByRole('alert', { name: 'Cancel linking students' });
     await dialog.waitFor();
