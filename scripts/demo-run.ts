@@ -12,8 +12,11 @@ async function main() {
   if (!apiKey) throw new Error('DEMO_API_KEY is not set (run npm run demo)');
   const env = process.env;
   const standIn = await startStandIn(optionsFromEnv(apiKey, env));
+  // With DEMO_APP_URL the app comes from `npm run web` instead of the build.
+  const appTarget = env.DEMO_APP_URL;
   const web = await startWebServer({
     root: join(resolve(__dirname, '..'), 'dist', 'web'),
+    appTarget,
     apiTarget: standIn.url,
     port: Number(env.PORT ?? 8080),
     pages: { [OUTBOX_PATH]: () => outboxPage(standIn.state.outbox) },
@@ -26,6 +29,10 @@ async function main() {
   console.log(`Other parents, same password: ${others.map((a) => a.email).join(', ')}`);
   console.log(`Registering: ${UNREGISTERED_PARENT_EMAIL} is a parent without an account`);
   console.log(`E-mailed and texted codes: ${web.url}${OUTBOX_PATH}`);
+  if (appTarget) {
+    console.log(`The app comes from ${appTarget}; start it in another terminal with`);
+    console.log(`  API_URL=/api API_KEY=${apiKey} npm run web`);
+  }
   console.log('Press Ctrl+C to stop.');
 
   const stop = async () => {

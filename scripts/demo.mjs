@@ -31,11 +31,18 @@ if (busy) {
 }
 
 ensureDependencies({ whenChanged: true });
-const apiKey = newApiKey();
-exportWeb(apiKey);
+// --dev: no build; the app comes from `npm run web` (Metro, with live reload) behind this address.
+const dev = process.argv.includes('--dev');
+const apiKey = dev ? (process.env.DEMO_API_KEY ?? 'demo-dev-key') : newApiKey();
+if (!dev) exportWeb(apiKey);
 const result = spawnSync('npx', ['tsx', 'scripts/demo-run.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, DEMO_API_KEY: apiKey, PORT: String(port) },
+  env: {
+    ...process.env,
+    DEMO_API_KEY: apiKey,
+    PORT: String(port),
+    ...(dev ? { DEMO_APP_URL: process.env.DEMO_APP_URL ?? 'http://127.0.0.1:8081' } : {}),
+  },
 });
 process.exit(result.status ?? 1);

@@ -5,7 +5,7 @@
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, request, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -31,8 +31,13 @@ export type WebServer = {
   close: () => Promise<void>;
 };
 
-function proxy(req: IncomingMessage, res: import('node:http').ServerResponse, target: string) {
-  const path = (req.url ?? '/').replace(/^\/api(?=\/|$)/, '') || '/';
+function proxy(
+  req: IncomingMessage,
+  res: import('node:http').ServerResponse,
+  target: string,
+  keepPath = false,
+) {
+  const path = keepPath ? (req.url ?? '/') : (req.url ?? '/').replace(/^\/api(?=\/|$)/, '') || '/';
   const headers = { ...req.headers };
   delete headers.host;
   const upstream = request(new URL(path, target), { method: req.method, headers }, (answer) => {
@@ -78,9 +83,12 @@ export async function startWebServer(options: {
   port?: number;
   /** Extra HTML pages by exact path, drawn at each request (the demo's outbox). */
   pages?: Record<string, () => string>;
+  /** A dev server (npm run web) to take the app from instead of `root`, its reloads included. */
+  appTarget?: string;
 }): Promise<WebServer> {
   const root = resolve(options.root);
-  if (!existsSync(join(root, 'index.html'))) {
+  const { appTarget } = options;
+  if (!appTarget && !existsSync(join(root, 'index.html'))) {
     throw new Error(`No web build in ${root}: run the web export first`);
   }
   let target = options.apiTarget;
@@ -92,11 +100,29 @@ export async function startWebServer(options: {
       res.end(page());
     } else if (url === '/api' || url.startsWith('/api/') || url.startsWith('/api?')) {
       proxy(req, res, target);
+    } else if (appTarget) {
+      proxy(req, res, appTarget, true);
     } else if (req.method === 'GET' || req.method === 'HEAD') {
       serveFile(root, url, res);
     } else {
       res.writeHead(405).end();
     }
+  });
+  // The dev server's live-reload socket.
+  server.on('upgrade', (req, socket, head) => {
+    if (!appTarget) return socket.destroy();
+    const { hostname, port } = new URL(appTarget);
+    const upstream = connect(Number(port), hostname, () => {
+      const lines = [`${req.method} ${req.url} HTTP/1.1`];
+      for (let i = 0; i < req.rawHeaders.length; i += 2) {
+        lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
+      }
+      upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
+      upstream.write(head);
+      socket.pipe(upstream).pipe(socket);
+    });
+    upstream.on('error', () => socket.destroy());
+    socket.on('error', () => upstream.destroy());
   });
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
