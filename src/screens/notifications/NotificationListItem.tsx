@@ -1,11 +1,17 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 
 import type { NotificationHistoryItem } from '../../api/types';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../../components/constants';
 import { NavigationListItem } from '../../components/NavigationListItem';
 import { Text } from '../../components/Text';
 import { tw } from '../../utils/tw';
 import { sentTimeText } from './notificationDetail';
+
+// The list places rows by their height: the card's padding (32) around the subject and
+// message lines (28 + 24, grown with the font setting), and the 8 below the card.
+const fontScale = Math.min(PixelRatio.getFontScale(), MAX_FONT_SIZE_MULTIPLIER);
+export const NOTIFICATION_ROW_HEIGHT = 32 + Math.ceil(52 * fontScale) + 8;
 
 type Props = {
   notification: NotificationHistoryItem;

@@ -1,7 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { Image, View } from 'react-native';
 
 import { isMissing } from '../../api/client';
 import { QueryKeys } from '../../api/queryKeys';
@@ -9,59 +8,18 @@ import type { NotificationHistoryItem } from '../../api/types';
 import { CardContainer } from '../../components/CardContainer';
 import { EmptyInbox } from '../../components/images';
 import { ListContainer } from '../../components/ListContainer';
-import { LoadingState } from '../../components/LoadingState';
-import { Text } from '../../components/Text';
+import { PagedListEmpty, PagedListEnd, PagedListLoading } from '../../components/pagedListPieces';
 import { t } from '../../i18n';
 import { useAppStore } from '../../store/appStore';
 import { logFailure } from '../../utils/log';
-import { tw } from '../../utils/tw';
 import { useQueryGate } from '../../utils/useQueryGate';
-import { NotificationListItem } from './NotificationListItem';
+import { NOTIFICATION_ROW_HEIGHT, NotificationListItem } from './NotificationListItem';
 import { notificationHistoryQuery } from './queries';
 import type { NotificationsStackParamList } from './routes';
 
-const bar = 'rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]';
-
-function SkeletonRow() {
-  return (
-    <View style={tw`flex-1 flex-row items-center`}>
-      <View style={tw.style('h-10 w-10', bar)} />
-      <View style={tw`ml-3 flex-1`}>
-        <View style={tw.style('mb-2 h-4 w-3/4', bar)} />
-        <View style={tw.style('h-3 w-1/2', bar)} />
-      </View>
-    </View>
-  );
-}
-
-const loadingFooter = (
-  <LoadingState divs={4}>
-    <SkeletonRow />
-  </LoadingState>
-);
-
-const endFooter = (
-  <Text customClasses="py-4 text-center text-[#6B6A69] dark:text-[#C1C0BF]">
-    {t('main.notifications.endOfList')}
-  </Text>
-);
-
-function EmptyState() {
-  return (
-    <View style={tw`flex-1 items-center justify-center py-16`}>
-      <Image
-        source={EmptyInbox}
-        style={{ width: 117, height: 64 }}
-        accessibilityIgnoresInvertColors
-      />
-      <Text customClasses="mt-4 font-semibold text-[#6B6A69] dark:text-[#C1C0BF]">
-        {t('main.notifications.emptyState')}
-      </Text>
-    </View>
-  );
-}
-
-const emptyState = <EmptyState />;
+const loadingFooter = <PagedListLoading />;
+const endFooter = <PagedListEnd text={t('main.notifications.endOfList')} />;
+const emptyState = <PagedListEmpty image={EmptyInbox} text={t('main.notifications.emptyState')} />;
 
 /** The history of the push notifications the parent received, page by page. */
 export function Notifications() {
@@ -104,6 +62,7 @@ function History() {
       isFetchingNextPage={history.isFetchingNextPage}
       isLoading={history.isFetchingNextPage}
       onEndReachedThreshold={0.4}
+      rowHeight={NOTIFICATION_ROW_HEIGHT}
       loadingComponent={loadingFooter}
       listEndComponent={endFooter}
       emptyState={emptyState}
@@ -131,7 +90,7 @@ function NoParentView() {
   };
   return (
     <CardContainer refreshing={refreshing} onRefresh={handleRefresh}>
-      <EmptyState />
+      {emptyState}
     </CardContainer>
   );
 }
