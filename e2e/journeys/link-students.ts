@@ -40,6 +40,9 @@ export const journey: Journey = {
     await button(page, 'Find students').click({ timeout: 20000 });
     await seeText(page, 'Select your district');
     await field(page, 'Brantwell ISD').fill('ced');
+    await button(page, 'Cedar Valley ISD').waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, 'district-search');
     await button(page, 'Cedar Valley ISD').click();
     await seeText(page, 'Email address recognized!');
     await shot(page, 'requirements');

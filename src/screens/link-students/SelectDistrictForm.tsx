@@ -57,6 +57,9 @@ export function SelectDistrictForm() {
   const [fades, setFades] = useState<Animated.Value[]>([]);
   const [noMatch, setNoMatch] = useState(false);
   const [emptyOpacity] = useState(() => new Animated.Value(0));
+  const [headerOpacity] = useState(() => new Animated.Value(1));
+  const [searchOffset] = useState(() => new Animated.Value(0));
+  const [headerHeight, setHeaderHeight] = useState(0);
   const entrance = useRef(true);
   const shown = useRef<Animated.Value[]>([]);
 
@@ -115,6 +118,32 @@ export function SelectDistrictForm() {
     Animated.stagger(50, exits).start(() => showResults(found.results, found.noMatch));
   }, SEARCH_PAUSE_MS);
 
+  // The field rises to the top while it is used, and the heading fades out of its way.
+  const handleFocus = () => {
+    loadDistricts();
+    Animated.parallel([
+      Animated.timing(headerOpacity, { toValue: 0, duration: 300, useNativeDriver: useNative }),
+      Animated.sequence([
+        Animated.delay(100),
+        Animated.timing(searchOffset, {
+          toValue: -headerHeight,
+          duration: 400,
+          useNativeDriver: useNative,
+        }),
+      ]),
+    ]).start();
+  };
+
+  const handleBlur = () => {
+    Animated.parallel([
+      Animated.timing(searchOffset, { toValue: 0, duration: 400, useNativeDriver: useNative }),
+      Animated.sequence([
+        Animated.delay(200),
+        Animated.timing(headerOpacity, { toValue: 1, duration: 300, useNativeDriver: useNative }),
+      ]),
+    ]).start();
+  };
+
   const handleChange = (text: string) => {
     setSearch(text);
     runSearch(districts, text);
@@ -143,53 +172,63 @@ export function SelectDistrictForm() {
 
   return (
     <CardContainer scrollViewClasses="p-8 bg-white dark:bg-[#2D2C2B]">
-      <Text customClasses="mb-2 text-2xl leading-8 font-bold" accessibilityRole="header">
-        {t('linkStudents.selectDistrictForm.text.title')}
-      </Text>
-      <Text customClasses="mb-6 text-[#5B5A57] dark:text-[#C1C0BF]">
-        {t('linkStudents.selectDistrictForm.text.descriptionP1')}
-        <Text customClasses="font-bold text-[#5B5A57] dark:text-[#C1C0BF]">
-          {t('linkStudents.selectDistrictForm.text.descriptionP2')}
+      <Animated.View
+        style={{ opacity: headerOpacity }}
+        onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}
+      >
+        <Text customClasses="mb-2 text-2xl leading-8 font-bold" accessibilityRole="header">
+          {t('linkStudents.selectDistrictForm.text.title')}
         </Text>
-        {t('linkStudents.selectDistrictForm.text.descriptionP3')}
-      </Text>
-      <Text customClasses="mb-1 font-semibold">
-        {t('linkStudents.selectDistrictForm.inputs.districtAutocomplete.label')}
-      </Text>
-      <TextInput
-        placeholder={t('linkStudents.selectDistrictForm.inputs.districtAutocomplete.placeholder')}
-        accessibilityLabel={t('linkStudents.selectDistrictForm.inputs.districtAutocomplete.label')}
-        value={search}
-        onChangeText={handleChange}
-        onFocus={loadDistricts}
-        autoCorrect={false}
-      />
-      <Text customClasses="mt-1 mb-4 text-sm text-[#5B5A57] dark:text-[#C1C0BF]">
-        {t('linkStudents.selectDistrictForm.inputs.districtAutocomplete.helpText')}
-      </Text>
-      <View>
-        {noMatch ? <EmptyState opacity={emptyOpacity} /> : null}
-        {results.map((row, index) => {
-          const fade = fades[index] ?? 1;
-          const shift =
-            typeof fade === 'number'
-              ? 0
-              : fade.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
-          return (
-            <Animated.View
-              key={row.label}
-              style={{ opacity: fade, transform: [{ translateY: shift }] }}
-            >
-              <SelectionListItem
-                label={row.label}
-                value={row.value}
-                selected={row.selected}
-                onPress={selectItem}
-              />
-            </Animated.View>
-          );
-        })}
-      </View>
+        <Text customClasses="mb-6 text-[#5B5A57] dark:text-[#C1C0BF]">
+          {t('linkStudents.selectDistrictForm.text.descriptionP1')}
+          <Text customClasses="font-bold text-[#5B5A57] dark:text-[#C1C0BF]">
+            {t('linkStudents.selectDistrictForm.text.descriptionP2')}
+          </Text>
+          {t('linkStudents.selectDistrictForm.text.descriptionP3')}
+        </Text>
+      </Animated.View>
+      <Animated.View style={{ transform: [{ translateY: searchOffset }] }}>
+        <Text customClasses="mb-1 font-semibold">
+          {t('linkStudents.selectDistrictForm.inputs.districtAutocomplete.label')}
+        </Text>
+        <TextInput
+          placeholder={t('linkStudents.selectDistrictForm.inputs.districtAutocomplete.placeholder')}
+          accessibilityLabel={t(
+            'linkStudents.selectDistrictForm.inputs.districtAutocomplete.label',
+          )}
+          value={search}
+          onChangeText={handleChange}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          autoCorrect={false}
+        />
+        <Text customClasses="mt-1 mb-4 text-sm text-[#5B5A57] dark:text-[#C1C0BF]">
+          {t('linkStudents.selectDistrictForm.inputs.districtAutocomplete.helpText')}
+        </Text>
+        <View>
+          {noMatch ? <EmptyState opacity={emptyOpacity} /> : null}
+          {results.map((row, index) => {
+            const fade = fades[index] ?? 1;
+            const shift =
+              typeof fade === 'number'
+                ? 0
+                : fade.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
+            return (
+              <Animated.View
+                key={row.label}
+                style={{ opacity: fade, transform: [{ translateY: shift }] }}
+              >
+                <SelectionListItem
+                  label={row.label}
+                  value={row.value}
+                  selected={row.selected}
+                  onPress={selectItem}
+                />
+              </Animated.View>
+            );
+          })}
+        </View>
+      </Animated.View>
     </CardContainer>
   );
 }
