@@ -102,6 +102,8 @@ describe('students list', () => {
   it('shows the skeleton while loading', async () => {
     signIn(7);
     mocked(getStudents).mockReturnValue(new Promise(() => {}));
+    // Nothing answers during the test, so no answer draws after it.
+    mocked(getPendingStudents).mockReturnValue(new Promise(() => {}));
     renderList();
     expect(await screen.findAllByTestId('students-skeleton')).toHaveLength(3);
     expect(screen.queryByText('Noah Reyes')).toBeNull();

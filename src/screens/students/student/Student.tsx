@@ -138,10 +138,7 @@ export function Student() {
       setRemoving(false);
       navigation.dispatch(
         // `pop` returns to the mounted list instead of pushing a second one.
-        CommonActions.navigate({
-          name: 'StudentsStack',
-          params: { screen: 'Students', pop: true },
-        }),
+        CommonActions.navigate('StudentsStack', { screen: 'Students', pop: true }),
       );
     } catch (failure) {
       console.log('Removing the student failed', failure);
