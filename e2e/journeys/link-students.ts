@@ -103,9 +103,8 @@ export const journey: Journey = {
     if (!sofia?.links.some((l) => l.parentId === 370 && l.parentType === 2)) {
       throw new Error('the approval did not link the co-parent');
     }
-    // The approval refetches only the parent record: a fresh sign-in fetches the students again.
-    await signOut(page);
-    await signIn(page, appUrl, 'maria.lopez@example.com');
+    // The approval also marks the students stale, so the student's page lists the co-parent.
+    await visible(page.getByRole('tab', { name: /Students/ })).click();
     await visible(page.getByText('Sofia Lopez', { exact: true })).click({ timeout: 20000 });
     await visible(page.getByText('Linked parent accounts', { exact: true })).click();
     await seeText(page, 'Grace Kim');

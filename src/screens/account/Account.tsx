@@ -145,7 +145,11 @@ export function Account() {
       setConfirmBusy(true);
       try {
         await approveCoparent(request.requestorUserId, request.studentIdRequested);
-        await queryClient.refetchQueries({ queryKey: [QueryKeys.qk_GET_PARENT_INFO] });
+        // The student's linked parents change too; the students list is read again when next shown.
+        await Promise.all([
+          queryClient.refetchQueries({ queryKey: [QueryKeys.qk_GET_PARENT_INFO] }),
+          queryClient.invalidateQueries({ queryKey: studentsQuery.queryKey }),
+        ]);
         showAlert(
           t('main.account.alerts.title'),
           t('main.account.alerts.message', {

@@ -9,6 +9,7 @@ import { ProfileIcon } from './ProfileIcon';
 const point = (latitude: number, longitude: number, title = 'p'): LivePoint => ({
   latitude,
   longitude,
+  hasPosition: true,
   title,
   markerType: 2,
   isAtOrPastDesignatedStop: 0,
