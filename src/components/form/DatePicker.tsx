@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal as RNModal, Platform, View } from 'react-native';
 
@@ -32,16 +32,16 @@ export function DatePicker({ value, onChange, ...field }: DatePickerProps) {
     onChange(toLocalMidnight(date));
   };
 
-  const handleAndroid = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) confirm(date);
-    else setShown(false);
-  };
-
   return (
     <View>
       <DateField {...field} value={value} open={shown} onOpen={open} />
       {shown && Platform.OS === 'android' && (
-        <DateTimePicker value={start} mode="date" onChange={handleAndroid} />
+        <DateTimePicker
+          value={start}
+          mode="date"
+          onValueChange={(_event, date) => confirm(date)}
+          onDismiss={() => setShown(false)}
+        />
       )}
       {Platform.OS !== 'android' && (
         <RNModal
@@ -61,9 +61,7 @@ export function DatePicker({ value, onChange, ...field }: DatePickerProps) {
                 value={draft}
                 mode="date"
                 display="inline"
-                onChange={(_event, date) => {
-                  if (date) setDraft(date);
-                }}
+                onValueChange={(_event, date) => setDraft(date)}
               />
             </View>
           </View>

@@ -150,7 +150,9 @@ describe('DatePicker', () => {
     const onChange = setup(new Date(2025, 0, 2));
     expect(screen.getByText('01/02/2025')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
-    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'set' }, afternoon));
+    act(() =>
+      screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ type: 'set' }, afternoon),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange.mock.calls[0][0].getTime()).toBe(new Date(2025, 4, 14).getTime());
@@ -159,7 +161,9 @@ describe('DatePicker', () => {
   it('changes nothing when cancelled (iOS sheet)', () => {
     const onChange = setup(new Date(2025, 0, 2));
     fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
-    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'set' }, afternoon));
+    act(() =>
+      screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ type: 'set' }, afternoon),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByText('01/02/2025')).toBeTruthy();
@@ -175,11 +179,8 @@ describe('DatePicker', () => {
     ])('a dialog answer %s calls onChange %i time(s), at midnight', (type, calls) => {
       const onChange = setup(new Date(2025, 0, 2));
       fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
-      act(() =>
-        screen
-          .UNSAFE_getByType(DateTimePicker)
-          .props.onChange({ type }, type === 'set' ? afternoon : undefined),
-      );
+      const picker = screen.UNSAFE_getByType(DateTimePicker).props;
+      act(() => (type === 'set' ? picker.onValueChange({ type }, afternoon) : picker.onDismiss()));
       expect(onChange).toHaveBeenCalledTimes(calls);
       if (calls) expect(onChange.mock.calls[0][0].getTime()).toBe(new Date(2025, 4, 14).getTime());
       expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
