@@ -75,3 +75,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+// The on-screen LogBox notices that React Native's Modal draws in development update
+// themselves from a timer after mounting, outside any act(); tests never look at them.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
