@@ -5,6 +5,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../server/src/data';
 import { setDefaultHeader } from '../api/client';
+import { getDistrictSettings } from '../api/getDistrictSettings';
 import { getStudents } from '../api/getStudents';
 import { QueryKeys } from '../api/queryKeys';
 import { ModalProvider } from '../navigation/ModalProvider';
@@ -159,7 +160,9 @@ describe('Layout: 401 recovery against the stand-in', () => {
   it('a refresh that gives no new token refetches nothing, and the same token is not recovered twice', async () => {
     render(<Tree client={client} />);
     await act(signIn);
-    const refresh = jest.spyOn(useAppStore.getState(), 'refreshToken').mockResolvedValue(null);
+    const realRefresh = useAppStore.getState().refreshToken;
+    const refresh = jest.fn(async () => null);
+    useAppStore.setState({ refreshToken: refresh });
     act(() => useAppStore.getState().setAppStateStatus('loaded'));
 
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1), { timeout: 10000 });
@@ -178,6 +181,144 @@ describe('Layout: 401 recovery against the stand-in', () => {
     expect(count(server, 'GET', '/parent/all-students', afterRecovery)).toBe(QUERIES * 2);
     expect(count(server, 'POST', '/user/refresh')).toBe(0);
     expect(useAppStore.getState().authState.authenticated).toBe(true);
+    useAppStore.setState({ refreshToken: realRefresh });
+  });
+});
+
+describe('Layout: recovery is bounded', () => {
+  let server: TestServer;
+  let client: QueryClient;
+
+  /** A students list and a district settings query, gated as the student page gates them. */
+  function PageQueries() {
+    const gate = useQueryGate({ needsParentId: true });
+    const parentId = useAppStore((s) => s.user.parentId);
+    const isdId = useAppStore((s) => s.user.isdId);
+    useQueries({
+      queries: [
+        {
+          queryKey: [QueryKeys.qk_GET_STUDENTS],
+          queryFn: async () => (await getStudents(parentId)).data,
+          enabled: gate,
+        },
+        {
+          queryKey: [QueryKeys.qk_GET_DISTRICT_INFO, isdId],
+          queryFn: async () => (await getDistrictSettings(isdId)).data,
+          enabled: gate,
+        },
+      ],
+    });
+    return null;
+  }
+
+  // The district key made before sign-in (no district yet) is left aside.
+  const statusOf = (key: string) =>
+    client
+      .getQueryCache()
+      .findAll({ queryKey: [key] })
+      .at(-1)?.state.status;
+
+  beforeEach(async () => {
+    server = await startTestServer();
+    setDefaultHeader('x-api-key', TEST_API_KEY);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    client = createQueryClient();
+    client.setDefaultOptions({
+      queries: { ...client.getDefaultOptions().queries, retryDelay: 5 },
+    });
+    await useAppStore.getState().awaitHydration();
+    await useAppStore.getState().logout();
+    useAppStore.getState().setAppStateStatus(null);
+  });
+
+  afterEach(async () => {
+    client.clear();
+    await act(async () => {
+      await useAppStore.getState().logout();
+    });
+    jest.restoreAllMocks();
+    await server.close();
+  });
+
+  it.each([
+    ['the students list (passed on)', 'GET', '/parent/all-students', QueryKeys.qk_GET_STUDENTS],
+    [
+      'the district settings (wrapped)',
+      'GET',
+      '/district/settings',
+      QueryKeys.qk_GET_DISTRICT_INFO,
+    ],
+  ])(
+    '%s always answering 401: one refresh, then it stays failed and the rest loads',
+    async (_what, method, path, failing) => {
+      server.state.answerOverrides.set(`${method} ${path}`, 'unauthorized');
+      render(
+        <QueryClientProvider client={client}>
+          <Layout navigationRef={navigationRef} />
+          <PageQueries />
+        </QueryClientProvider>,
+      );
+      await act(async () => {
+        await useAppStore.getState().login(EMAIL, DEMO_PASSWORD);
+      });
+      act(() => useAppStore.getState().setAppStateStatus('loaded'));
+
+      await waitFor(() => expect(count(server, 'POST', '/user/refresh')).toBe(1), {
+        timeout: 5000,
+      });
+      await waitFor(() => {
+        expect(statusOf(failing)).toBe('error');
+        for (const key of [QueryKeys.qk_GET_STUDENTS, QueryKeys.qk_GET_DISTRICT_INFO]) {
+          if (key !== failing) expect(statusOf(key)).toBe('success');
+        }
+      });
+      const settled = server.state.requests.length;
+      // Later cache events find only the query that was given up on.
+      await act(async () => {
+        client.setQueryData(['unrelated'], 1);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      expect(count(server, 'POST', '/user/refresh')).toBe(1);
+      expect(server.state.requests.length).toBe(settled);
+      expect(useAppStore.getState().authState.authenticated).toBe(true);
+
+      // A token obtained by other means may be recovered again, once.
+      await act(async () => {
+        await useAppStore.getState().login(EMAIL, DEMO_PASSWORD);
+        await client.refetchQueries();
+      });
+      await waitFor(() => expect(count(server, 'POST', '/user/refresh')).toBe(2), {
+        timeout: 5000,
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(count(server, 'POST', '/user/refresh')).toBe(2);
+    },
+  );
+
+  it('every token refused: one refresh, and the page queries stay failed', async () => {
+    server.state.options.tokenLifetimeSeconds = 0;
+    render(
+      <QueryClientProvider client={client}>
+        <Layout navigationRef={navigationRef} />
+        <PageQueries />
+      </QueryClientProvider>,
+    );
+    await act(async () => {
+      await useAppStore.getState().login(EMAIL, DEMO_PASSWORD);
+    });
+    act(() => useAppStore.getState().setAppStateStatus('loaded'));
+    await waitFor(() => expect(count(server, 'POST', '/user/refresh')).toBe(1), {
+      timeout: 5000,
+    });
+    await waitFor(() => {
+      expect(statusOf(QueryKeys.qk_GET_STUDENTS)).toBe('error');
+      expect(statusOf(QueryKeys.qk_GET_DISTRICT_INFO)).toBe('error');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(count(server, 'POST', '/user/refresh')).toBe(1);
+    // Each query: two attempts before the refresh, two after it.
+    expect(count(server, 'GET', '/parent/all-students')).toBe(4);
+    expect(count(server, 'GET', '/district/settings')).toBe(4);
   });
 });
 

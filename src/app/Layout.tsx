@@ -12,6 +12,7 @@ import { StatusBar, useColorScheme, View } from 'react-native';
 import { RootStackContent } from '../navigation/RootStackContent';
 import type { RootStackParamList } from '../navigation/types';
 import { useAppStore } from '../store/appStore';
+import { logFailure } from '../utils/log';
 import { isUnauthorizedError } from './queryClient';
 
 export type LayoutProps = {
@@ -19,23 +20,35 @@ export type LayoutProps = {
   linking?: LinkingOptions<RootStackParamList>;
 };
 
-/** Whether any cached query has failed with an HTTP 401. */
-export function hasUnauthorizedQuery(client: QueryClient): boolean {
+/** Query hash -> the renewed token on which that query still failed with 401. */
+type GivenUp = Map<string, string | null>;
+
+/** The cached queries that hold a 401, as a list of queries. */
+function unauthorizedQueries(client: QueryClient) {
   return client
     .getQueryCache()
     .getAll()
-    .some((query) => query.state.status === 'error' && isUnauthorizedError(query.state.error));
+    .filter((query) => query.state.status === 'error' && isUnauthorizedError(query.state.error));
+}
+
+/**
+ * Whether any cached query has failed with a 401 that a recovery may still
+ * mend: one that failed again on the token its last recovery renewed stays failed.
+ */
+export function hasUnauthorizedQuery(client: QueryClient, givenUp: GivenUp = new Map()): boolean {
+  const token = useAppStore.getState().authState.token;
+  return unauthorizedQueries(client).some((query) => givenUp.get(query.queryHash) !== token);
 }
 
 /** Keeps `unauthorized` in step with the cache: set while some query holds a 401. */
-function useUnauthorizedWatcher(client: QueryClient) {
+function useUnauthorizedWatcher(client: QueryClient, givenUp: GivenUp) {
   const [unauthorized, setUnauthorized] = useState(false);
   useEffect(() => {
-    const checkForUnauthorized = () => setUnauthorized(hasUnauthorizedQuery(client));
+    const checkForUnauthorized = () => setUnauthorized(hasUnauthorizedQuery(client, givenUp));
     const unsubscribe = client.getQueryCache().subscribe(checkForUnauthorized);
     checkForUnauthorized();
     return unsubscribe;
-  }, [client]);
+  }, [client, givenUp]);
   return [unauthorized, setUnauthorized] as const;
 }
 
@@ -53,11 +66,13 @@ function useClearCacheOnSignOut(client: QueryClient) {
 /**
  * Gets the app over an expired token: one refresh (shared with any other
  * caller), then every query is fetched again. A token is recovered at most
- * once, and a refresh that gives no new token refetches nothing, so queries
- * that keep failing cannot start an endless round of recoveries.
+ * once, a refresh that gives no new token refetches nothing, and a query that
+ * fails with 401 again on the renewed token stays failed, so queries that keep
+ * failing cannot start an endless round of recoveries.
  */
 function useUnauthorizedRecovery(client: QueryClient) {
-  const [unauthorized, setUnauthorized] = useUnauthorizedWatcher(client);
+  const [givenUp] = useState<GivenUp>(() => new Map());
+  const [unauthorized, setUnauthorized] = useUnauthorizedWatcher(client, givenUp);
   const [recovering, setRecovering] = useState(false);
   const recoveringRef = useRef(false);
   const recoveredToken = useRef<string | null | undefined>(undefined);
@@ -85,13 +100,17 @@ function useUnauthorizedRecovery(client: QueryClient) {
           const after = useAppStore.getState().authState;
           renewed = after.authenticated && !!after.token && after.token !== tokenBefore;
         } catch (error) {
-          console.error('Error refreshing token:', error);
+          logFailure('Error refreshing token', error);
           client.clear();
           await useAppStore.getState().logout();
         }
-        if (renewed) await client.refetchQueries();
+        if (renewed) {
+          await client.refetchQueries();
+          const token = useAppStore.getState().authState.token;
+          for (const query of unauthorizedQueries(client)) givenUp.set(query.queryHash, token);
+        }
       } catch (error) {
-        console.error('Failed to handle 401:', error);
+        logFailure('Failed to handle 401', error);
       } finally {
         recoveringRef.current = false;
         setRecovering(false);
@@ -107,6 +126,7 @@ function useUnauthorizedRecovery(client: QueryClient) {
     refreshingToken,
     authenticated,
     setUnauthorized,
+    givenUp,
   ]);
 }
 

@@ -1,7 +1,13 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { toApiError } from '../api/client';
-import { createQueryClient, isHttpError, queryClient, shouldRetry } from './queryClient';
+import {
+  createQueryClient,
+  isHttpError,
+  isUnauthorizedError,
+  queryClient,
+  shouldRetry,
+} from './queryClient';
 
 function httpFailure(status: number): AxiosError {
   const response = {
@@ -29,6 +35,19 @@ describe('isHttpError', () => {
   });
 });
 
+describe('isUnauthorizedError', () => {
+  it.each([
+    ['a RequestError of status 401', true, httpFailure(401)],
+    ['an ApiError of status 401', true, toApiError(httpFailure(401))],
+    ['a RequestError of status 403', false, httpFailure(403)],
+    ['an ApiError of status 500', false, toApiError(httpFailure(500))],
+    ['an ApiError without an answer', false, toApiError(new AxiosError('Network Error'))],
+    ['a plain error', false, new Error('401')],
+  ])('%s: %s', (_name, expected, failure) => {
+    expect(isUnauthorizedError(failure)).toBe(expected);
+  });
+});
+
 describe('retry rule', () => {
   it.each([
     [0, 401, true],
@@ -45,7 +64,8 @@ describe('retry rule', () => {
     ['HTTP 500', 4, () => httpFailure(500)],
     ['HTTP 403', 4, () => httpFailure(403)],
     ['no answer from the server', 4, () => new AxiosError('Network Error')],
-    ['an ApiError of status 401', 4, () => toApiError(httpFailure(401))],
+    ['an ApiError of status 401', 2, () => toApiError(httpFailure(401))],
+    ['an ApiError of status 500', 4, () => toApiError(httpFailure(500))],
   ])('a query failing with %s is attempted %d times in all', async (_name, attempts, failure) => {
     const client = createQueryClient();
     const fetcher = jest.fn(async () => {

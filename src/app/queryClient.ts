@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { isApiError } from '../api/client';
+
 export type HttpError = { response: { status: number } };
 
 /** A failure counts as an HTTP error when it carries `response.status` (an `ApiError` never does). */
@@ -9,8 +11,10 @@ export function isHttpError(failure: unknown): failure is HttpError {
   return typeof response === 'object' && response !== null && 'status' in response;
 }
 
+/** An answer of status 401, whether the call passed the client's error on or wrapped it. */
 export function isUnauthorizedError(failure: unknown): boolean {
-  return isHttpError(failure) && failure.response.status === 401;
+  if (isHttpError(failure)) return failure.response.status === 401;
+  return isApiError(failure) && failure.status === 401;
 }
 
 /**

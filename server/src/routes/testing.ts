@@ -8,7 +8,7 @@ export const PORTAL_PAGE =
 
 /**
  * What the stand-in does instead of answering `method path`, when a test asked
- * for it: a 200 web page, or 'hang' (the request is never answered).
+ * for it: a 200 web page, a 401, or 'hang' (the request is never answered).
  */
 export function overriddenAnswer(
   state: StandInState,
@@ -17,6 +17,7 @@ export function overriddenAnswer(
 ): Reply | 'hang' | null {
   const override = state.answerOverrides.get(`${method} ${path}`);
   if (override === 'hang') return 'hang';
+  if (override === 'unauthorized') return fail(401, { msg: 'Unauthorized' });
   if (override === 'html') {
     return {
       status: 200,
@@ -27,7 +28,12 @@ export function overriddenAnswer(
   return null;
 }
 
-const OVERRIDES: readonly (AnswerOverride | 'normal')[] = ['html', 'hang', 'normal'];
+const OVERRIDES: readonly (AnswerOverride | 'normal')[] = [
+  'html',
+  'unauthorized',
+  'hang',
+  'normal',
+];
 
 /** Test-only endpoints: read what the server "sent" and what it was asked, change its settings. */
 export const testRoutes: AnyRoute[] = [
@@ -46,13 +52,13 @@ export const testRoutes: AnyRoute[] = [
       tokenLifetimeSeconds: state.options.tokenLifetimeSeconds,
     });
   }),
-  // {method, path, answer: "html" | "hang" | "normal"}: how one endpoint answers from now on.
+  // {method, path, answer: "html" | "unauthorized" | "hang" | "normal"}: how one endpoint answers from now on.
   publicRoute('POST', '/__test/answer', ({ state, body }) => {
     const b = (body ?? {}) as { method?: unknown; path?: unknown; answer?: unknown };
     const answer = OVERRIDES.find((o) => o === b.answer);
     if (typeof b.method !== 'string' || typeof b.path !== 'string' || !answer) {
       return fail(400, {
-        msg: 'method, path and answer ("html", "hang" or "normal") are required',
+        msg: 'method, path and answer ("html", "unauthorized", "hang" or "normal") are required',
       });
     }
     const key = `${b.method.toUpperCase()} ${b.path}`;
