@@ -77,7 +77,7 @@ function confirmDialog() {
 
 function pickDate(label: string, day: Date) {
   fireEvent.press(screen.getByRole('button', { name: label }));
-  act(() => screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'set' }, day));
+  act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ type: 'set' }, day));
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 }
 
