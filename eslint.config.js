@@ -22,4 +22,10 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Logs go through the one helper, which keeps secrets out of them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

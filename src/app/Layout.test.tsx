@@ -154,7 +154,9 @@ describe('Layout: 401 recovery against the stand-in', () => {
     expect(client.getQueryCache().getAll()).toHaveLength(0);
     expect(count(server, 'POST', '/user/refresh')).toBe(1);
     expect(count(server, 'GET', '/parent/all-students', refreshIndex(server) + 1)).toBe(0);
-    expect(errorLog).toHaveBeenCalledWith('Error refreshing JWT:', expect.anything());
+    expect(errorLog).toHaveBeenCalledWith(
+      'Error refreshing JWT: POST user/refresh 401 Request failed with status code 401',
+    );
   });
 
   it('a refresh that gives no new token refetches nothing, and the same token is not recovered twice', async () => {

@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { logFailure } from '../utils/log';
+
 export const ALERTS_CHANNEL_ID = 'kavro-alerts';
 
 /**
@@ -20,7 +22,7 @@ export function setUpNotifications(): void {
       }),
     });
   } catch (error) {
-    console.error('Notification display policy not set:', error);
+    logFailure('Notification display policy not set', error);
   }
   if (Platform.OS === 'android') {
     Notifications.setNotificationChannelAsync(ALERTS_CHANNEL_ID, {

@@ -339,7 +339,7 @@ describe('minimum-version check', () => {
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
     const [, , buttons] = lastAlert();
     await act(async () => buttons[0].onPress());
-    await waitFor(() => expect(logged).toContain('An error occurred Error: no store'));
+    await waitFor(() => expect(logged).toContain('An error occurred: no store'));
     expect(flag.current).toBe(false);
   });
 

@@ -9,6 +9,7 @@ import { apiKey, appVersion, REQUEST_TIMEOUT_MS, STORE_URL } from '../config';
 import { useAppStore, type AuthState } from '../store/appStore';
 import { showAlert } from '../utils/alert';
 import { compareVersions } from '../utils/compareVersions';
+import { logFailure } from '../utils/log';
 import { withinTimeLimit } from '../utils/timeLimit';
 
 /** Set while the "Update Required" alert is on screen. */
@@ -27,7 +28,7 @@ export function isBeforeExpiry(tokenExpiration: string | null | undefined, now: 
 }
 
 export function openStorePage(): void {
-  Linking.openURL(STORE_URL).catch((error: unknown) => console.error('An error occurred', error));
+  Linking.openURL(STORE_URL).catch((error: unknown) => logFailure('An error occurred', error));
 }
 
 /** The minimum-version check: sends its request and returns; the answer is handled when it comes. */
@@ -56,7 +57,7 @@ export function checkRequiredAppVersion(
         { cancelable: false },
       );
     })
-    .catch((error: unknown) => console.error('App version check failed:', error));
+    .catch((error: unknown) => logFailure('App version check failed', error));
 }
 
 /**
@@ -77,12 +78,12 @@ export async function performCheckAndAuthentication(
     await client.invalidateQueries();
   } catch (error) {
     // An ApiError holds the message, status and body of the answer, never the token.
-    console.error('Sign-in check failed:', error);
+    logFailure('Sign-in check failed', error);
     try {
       await useAppStore.getState().logout();
       client.clear();
     } catch (cleanupError) {
-      console.error('Sign-out after a failed sign-in check failed:', cleanupError);
+      logFailure('Sign-out after a failed sign-in check failed', cleanupError);
     }
   }
 }
@@ -109,7 +110,7 @@ export async function initializeApp(
     onInitialised();
     useAppStore.getState().setAppStateStatus('initialFocus');
   } catch (error) {
-    console.error('App initialization failed', error);
+    logFailure('App initialization failed', error);
     flags.initialising = false;
     onInitialised();
   }
@@ -143,7 +144,7 @@ export async function handleAppStateChange(
     try {
       await useAppStore.getState().refreshToken();
     } catch (error) {
-      console.error('Token refresh failed:', error);
+      logFailure('Token refresh failed', error);
       client.clear();
       await useAppStore.getState().logout();
     }

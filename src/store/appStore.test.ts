@@ -108,7 +108,7 @@ describe('login', () => {
 
   it('gives the server’s message when the sign-in is refused, and changes nothing', async () => {
     const result = await useAppStore.getState().login(EMAIL, 'Wrong-Password-1');
-    expect(result).toEqual({ error: true, msg: 'Invalid username or password' });
+    expect(result).toEqual({ error: true, msg: 'Invalid username or password', status: 401 });
     expect(useAppStore.getState().authState).toEqual(initialAuthState());
     expect(authorization()).toBeUndefined();
     secrets.add('Wrong-Password-1');
@@ -201,7 +201,9 @@ describe('refreshToken', () => {
     await signIn();
     server.state.refreshTokens.clear();
     expect(await useAppStore.getState().refreshToken()).toBeNull();
-    expect(logged).toContain('Error refreshing JWT: {"msg":"Invalid token or refresh token"}');
+    expect(logged).toContain(
+      'Error refreshing JWT: POST user/refresh 401 Request failed with status code 401',
+    );
     expect(useAppStore.getState().authState).toEqual(initialAuthState());
     expect(useAppStore.getState().user).toEqual({
       emailAddress: null,
@@ -221,7 +223,9 @@ describe('refreshToken', () => {
     } finally {
       restore();
     }
-    expect(logged).toContain('Error refreshing JWT: ');
+    expect(logged).toContain(
+      'Error refreshing JWT: POST user/refresh connect ECONNREFUSED 127.0.0.1:9',
+    );
     expect(useAppStore.getState().authState.authenticated).toBe(false);
   });
 

@@ -3,10 +3,11 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { refreshCookieLines } from '../api/refreshCookie';
-import { exchange, http, setDefaultHeader, type ApiResponse } from '../api/client';
+import { exchange, http, isBadAnswer, setDefaultHeader, type ApiResponse } from '../api/client';
 import { loginAnswerSchema } from '../api/schemas';
 import type { ParentInfo } from '../api/types';
 import { REQUEST_TIMEOUT_MS } from '../config';
+import { logFailure, logInfo } from '../utils/log';
 import { withinTimeLimit } from '../utils/timeLimit';
 import { appSecureStorage, type PersistedAppState } from './persistence';
 import { APP_STORE_NAME } from './storageKeys';
@@ -38,7 +39,8 @@ export type SessionUserUpdate = {
 };
 
 export type LoginAnswer = z.infer<typeof loginAnswerSchema>;
-export type LoginFailure = { error: true; msg?: string };
+/** A failed sign-in; `status` is the status of the server's answer when it refused. */
+export type LoginFailure = { error: true; msg?: string; status?: number };
 export type LoginResult = ApiResponse<LoginAnswer> | LoginFailure;
 
 export type RefreshResult = {
@@ -101,7 +103,7 @@ export function mergeUser(current: SessionUser, value: SessionUserUpdate): Sessi
 
 /** The stored state after the version step; the status always starts again at null. */
 export function migrateAppState(persisted: unknown, version: number) {
-  console.log(`Migrating from version ${version} to version ${APP_STORE_VERSION}`);
+  logInfo(`Migrating from version ${version} to version ${APP_STORE_VERSION}`);
   const stored = (persisted ?? {}) as Partial<PersistedAppState>;
   return {
     authState: stored.authState ?? initialAuthState(),
@@ -173,7 +175,7 @@ export const useAppStore = create<AppStore>()(
         } catch (error) {
           // Past the time limit the caller has already dealt with it.
           if (signal.aborted) throw error;
-          console.error('Error refreshing JWT:', failureBody(error));
+          logFailure('Error refreshing JWT', error);
           if (get().authState.token === sent.token) await get().logout();
           return null;
         }
@@ -198,12 +200,12 @@ export const useAppStore = create<AppStore>()(
             const { token, tokenExpiration, userDisplayName } = response.data;
             const claims = readClaims(token);
             if (!claims) {
-              console.error('Login failed: unreadable token');
+              logFailure('Login failed', 'unreadable token');
               return { error: true };
             }
             const cookie = readRefreshCookie(refreshCookieLines(response.headers));
             if (!cookie) {
-              console.error('Login failed:', 'Refresh token not found');
+              logFailure('Login failed', 'Refresh token not found');
               return { error: true };
             }
             setDefaultHeader('Authorization', `Bearer ${token}`);
@@ -223,11 +225,14 @@ export const useAppStore = create<AppStore>()(
             });
             return response;
           } catch (error) {
-            // Only the status goes to the log: the request holds the password.
-            const status = failureStatus(error);
-            console.error('Login failed:', status ?? (error as Error)?.message);
+            // The helper logs method, path, status and message: never the request with the password.
+            logFailure('Login failed', error);
+            const status = isBadAnswer(error) ? undefined : failureStatus(error);
             const msg = (failureBody(error) as { msg?: unknown } | undefined)?.msg;
-            return typeof msg === 'string' ? { error: true, msg } : { error: true };
+            const failure: LoginFailure = { error: true };
+            if (typeof msg === 'string') failure.msg = msg;
+            if (status !== undefined) failure.status = status;
+            return failure;
           }
         },
 
@@ -245,7 +250,7 @@ export const useAppStore = create<AppStore>()(
           const { refreshTokenPromise, authState } = get();
           if (refreshTokenPromise) return refreshTokenPromise;
           if (!authState.token || !authState.refreshToken) {
-            console.error('Missing token or refresh token');
+            logFailure('Missing token or refresh token');
             // Signed in without the means to refresh is a failed refresh.
             if (!authState.authenticated) return Promise.resolve(null);
             return get()
@@ -257,7 +262,7 @@ export const useAppStore = create<AppStore>()(
             runRefresh(authState, options, signal),
           )
             .catch(async (failure: unknown) => {
-              console.error('Error refreshing JWT:', failure);
+              logFailure('Error refreshing JWT', failure);
               if (get().authState.token === authState.token) await get().logout();
               return null;
             })

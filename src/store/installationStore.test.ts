@@ -82,8 +82,8 @@ describe('migration', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(migrateInstallationState(stored, 1)).toEqual(expected);
     expect(log.mock.calls).toEqual([
-      ['Version:', 1],
-      ['Version type:', 'number'],
+      ['Version: 1'],
+      ['Version type: number'],
       ['Migrating from version 1 to version 2'],
     ]);
     log.mockRestore();

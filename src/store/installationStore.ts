@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { Installation, PushPermissionStatus } from '../push/types';
+import { logInfo } from '../utils/log';
 import { installationSecureStorage } from './persistence';
 import { INSTALLATION_STORE_NAME } from './storageKeys';
 
@@ -42,8 +43,8 @@ export function migrateInstallationState(
   persisted: unknown,
   version: number,
 ): PersistedInstallation {
-  console.log('Version:', version);
-  console.log('Version type:', typeof version);
+  logInfo(`Version: ${version}`);
+  logInfo(`Version type: ${typeof version}`);
   const stored = (persisted as { installation?: Partial<Installation> | null } | null)
     ?.installation;
   const installation = stored
@@ -53,7 +54,7 @@ export function migrateInstallationState(
         devicePermissionsStatus: stored.devicePermissionsStatus ?? null,
       }
     : null;
-  console.log('Migrating from version 1 to version 2');
+  logInfo('Migrating from version 1 to version 2');
   return { installation };
 }
 

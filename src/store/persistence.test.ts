@@ -119,8 +119,7 @@ describe('app store adapter', () => {
     });
     expect(JSON.stringify(errors.mock.calls)).not.toContain('eyJhbGciOi');
     expect(errors).toHaveBeenCalledWith(
-      'Error retrieving data from SecureStore:',
-      'unreadable entry app-store_token',
+      'Error retrieving data from SecureStore: unreadable entry app-store_token',
     );
   });
 
@@ -142,19 +141,13 @@ describe('app store adapter', () => {
   it('gives nothing when the storage itself fails', async () => {
     getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
     expect(await appSecureStorage.getItem(STORE)).toBeNull();
-    expect(errors).toHaveBeenCalledWith(
-      'Error retrieving data from SecureStore:',
-      new Error('keystore locked'),
-    );
+    expect(errors).toHaveBeenCalledWith('Error retrieving data from SecureStore: keystore locked');
   });
 
   it('logs a failed write and keeps going', async () => {
     setItemAsync.mockRejectedValueOnce(new Error('disk full'));
     await write(signedIn);
-    expect(errors).toHaveBeenCalledWith(
-      'Error storing data in SecureStore:',
-      new Error('disk full'),
-    );
+    expect(errors).toHaveBeenCalledWith('Error storing data in SecureStore: disk full');
     await write(signedOut);
     expect(entriesOf(STORE)).toEqual(appEntries(signedOut));
   });

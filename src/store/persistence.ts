@@ -2,14 +2,15 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import type { ParentInfo } from '../api/types';
 import type { Installation, PushPermissionStatus } from '../push/types';
+import { logFailure } from '../utils/log';
 import { deleteItem, getItem, setItem } from './secureStorage';
 
 /** The version every adapter reports; the stores are at version 2 and migrate each start. */
 export const STORED_VERSION = 1;
 
-const READ_ERROR = 'Error retrieving data from SecureStore:';
-const WRITE_ERROR = 'Error storing data in SecureStore:';
-const REMOVE_ERROR = 'Error removing data from SecureStore:';
+const READ_ERROR = 'Error retrieving data from SecureStore';
+const WRITE_ERROR = 'Error storing data in SecureStore';
+const REMOVE_ERROR = 'Error removing data from SecureStore';
 
 type Values = Record<string, unknown>;
 
@@ -37,7 +38,7 @@ function parseEntry(name: string, text: string | null): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    console.error(READ_ERROR, `unreadable entry ${name}`);
+    logFailure(READ_ERROR, `unreadable entry ${name}`);
     return null;
   }
 }
@@ -66,7 +67,7 @@ function createAdapter<S>(layout: Layout<S>): SecureStorageAdapter<S> {
           .map((field) => setItem(entryName(name, field), JSON.stringify(values[field]))),
       );
     } catch (error) {
-      console.error(WRITE_ERROR, error);
+      logFailure(WRITE_ERROR, error);
     }
   }
 
@@ -74,7 +75,7 @@ function createAdapter<S>(layout: Layout<S>): SecureStorageAdapter<S> {
     try {
       await Promise.all(layout.fields.map((field) => deleteItem(entryName(name, field))));
     } catch (error) {
-      console.error(REMOVE_ERROR, error);
+      logFailure(REMOVE_ERROR, error);
     }
   }
 
@@ -121,12 +122,12 @@ function createAdapter<S>(layout: Layout<S>): SecureStorageAdapter<S> {
           legacy = legacy.state;
         }
         if (isRecord(legacy)) return await splitLegacyEntry(name, legacy);
-        if (legacy === null) console.error(READ_ERROR, `dropping unreadable entry ${name}`);
+        if (legacy === null) logFailure(READ_ERROR, `dropping unreadable entry ${name}`);
         await deleteItem(name);
       }
       return await readFields(name);
     } catch (error) {
-      console.error(READ_ERROR, error);
+      logFailure(READ_ERROR, error);
       return null;
     }
   }

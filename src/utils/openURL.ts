@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logInfo } from './log';
+
 // Addresses come partly from the server (a district's support link): only
 // schemes that open a page, a mail or a call are handed to the platform.
 const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
@@ -15,5 +17,5 @@ export async function openURL(url: string): Promise<void> {
     await Linking.openURL(url);
     return;
   }
-  console.log('This URL cannot be opened: ' + url);
+  logInfo('This URL cannot be opened: ' + url);
 }

@@ -8,7 +8,7 @@ import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { isMissing } from '../../api/client';
+import { isBadAnswer, isMissing } from '../../api/client';
 import type { CoparentRegistrationRequest, StudentRecord } from '../../api/types';
 import { isHttpError } from '../../app/queryClient';
 import { Alert } from '../../components/Alert';
@@ -21,6 +21,7 @@ import { t } from '../../i18n';
 import { useAppStore } from '../../store/appStore';
 import { useQueryGate } from '../../utils/useQueryGate';
 import { tw } from '../../utils/tw';
+import { logFailure } from '../../utils/log';
 import { LatestActivityDetails } from './LatestActivityDetails';
 import { PushPermissionsModal } from './PushPermissionsModal';
 import { pendingStudentsQuery, studentsQuery } from './queries';
@@ -28,9 +29,9 @@ import { studentStackRoute, type StudentsStackParamList } from './routes';
 import { usePushPrompt } from './usePushPrompt';
 import { WelcomeModal } from './WelcomeModal';
 
-/** A final failure that the server answered with 500 or more. */
+/** A final failure that the server answered with 500 or more, or with an answer that did not fit. */
 export function isServerFailure(failure: unknown): boolean {
-  return isHttpError(failure) && failure.response.status >= 500;
+  return isBadAnswer(failure) || (isHttpError(failure) && failure.response.status >= 500);
 }
 
 // A refetch that leaves a student's record as it was does not draw its row again.
@@ -153,7 +154,7 @@ export function List() {
       }
       if (!isMissing(refreshedParentId)) await Promise.all([refetchStudents(), refetchPending()]);
     } catch (failure) {
-      console.log('Students refresh failed', failure);
+      logFailure('Students refresh failed', failure);
     } finally {
       setRefreshing(false);
     }

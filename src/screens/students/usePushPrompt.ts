@@ -13,6 +13,7 @@ import {
 import { useAppStore } from '../../store/appStore';
 import { useInstallationStore } from '../../store/installationStore';
 import { showAlert } from '../../utils/alert';
+import { logFailure } from '../../utils/log';
 
 async function storedOrNewInstallationId(): Promise<string> {
   return useInstallationStore.getState().installation?.installationId || getInstallationId();
@@ -45,7 +46,7 @@ export function usePushPrompt() {
           setVisible(true);
         }
       } catch (failure) {
-        console.log('Push permission check failed', failure);
+        logFailure('Push permission check failed', failure);
       } finally {
         check.current = { running: false, done: true };
       }
@@ -103,7 +104,7 @@ export function usePushPrompt() {
       const result = await unregisterInstallation(installationId);
       setInstallation(result);
     } catch (failure) {
-      console.log('Push unsubscription failed', failure);
+      logFailure('Push unsubscription failed', failure);
     } finally {
       setBusy(false);
       setVisible(false);

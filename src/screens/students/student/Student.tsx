@@ -28,6 +28,7 @@ import { LiveMap } from '../components/LiveMap';
 import { ProfileIcon } from '../components/ProfileIcon';
 import { districtSettingsQuery, studentsQuery } from '../queries';
 import { studentSubPageRoutes, toStudentId, type StudentStackParamList } from '../routes';
+import { logFailure } from '../../../utils/log';
 import { BusBanner } from './BusBanner';
 import { NoBusMapModal } from './NoBusMapModal';
 import { ProfileSheet } from './ProfileSheet';
@@ -123,7 +124,7 @@ export function Student() {
       await refreshStudents(queryClient);
       void live.runLiveActivity();
     } catch (failure) {
-      console.log('Student refresh failed', failure);
+      logFailure('Student refresh failed', failure);
     } finally {
       setRefreshing(false);
     }
@@ -141,7 +142,7 @@ export function Student() {
         CommonActions.navigate('StudentsStack', { screen: 'Students', pop: true }),
       );
     } catch (failure) {
-      console.log('Removing the student failed', failure);
+      logFailure('Removing the student failed', failure);
       setRemoving(false);
     }
   }, [student, parentId, queryClient, navigation]);

@@ -15,11 +15,11 @@ export function useFirstLoad(
 ) {
   const [photo, setPhoto] = useState<string | undefined>();
   const [done, setDone] = useState(false);
-  const running = useRef(false);
+  const started = useRef(false);
 
   useEffect(() => {
-    if (!ready || done || running.current) return;
-    running.current = true;
+    if (!ready || started.current) return;
+    started.current = true;
     // Independent steps: neither waits for the other, and a slow one never
     // holds back the live bus status, which starts once both are under way.
     getPhotoByStudentId(parentId, studentId).then(
@@ -29,9 +29,8 @@ export function useFirstLoad(
     checkInstallationWithServer().catch((failure: unknown) =>
       logFailure('Installation check failed', failure),
     );
-    running.current = false;
     setDone(true);
-  }, [ready, done, parentId, studentId]);
+  }, [ready, parentId, studentId]);
 
   return { photo, firstLoadDone: done };
 }

@@ -9,6 +9,7 @@ import { calculateMapRegion } from '../../../components/map/region';
 import type { MapRegion } from '../../../components/map/types';
 import { deriveBusState, type BusStatus, type LivePoint } from '../busStatus';
 import { studentsQuery } from '../queries';
+import { logFailure } from '../../../utils/log';
 
 export const PAGE_REFRESH_MS = 60000;
 export const MARKER_REFRESH_MS = 15000;
@@ -105,7 +106,7 @@ export function useLiveActivity(inputs: Inputs) {
         }
       }
     } catch (failure) {
-      console.log('Error loading Kavro Locate', failure);
+      logFailure('Error loading Kavro Locate', failure);
     } finally {
       if (!loadedOnceRef.current) setLoadedOnce(true);
       loadedOnceRef.current = true;
@@ -128,7 +129,7 @@ export function useLiveActivity(inputs: Inputs) {
       if (state.markers) setMarkers(state.markers);
       if (state.regionPoints) setRegion(calculateMapRegion(state.regionPoints));
     } catch (failure) {
-      console.log('Error loading bus markers', failure);
+      logFailure('Error loading bus markers', failure);
     } finally {
       markerRunningRef.current = false;
     }
@@ -148,7 +149,7 @@ export function useLiveActivity(inputs: Inputs) {
       try {
         await refreshStudents(queryClient);
       } catch (failure) {
-        console.log('Students refresh failed', failure);
+        logFailure('Students refresh failed', failure);
       }
       void runLiveActivity();
     }, PAGE_REFRESH_MS);
