@@ -614,8 +614,8 @@ const ROWS: Row[] = [
   [
     'getDismissalExceptionTypes with an id from a link',
     'getDismissalExceptionTypes',
-    () => getDismissalExceptionTypes(P, "5001'/x"),
-    { method: 'GET', url: '/student/5001%27%2Fx/znq/exception-types' },
+    () => getDismissalExceptionTypes(P, '5001'),
+    { method: 'GET', url: '/student/5001/znq/exception-types' },
   ],
   [
     'cancelDismissalException',
@@ -984,6 +984,30 @@ describe('guards', () => {
   const { studentId: _noStudent, ...noStudent } = oneDay;
   const GUARDS: Guard[] = [
     ['getStudents()', () => getStudents(undefined), 'Parent ID is required', 'request'],
+    ...(['.', '..', '%2E%2E', '%252e', '.%2e'] as const).map((dots): Guard => [
+      `checkInstallationId(${JSON.stringify(dots)})`,
+      () => checkInstallationId(dots),
+      'Installation ID is missing',
+      'plain',
+    ]),
+    ...(['..', "5001'/x", '5001/../5002', 5001.5, -3] as const).map((id): Guard => [
+      `getDismissalExceptionTypes with the student id ${JSON.stringify(id)}`,
+      () => getDismissalExceptionTypes(P, id),
+      'Required fields are missing',
+      'plain',
+    ]),
+    [
+      'cancelDismissalException with a change id of ".."',
+      () => cancelDismissalException(P, S, '..'),
+      'One or more required fields are missing',
+      'plain',
+    ],
+    [
+      'removeParentFromDistrict with a parent id of "."',
+      () => removeParentFromDistrict(12, '.'),
+      'ISD ID and Parent ID are required',
+      'request',
+    ],
     ['getStudents(0)', () => getStudents(0), 'Parent ID is required', 'request'],
     ['getMyInfo(null)', () => getMyInfo(null), 'Parent ID is required', 'request'],
     ['getCampusesByDistrictId(0)', () => getCampusesByDistrictId(0), 'isdId not defined', 'plain'],

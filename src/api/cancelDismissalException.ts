@@ -1,4 +1,4 @@
-import { http, isMissing, segment, type ApiResponse, exchange } from './client';
+import { http, isMissing, segment, type ApiResponse, exchange, isMissingId } from './client';
 import { unreadBody } from './schemas';
 import type { Id, Opt } from './types';
 
@@ -8,7 +8,7 @@ export async function cancelDismissalException(
   studentId: Opt<Id>,
   exceptionId: Opt<Id>,
 ): Promise<ApiResponse> {
-  if (isMissing(parentId) || isMissing(studentId) || isMissing(exceptionId)) {
+  if (isMissing(parentId) || isMissingId(studentId) || isMissingId(exceptionId)) {
     throw new Error('One or more required fields are missing');
   }
   const path = `student/${segment(studentId as Id)}/znq/exceptions/${segment(exceptionId as Id)}/cancel`;

@@ -1,10 +1,10 @@
-import { http, isMissing, segment, type ApiResponse, exchange } from './client';
+import { http, segment, type ApiResponse, exchange, isMissingSegment } from './client';
 import { unreadBody } from './schemas';
 import type { Opt } from './types';
 
 /** Status 200 means the installation is registered for push. */
 export async function checkInstallationId(installationId: Opt<string>): Promise<ApiResponse> {
-  if (isMissing(installationId)) throw new Error('Installation ID is missing');
+  if (isMissingSegment(installationId)) throw new Error('Installation ID is missing');
   return exchange(
     'checkInstallationId',
     'wrapped',

@@ -1,4 +1,12 @@
-import { buildQuery, bytesToBase64, encodeValue, isMissing } from './client';
+import {
+  buildQuery,
+  bytesToBase64,
+  encodeValue,
+  isDotSegment,
+  isMissing,
+  isWholeId,
+  segment,
+} from './client';
 
 describe('query strings', () => {
   it.each([
@@ -70,5 +78,42 @@ describe('bytesToBase64', () => {
     ['more bytes than one slice', big, Buffer.from(big).toString('base64')],
   ])('%s', (_case, data, expected) => {
     expect(bytesToBase64(data)).toBe(expected);
+  });
+});
+
+describe('path segments', () => {
+  it.each([
+    ['.', true],
+    ['..', true],
+    ['%2e', true],
+    ['%2E%2e', true],
+    ['%252e%252e', true],
+    ['.%2e', true],
+    ['...', false],
+    ['.hidden', false],
+    ['5001', false],
+    [5001, false],
+    ['%E0%A4%A', false],
+  ])('%p is a dot segment: %p', (value, expected) => {
+    expect(isDotSegment(value)).toBe(expected);
+  });
+
+  it('refuses a dot segment before anything is sent', () => {
+    expect(() => segment('..')).toThrow('A path segment may not be "." or ".."');
+    expect(segment('a/b c')).toBe('a%2Fb%20c');
+  });
+
+  it.each([
+    [5001, true],
+    ['5001', true],
+    [0, true],
+    [5001.5, false],
+    [-3, false],
+    ['5001x', false],
+    ['', false],
+    [Number.NaN, false],
+    [null, false],
+  ])('%p is a whole-number id: %p', (value, expected) => {
+    expect(isWholeId(value)).toBe(expected);
   });
 });

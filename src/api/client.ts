@@ -174,8 +174,45 @@ export function buildQuery(
     : `?${parts.join('&')}`;
 }
 
-/** One path segment, percent-encoded. */
+/** An id that must be a number: a whole number, or the digits of one (an id from an app link). */
+export function isWholeId(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && /^\d+$/.test(value);
+}
+
+/** The guard test of an id that must be a number: missing, or not a whole number. */
+export function isMissingId(value: unknown): boolean {
+  return isMissing(value) || !isWholeId(value);
+}
+
+/** Whether a value is "." or "..", as it stands or once its escapes are decoded. */
+export function isDotSegment(value: string | number): boolean {
+  let text = String(value);
+  for (let round = 0; round < 4; round++) {
+    if (text === '.' || text === '..') return true;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(text);
+    } catch {
+      return false;
+    }
+    if (decoded === text) return false;
+    text = decoded;
+  }
+  return true;
+}
+
+/** The guard test of a text that becomes a path segment: missing, or "." or "..". */
+export function isMissingSegment(value: unknown): boolean {
+  return isMissing(value) || isDotSegment(value as string | number);
+}
+
+/**
+ * One path segment, percent-encoded. "." and ".." (also escaped) would name
+ * another path, so they are refused; the guards refuse them first.
+ */
 export function segment(value: string | number): string {
+  if (isDotSegment(value)) throw new Error('A path segment may not be "." or ".."');
   return encodeValue(value);
 }
 

@@ -1,4 +1,4 @@
-import { http, isMissing, segment, type ApiResponse, exchange } from './client';
+import { http, isMissing, segment, type ApiResponse, exchange, isMissingId } from './client';
 import { unreadBody } from './schemas';
 import type { Id, NewDismissalException, Opt } from './types';
 
@@ -8,7 +8,7 @@ export async function createDismissalException(
   exception: Opt<NewDismissalException>,
 ): Promise<ApiResponse> {
   // Without the student id the path would name no student.
-  if (isMissing(parentId) || !exception || isMissing(exception.studentId)) {
+  if (isMissing(parentId) || !exception || isMissingId(exception.studentId)) {
     throw new Error('Required fields are missing');
   }
   const path = `student/${segment(exception.studentId)}/znq/exceptions`;

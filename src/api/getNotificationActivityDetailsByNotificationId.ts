@@ -6,6 +6,7 @@ import {
   segment,
   type ApiResponse,
   exchange,
+  isMissingId,
 } from './client';
 import { activityMarkerSchema, listOf } from './schemas';
 import type { ActivityMarker, Id, Opt } from './types';
@@ -16,7 +17,7 @@ export async function getNotificationActivityDetailsByNotificationId(
   notificationId: Opt<Id>,
   kavroLocateEnabled?: Opt<number | boolean | string>,
 ): Promise<ApiResponse<ActivityMarker[]>> {
-  if (isMissing(parentId) || isMissing(notificationId)) {
+  if (isMissing(parentId) || isMissingId(notificationId)) {
     throw requestError('Notification ID is required');
   }
   const query = isMissing(kavroLocateEnabled)

@@ -1,4 +1,12 @@
-import { buildQuery, http, isMissing, segment, type ApiResponse, exchange } from './client';
+import {
+  buildQuery,
+  http,
+  isMissing,
+  segment,
+  type ApiResponse,
+  exchange,
+  isMissingId,
+} from './client';
 import { ridingActivityDetailSchema } from './schemas';
 import type { Id, Opt, RidingActivityDetail } from './types';
 
@@ -7,7 +15,7 @@ export async function getRidingActivityById(
   activityId: Opt<Id>,
   studentId: Opt<Id>,
 ): Promise<ApiResponse<RidingActivityDetail>> {
-  if (isMissing(parentId) || isMissing(activityId) || isMissing(studentId)) {
+  if (isMissing(parentId) || isMissingId(activityId) || isMissing(studentId)) {
     throw new Error('Student ID or Activity ID is missing');
   }
   const path = `student/riding-activity/${segment(activityId as Id)}`;

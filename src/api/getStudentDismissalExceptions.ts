@@ -7,6 +7,7 @@ import {
   segment,
   type PagedResult,
   exchange,
+  isMissingId,
 } from './client';
 import { dismissalExceptionSchema, pagedResultOf } from './schemas';
 import type { DismissalException, DismissalExceptionsOptions, Id, Opt } from './types';
@@ -22,7 +23,7 @@ export async function getStudentDismissalExceptions(
   studentId: Opt<Id>,
   options: Opt<DismissalExceptionsOptions>,
 ): Promise<PagedResult<DismissalException>> {
-  if (isMissing(parentId) || isMissing(studentId) || !options) {
+  if (isMissing(parentId) || isMissingId(studentId) || !options) {
     throw new Error('Required fields are missing');
   }
   const query = buildQuery(

@@ -1,4 +1,4 @@
-import { http, isMissing, requestError, segment, type ApiResponse, exchange } from './client';
+import { http, requestError, segment, type ApiResponse, exchange, isMissingId } from './client';
 import { unreadBody } from './schemas';
 import type { Id, Opt } from './types';
 
@@ -7,7 +7,7 @@ export async function removeParentFromDistrict(
   isdId: Opt<Id>,
   parentId: Opt<Id>,
 ): Promise<ApiResponse> {
-  if (isMissing(isdId) || isMissing(parentId)) {
+  if (isMissingId(isdId) || isMissingId(parentId)) {
     throw requestError('ISD ID and Parent ID are required');
   }
   return exchange(

@@ -1,4 +1,4 @@
-import { http, isMissing, segment, type ApiResponse, exchange } from './client';
+import { http, isMissing, segment, type ApiResponse, exchange, isMissingId } from './client';
 import { unreadBody } from './schemas';
 import type { DefaultDismissalUpdate, Id, Opt } from './types';
 
@@ -8,7 +8,7 @@ export async function updateDefaultDismissal(
   studentId: Opt<number>,
   newDefaultExceptionName: Opt<string>,
 ): Promise<ApiResponse> {
-  if (isMissing(parentId) || isMissing(studentId) || isMissing(newDefaultExceptionName)) {
+  if (isMissing(parentId) || isMissingId(studentId) || isMissing(newDefaultExceptionName)) {
     throw new Error('One or more required fields are missing');
   }
   const body = { studentId, newDefaultExceptionName } as DefaultDismissalUpdate;
