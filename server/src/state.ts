@@ -27,8 +27,8 @@ export type OutboxMessage = {
 
 export type LoggedRequest = { method: string; path: string; query: string; at: number };
 
-/** What the stand-in does in place of an endpoint's answer, for tests: a web page, a 401, or no answer at all. */
-export type AnswerOverride = 'html' | 'unauthorized' | 'hang';
+/** What the stand-in does in place of an endpoint's answer, for tests: a web page, a 401, a 500, or no answer at all. */
+export type AnswerOverride = 'html' | 'unauthorized' | 'failure' | 'hang';
 
 export type StandInState = {
   options: StandInOptions;

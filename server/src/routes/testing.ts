@@ -8,7 +8,7 @@ export const PORTAL_PAGE =
 
 /**
  * What the stand-in does instead of answering `method path`, when a test asked
- * for it: a 200 web page, a 401, or 'hang' (the request is never answered).
+ * for it: a 200 web page, a 401, a 500, or 'hang' (the request is never answered).
  */
 export function overriddenAnswer(
   state: StandInState,
@@ -18,6 +18,7 @@ export function overriddenAnswer(
   const override = state.answerOverrides.get(`${method} ${path}`);
   if (override === 'hang') return 'hang';
   if (override === 'unauthorized') return fail(401, { msg: 'Unauthorized' });
+  if (override === 'failure') return fail(500, { msg: 'Internal server error' });
   if (override === 'html') {
     return {
       status: 200,
@@ -31,6 +32,7 @@ export function overriddenAnswer(
 const OVERRIDES: readonly (AnswerOverride | 'normal')[] = [
   'html',
   'unauthorized',
+  'failure',
   'hang',
   'normal',
 ];
@@ -52,13 +54,13 @@ export const testRoutes: AnyRoute[] = [
       tokenLifetimeSeconds: state.options.tokenLifetimeSeconds,
     });
   }),
-  // {method, path, answer: "html" | "unauthorized" | "hang" | "normal"}: how one endpoint answers from now on.
+  // {method, path, answer: "html" | "unauthorized" | "failure" | "hang" | "normal"}: how one endpoint answers from now on.
   publicRoute('POST', '/__test/answer', ({ state, body }) => {
     const b = (body ?? {}) as { method?: unknown; path?: unknown; answer?: unknown };
     const answer = OVERRIDES.find((o) => o === b.answer);
     if (typeof b.method !== 'string' || typeof b.path !== 'string' || !answer) {
       return fail(400, {
-        msg: 'method, path and answer ("html", "unauthorized", "hang" or "normal") are required',
+        msg: 'method, path and answer ("html", "unauthorized", "failure", "hang" or "normal") are required',
       });
     }
     const key = `${b.method.toUpperCase()} ${b.path}`;

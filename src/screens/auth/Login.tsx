@@ -27,7 +27,9 @@ import {
   nextRememberMe,
   rememberMeWrites,
   storedRememberMe,
+  isCredentialsRefusal,
   type FailedLoginOutcome,
+  type LoginBanner,
   type RememberMe,
 } from './loginFlow';
 
@@ -62,7 +64,7 @@ export function Login() {
   const [initialEmail] = useState(() => route.params?.email);
 
   const [busy, setBusy] = useState(false);
-  const [bannerShown, setBannerShown] = useState(false);
+  const [banner, setBanner] = useState<LoginBanner>(null);
   const [rememberMe, setRememberMe] = useState<RememberMe>(null);
 
   const { control, handleSubmit, reset, getValues, setValue } = useForm<LoginForm>({
@@ -117,7 +119,7 @@ export function Login() {
 
   const handleLogin = async ({ email, password }: LoginForm) => {
     Keyboard.dismiss();
-    setBannerShown(false);
+    setBanner(null);
     setBusy(true);
     if (rememberMe === true) {
       try {
@@ -132,15 +134,18 @@ export function Login() {
     } catch {
       result = { error: true };
     }
-    if (isFailure(result)) {
+    if (isFailure(result) && !isCredentialsRefusal(result)) {
+      setBanner('unexpectedError');
+      scrollToTop();
+    } else if (isFailure(result)) {
       void lookUpFailedLogin(email).then((outcome) => {
         if (!navigation.isFocused()) return;
         if (outcome === 'existingParentWelcome') {
-          setBannerShown(false);
+          setBanner(null);
           reset({ email: '', password: '' });
           navigation.navigate('RegistrationStack', { screen: 'ExistingParentWelcome' });
         } else {
-          setBannerShown(true);
+          setBanner('incorrectCredentials');
           scrollToTop();
         }
       });
@@ -150,13 +155,13 @@ export function Login() {
   const submitLogin = () => void handleSubmit(handleLogin)();
 
   const handleResetPassword = () => {
-    setBannerShown(false);
+    setBanner(null);
     reset({ email: rememberMe === true ? getValues('email') : '', password: '' });
     navigation.navigate('ForgotPasswordStack');
   };
 
   const handleCreateAccount = () => {
-    setBannerShown(false);
+    setBanner(null);
     reset({ email: '', password: '' });
     navigation.navigate('RegistrationStack');
   };
@@ -180,9 +185,11 @@ export function Login() {
         />
       </View>
 
-      {bannerShown && (
+      {banner !== null && (
         <Alert color="red" customClasses="mb-6">
-          {t('login.errors.incorrectCredentials')}
+          {banner === 'incorrectCredentials'
+            ? t('login.errors.incorrectCredentials')
+            : t('common.errors.unexpectedError')}
         </Alert>
       )}
 

@@ -128,6 +128,21 @@ describe('sign-in', () => {
     expect(screen.getByLabelText('Password').props.value).toBe('Wrong-Pass-1');
   });
 
+  it.each([
+    ['the server fails', 'failure'],
+    ['the answer is a web page', 'html'],
+  ] as const)(
+    'shows the unexpected-error text when %s, not the sign-in error',
+    async (_case, override) => {
+      server.state.answerOverrides.set('POST /user/login', override);
+      renderApp();
+      await signIn(MARIA, DEMO_PASSWORD);
+      expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
+      expect(screen.queryByText('Incorrect email or password')).toBeNull();
+      expect(useAppStore.getState().authState.authenticated).toBe(false);
+    },
+  );
+
   it('clears the sign-in error at the next attempt', async () => {
     renderApp();
     await signIn(MARIA, 'Wrong-Pass-1');

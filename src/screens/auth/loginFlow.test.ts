@@ -1,6 +1,7 @@
 import { REMEMBER_ME, REMEMBER_ME_EMAIL } from '../../store/storageKeys';
 import {
   failedLoginOutcome,
+  isCredentialsRefusal,
   nextRememberMe,
   rememberMeWrites,
   storedRememberMe,
@@ -54,5 +55,19 @@ describe('remember-me', () => {
     [undefined, false],
   ])('stored %j reads as %j', (stored, expected) => {
     expect(storedRememberMe(stored)).toBe(expected);
+  });
+});
+
+describe('isCredentialsRefusal', () => {
+  it.each([
+    [{ error: true, msg: 'Invalid username or password', status: 401 }, true],
+    [{ error: true, status: 400 }, true],
+    [{ error: true, status: 500 }, false],
+    [{ error: true, status: 503 }, false],
+    [{ error: true }, false],
+    [{ error: true, msg: 'timeout of 20000ms exceeded' }, false],
+    [null, false],
+  ])('%j: %p', (result, expected) => {
+    expect(isCredentialsRefusal(result)).toBe(expected);
   });
 });

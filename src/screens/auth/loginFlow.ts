@@ -5,6 +5,18 @@ export type RememberMe = boolean | null;
 
 export type FailedLoginOutcome = 'existingParentWelcome' | 'incorrectCredentials';
 
+/** The sign-in banner: the credentials were refused, or something else went wrong. */
+export type LoginBanner = 'incorrectCredentials' | 'unexpectedError' | null;
+
+/**
+ * Whether a failed sign-in is the server refusing the credentials (a 4xx
+ * answer); no connection, a time-out, a 5xx or an answer that does not fit is not.
+ */
+export function isCredentialsRefusal(result: unknown): boolean {
+  const status = (result as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
 /**
  * After a refused sign-in: a parent whom the district knows but who has no app
  * account yet is led to registration; anyone else (a mistyped password
