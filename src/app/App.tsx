@@ -16,9 +16,13 @@ import { tw } from '../utils/tw';
 import { Layout } from './Layout';
 import { setUpNotifications } from './notificationSetup';
 import { queryClient } from './queryClient';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { useStartup } from './startup';
 
 setUpNotifications();
+
+// Trying again fetches the server data afresh, in case it was what could not be drawn.
+const resetQueries = () => void queryClient.resetQueries();
 
 /** The root view: runs the start-up lifecycle and holds the app-wide providers. */
 export default function App() {
@@ -36,11 +40,13 @@ export default function App() {
       <SafeAreaProvider>
         <View style={{ flex: 1 }}>
           <StatusBar style="light" />
-          <QueryClientProvider client={queryClient}>
-            <ModalProvider>
-              <Layout navigationRef={navigationRef} linking={linking} />
-            </ModalProvider>
-          </QueryClientProvider>
+          <RootErrorBoundary onReset={resetQueries}>
+            <QueryClientProvider client={queryClient}>
+              <ModalProvider>
+                <Layout navigationRef={navigationRef} linking={linking} />
+              </ModalProvider>
+            </QueryClientProvider>
+          </RootErrorBoundary>
           <Toast config={toastConfig} />
           <AlertHost />
         </View>

@@ -13,6 +13,7 @@ import {
   createStartupFlags,
   handleAppStateChange,
   isBeforeExpiry,
+  openStorePage,
   useStartup,
 } from './startup';
 
@@ -341,6 +342,13 @@ describe('minimum-version check', () => {
     await act(async () => buttons[0].onPress());
     await waitFor(() => expect(logged).toContain('An error occurred: no store'));
     expect(flag.current).toBe(false);
+  });
+
+  it.each(['', '  '])('"Update" without a store page (%j) opens nothing and logs', (url) => {
+    (Linking.openURL as jest.Mock).mockClear();
+    openStorePage(url);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(logged).toEqual(['No store page is set']);
   });
 
   it('the full sequence shows the alert without holding up "loaded"', async () => {

@@ -9,7 +9,7 @@ import { apiKey, appVersion, REQUEST_TIMEOUT_MS, STORE_URL } from '../config';
 import { useAppStore, type AuthState } from '../store/appStore';
 import { showAlert } from '../utils/alert';
 import { compareVersions } from '../utils/compareVersions';
-import { logFailure } from '../utils/log';
+import { logFailure, logInfo } from '../utils/log';
 import { withinTimeLimit } from '../utils/timeLimit';
 
 /** Set while the "Update Required" alert is on screen. */
@@ -27,8 +27,13 @@ export function isBeforeExpiry(tokenExpiration: string | null | undefined, now: 
   return !Number.isNaN(expiry) && now < expiry;
 }
 
-export function openStorePage(): void {
-  Linking.openURL(STORE_URL).catch((error: unknown) => logFailure('An error occurred', error));
+/** Opens the app's store page; without one set, it only logs (an empty address would open the app itself). */
+export function openStorePage(url: string = STORE_URL): void {
+  if (url.trim() === '') {
+    logInfo('No store page is set');
+    return;
+  }
+  Linking.openURL(url).catch((error: unknown) => logFailure('An error occurred', error));
 }
 
 /** The minimum-version check: sends its request and returns; the answer is handled when it comes. */

@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+let broken = true;
+
+function Screen() {
+  if (broken) throw new Error('Cannot read properties of null');
+  return <Text>students</Text>;
+}
+
+it('shows the unexpected-error text instead of a blank app, and draws again on "Try again"', () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const onReset = jest.fn();
+  render(
+    <RootErrorBoundary onReset={onReset}>
+      <Screen />
+    </RootErrorBoundary>,
+  );
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByText('An unexpected error has occurred.')).toBeTruthy();
+  expect(errors).toHaveBeenCalledWith('The app could not be drawn: Cannot read properties of null');
+
+  broken = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.getByText('students')).toBeTruthy();
+  expect(onReset).toHaveBeenCalledTimes(1);
+  errors.mockRestore();
+});
