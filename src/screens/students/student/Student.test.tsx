@@ -152,6 +152,24 @@ describe('student page', () => {
     expect(screen.queryByTestId('profile-photo')).toBeNull();
   });
 
+  it.each([
+    ['the photo', () => mocked(getPhotoByStudentId).mockReturnValue(new Promise(() => {}))],
+    [
+      'the installation check',
+      () => mocked(checkInstallationId).mockReturnValue(new Promise(() => {})),
+    ],
+  ])(
+    '%s never answering holds back neither the other step nor the live activity',
+    async (_what, hang) => {
+      hang();
+      renderStudent();
+      expect(await screen.findByText('Maya Ortiz')).toBeTruthy();
+      await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalledTimes(1));
+      expect(getPhotoByStudentId).toHaveBeenCalledTimes(1);
+      expect(checkInstallationId).toHaveBeenCalledTimes(1);
+    },
+  );
+
   const both = { studentId: 11, studentFirstName: 'Maya' };
   it.each<[string, string, object]>([
     ['KAVRO Alerts', 'NotificationSettings', both],
