@@ -44,7 +44,13 @@ export function hasUnauthorizedQuery(client: QueryClient, givenUp: GivenUp = new
 function useUnauthorizedWatcher(client: QueryClient, givenUp: GivenUp) {
   const [unauthorized, setUnauthorized] = useState(false);
   useEffect(() => {
-    const checkForUnauthorized = () => setUnauthorized(hasUnauthorizedQuery(client, givenUp));
+    const checkForUnauthorized = () => {
+      // A query that has loaded since is owed a recovery again at its next 401.
+      for (const query of client.getQueryCache().getAll()) {
+        if (query.state.status === 'success') givenUp.delete(query.queryHash);
+      }
+      setUnauthorized(hasUnauthorizedQuery(client, givenUp));
+    };
     const unsubscribe = client.getQueryCache().subscribe(checkForUnauthorized);
     checkForUnauthorized();
     return unsubscribe;
