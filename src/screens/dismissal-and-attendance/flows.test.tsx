@@ -10,7 +10,7 @@ import { http, setDefaultHeader } from '../../api/client';
 import { useAppStore } from '../../store/appStore';
 import type { TestServer } from '../../test/http';
 import { showAlert } from '../../utils/alert';
-import { dropRequests, signedInAtStandIn } from '../students/standInPage';
+import { dropRequests, signedInAtStandIn } from '../../test/standInSession';
 import { renderInStack } from '../students/testUtils';
 import { DismissalAndAttendanceContainer } from './DismissalAndAttendanceContainer';
 

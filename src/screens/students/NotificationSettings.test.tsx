@@ -11,7 +11,7 @@ import {
   INSTALLATION_ID,
   registerThisDevice,
   signedInAtStandIn,
-} from './standInPage';
+} from '../../test/standInSession';
 import { renderInStack } from './testUtils';
 
 jest.mock('../../push/device', () => ({

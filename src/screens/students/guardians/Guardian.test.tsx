@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { TestServer } from '../../../test/http';
-import { dropRequests, holdRequests, signedInAtStandIn } from '../standInPage';
+import { dropRequests, holdRequests, signedInAtStandIn } from '../../../test/standInSession';
 import { renderInStack } from '../testUtils';
 import { Guardian } from './Guardian';
 

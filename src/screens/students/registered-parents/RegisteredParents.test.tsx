@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useAppStore } from '../../../store/appStore';
 import type { TestServer } from '../../../test/http';
-import { signedInAtStandIn } from '../standInPage';
+import { signedInAtStandIn } from '../../../test/standInSession';
 import { renderInStack } from '../testUtils';
 import { RegisteredParentsStackContainer } from './RegisteredParentsStackContainer';
 

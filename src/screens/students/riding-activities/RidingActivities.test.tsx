@@ -1,26 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { DEMO_PASSWORD } from '../../../../server/src/data';
-import { setDefaultHeader } from '../../../api/client';
 import { useAppStore } from '../../../store/appStore';
-import { startTestServer, TEST_API_KEY, type TestServer } from '../../../test/http';
+import type { TestServer } from '../../../test/http';
+import { signedInAtStandIn } from '../../../test/standInSession';
 import { renderInStack } from '../testUtils';
 import { RidingActivities } from './RidingActivities';
 import * as rideFacts from './rideFacts';
 import { RIDE_ROW_HEIGHT } from './RidingActivityListItem';
 
-const EMAIL = 'maria.lopez@example.com';
 const SOFIA = 5001;
 
 let server: TestServer;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  setDefaultHeader('x-api-key', TEST_API_KEY);
   await useAppStore.getState().awaitHydration();
-  await useAppStore.getState().login(EMAIL, DEMO_PASSWORD);
-  useAppStore.getState().setAppStateStatus('loaded');
+  server = await signedInAtStandIn();
 });
 afterAll(async () => {
   await act(() => useAppStore.getState().logout());

@@ -1,27 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { DEMO_PASSWORD, type RideData } from '../../../../server/src/data';
-import { setDefaultHeader } from '../../../api/client';
+import type { RideData } from '../../../../server/src/data';
 import { PickupIcon, ToSchoolIcon } from '../../../components/images';
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '../../../components/map/constants';
 import { useAppStore } from '../../../store/appStore';
-import { startTestServer, TEST_API_KEY, type TestServer } from '../../../test/http';
+import type { TestServer } from '../../../test/http';
+import { signedInAtStandIn } from '../../../test/standInSession';
 import { renderInStack } from '../testUtils';
 import { RidingActivity } from './RidingActivity';
 
-const EMAIL = 'maria.lopez@example.com';
 const SOFIA = 5001;
 
 let server: TestServer;
 let kept: RideData[];
 
 beforeAll(async () => {
-  server = await startTestServer();
-  setDefaultHeader('x-api-key', TEST_API_KEY);
   await useAppStore.getState().awaitHydration();
-  await useAppStore.getState().login(EMAIL, DEMO_PASSWORD);
-  useAppStore.getState().setAppStateStatus('loaded');
+  server = await signedInAtStandIn();
 });
 afterAll(async () => {
   await act(() => useAppStore.getState().logout());
