@@ -5,7 +5,7 @@ import { Animated, ScrollView, View, type LayoutChangeEvent } from 'react-native
 import { getAllDistricts } from '../../api/getAllDistricts';
 import { FailureBanner } from '../../components/FailureBanner';
 import { LoadingContainer } from '../../components/LoadingContainer';
-import { SelectionListItem } from '../../components/SelectionListItem';
+import { FadingSelectionRows } from '../../components/FadingSelectionRows';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { t } from '../../i18n';
@@ -20,8 +20,6 @@ import { markPicked } from './districtSearch';
 import type { AccountStackParamList } from './routes';
 
 type Shown = { rows: DistrictRow[]; fades: Animated.Value[] };
-const ROW_SLIDE = 50;
-const FULL = new Animated.Value(1);
 
 /** Fades rows out one after the other, then calls `done`. */
 function fadeOut(values: Animated.Value[], done: () => void) {
@@ -177,32 +175,7 @@ export function SelectDistrictModalForm({ setModal }: { setModal: (visible: bool
                 </Text>
               </Animated.View>
             )}
-            {shown.rows.map((row, index) => {
-              const value = shown.fades[index] ?? FULL;
-              return (
-                <Animated.View
-                  key={row.label}
-                  style={{
-                    opacity: value,
-                    transform: [
-                      {
-                        translateY: value.interpolate({
-                          inputRange: [0, 1],
-                          outputRange: [ROW_SLIDE, 0],
-                        }),
-                      },
-                    ],
-                  }}
-                >
-                  <SelectionListItem
-                    label={row.label}
-                    value={row.value}
-                    selected={row.selected}
-                    onPress={selectItem}
-                  />
-                </Animated.View>
-              );
-            })}
+            <FadingSelectionRows rows={shown.rows} fades={shown.fades} onPress={selectItem} />
           </View>
         </View>
       </Animated.View>

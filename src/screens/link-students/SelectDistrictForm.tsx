@@ -7,7 +7,7 @@ import { Animated, View } from 'react-native';
 import { getAllDistricts } from '../../api/getAllDistricts';
 import { CardContainer } from '../../components/CardContainer';
 import { LoadingContainer } from '../../components/LoadingContainer';
-import { SelectionListItem } from '../../components/SelectionListItem';
+import { FadingSelectionRows } from '../../components/FadingSelectionRows';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { t } from '../../i18n';
@@ -207,26 +207,7 @@ export function SelectDistrictForm() {
         </Text>
         <View>
           {noMatch ? <EmptyState opacity={emptyOpacity} /> : null}
-          {results.map((row, index) => {
-            const fade = fades[index] ?? 1;
-            const shift =
-              typeof fade === 'number'
-                ? 0
-                : fade.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
-            return (
-              <Animated.View
-                key={row.label}
-                style={{ opacity: fade, transform: [{ translateY: shift }] }}
-              >
-                <SelectionListItem
-                  label={row.label}
-                  value={row.value}
-                  selected={row.selected}
-                  onPress={selectItem}
-                />
-              </Animated.View>
-            );
-          })}
+          <FadingSelectionRows rows={results} fades={fades} onPress={selectItem} />
         </View>
       </Animated.View>
     </CardContainer>
