@@ -20,10 +20,12 @@ export const journey: Journey = {
     await screenshot(page, 'notifications-history');
 
     const end = page.getByText('No more notifications');
-    for (let i = 0; i < 30 && !(await end.isVisible()); i++) {
+    // Scroll as a reader would until the list says it has ended; pages may come slowly.
+    const until = Date.now() + 30000;
+    while (!(await end.isVisible()) && Date.now() < until) {
       await list.hover();
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(250);
+      await page.waitForTimeout(300);
     }
     await end.waitFor({ timeout: 5000 });
 
