@@ -3,10 +3,11 @@ import { requestLines, screenshot } from '../helpers';
 import type { Journey } from '../types';
 import { setPushDevice, signIn } from './students-list';
 
-/** Read the notification history page by page to its end, then open a ride's notice with its map. */
+/** Read the notification history page by page to its end, then open a ride's notice with its map (dark scheme). */
 export const journey: Journey = {
   name: 'notifications: read the history to its end and open a ride notice with its map',
   async run({ page, appUrl, state }) {
+    await page.emulateMedia({ colorScheme: 'dark' });
     await setPushDevice(page, { permission: 'granted' });
     await signIn(page, appUrl, 'maria.lopez@example.com');
     await page.getByText('Sofia Lopez', { exact: true }).waitFor({ timeout: 20000 });
@@ -39,6 +40,8 @@ export const journey: Journey = {
     if (JSON.stringify(pages) !== JSON.stringify(want)) {
       throw new Error(`history pages requested: ${pages.join(',')}; wanted ${want.join(',')}`);
     }
+    await end.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
     await screenshot(page, 'notifications-history-end');
 
     // Back to the top, then a ride's notice.
