@@ -27,7 +27,7 @@ import {
   ALERT_KINDS,
   ALERTS,
   alertRequest,
-  approachSpec,
+  approachAlert,
   isDirection,
   isOn,
   pickIsStored,
@@ -146,11 +146,11 @@ export function NotificationSettings() {
   const name = student?.firstName ?? '';
 
   const toggle = async (kind: AlertKind) => {
-    const spec = ALERTS[kind];
+    const alert = ALERTS[kind];
     const request = alertRequest(student, kind, { turn: true });
     setBusy(kind, true);
     try {
-      await spec.send(parentId, student?.id, request.enabled, request.distanceInMinutes);
+      await alert.send(parentId, student?.id, request.enabled, request.distanceInMinutes);
     } catch (failure) {
       logFailure('Alert change failed', failure);
       setBusy(kind, false);
@@ -158,12 +158,12 @@ export function NotificationSettings() {
       return;
     }
     sent.accepted(recordKey, {
-      [spec.flag]: request.enabled,
-      ...(isDirection(kind) ? { [approachSpec(kind).minutes]: request.distanceInMinutes } : {}),
+      [alert.flag]: request.enabled,
+      ...(isDirection(kind) ? { [approachAlert(kind).minutes]: request.distanceInMinutes } : {}),
     });
     await sent.refetchStudents();
     setBusy(kind, false);
-    showAlert(...(request.enabled ? spec.turnedOn(name) : spec.turnedOff(name)));
+    showAlert(...(request.enabled ? alert.turnedOn(name) : alert.turnedOff(name)));
   };
 
   const confirmRadius = async (direction: Direction) => {
@@ -172,11 +172,11 @@ export function NotificationSettings() {
       setSheet(null);
       return;
     }
-    const spec = approachSpec(direction);
+    const alert = approachAlert(direction);
     const request = alertRequest(student, direction, { minutes: picked });
     setBusy(`sheet:${direction}`, true);
     try {
-      await spec.send(parentId, student?.id, request.enabled, request.distanceInMinutes);
+      await alert.send(parentId, student?.id, request.enabled, request.distanceInMinutes);
     } catch (failure) {
       logFailure('Alert radius change failed', failure);
       setBusy(`sheet:${direction}`, false);
@@ -186,11 +186,11 @@ export function NotificationSettings() {
       showUnexpectedError();
       return;
     }
-    sent.accepted(recordKey, { [spec.minutes]: picked });
+    sent.accepted(recordKey, { [alert.minutes]: picked });
     await sent.refetchStudents();
     setBusy(`sheet:${direction}`, false);
     setSheet(null);
-    showAlert(...spec.radiusUpdated(name, picked));
+    showAlert(...alert.radiusUpdated(name, picked));
   };
 
   if (!installation || !student || !checked) {
@@ -230,14 +230,14 @@ export function NotificationSettings() {
     <>
       <CardContainer innerViewClasses="p-4">
         {ALERT_KINDS.map((kind) => {
-          const spec = ALERTS[kind];
+          const alert = ALERTS[kind];
           const direction = isDirection(kind) ? kind : null;
           return (
             <AlertCard
               key={kind}
-              image={spec.image}
-              label={spec.label()}
-              description={spec.description(name)}
+              image={alert.image}
+              label={alert.label()}
+              description={alert.description(name)}
               on={isOn(student, kind)}
               disabled={direction ? directionBusy(direction) : busy[kind]}
               onToggle={() => void toggle(kind)}
@@ -258,7 +258,7 @@ export function NotificationSettings() {
           onDone={() => void confirmRadius(direction)}
           busy={busy[`sheet:${direction}`]}
           doneDisabled={busy[direction]}
-          label={`${t('main.students.student.alerts.labels.notificationRadius')}, ${approachSpec(direction).label()}`}
+          label={`${t('main.students.student.alerts.labels.notificationRadius')}, ${approachAlert(direction).label()}`}
         />
       ))}
     </>

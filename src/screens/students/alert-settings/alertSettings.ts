@@ -30,7 +30,7 @@ type AlertCall = (
   distanceInMinutes: number,
 ) => Promise<ApiResponse>;
 
-export type AlertSpec = {
+export type AlertKindInfo = {
   flag: FlagField;
   image: number;
   label: () => string;
@@ -40,7 +40,7 @@ export type AlertSpec = {
   send: AlertCall;
 };
 
-export type ApproachSpec = AlertSpec & {
+export type ApproachAlert = AlertKindInfo & {
   minutes: MinutesField;
   radiusUpdated: (name: string, minutesAway: number) => [string, string];
 };
@@ -50,7 +50,7 @@ const alertTexts = (key: string, values: Record<string, string | number>): [stri
   t(`${key}.message`, values),
 ];
 
-const APPROACH: Record<Direction, ApproachSpec> = {
+const APPROACH: Record<Direction, ApproachAlert> = {
   toSchool: {
     flag: 'kavroAlertInbound',
     minutes: 'minutesToStopToSendInboundAlert',
@@ -90,7 +90,7 @@ const APPROACH: Record<Direction, ApproachSpec> = {
 };
 
 /** The four cards in their order: load, unload, to school, to home. */
-export const ALERTS: Record<AlertKind, AlertSpec | ApproachSpec> = {
+export const ALERTS: Record<AlertKind, AlertKindInfo | ApproachAlert> = {
   load: {
     flag: 'kavroAlertLoadEvent',
     image: PickupIconAlt,
@@ -124,7 +124,7 @@ export const ALERT_KINDS: AlertKind[] = ['load', 'unload', 'toSchool', 'toHome']
 export const isDirection = (kind: AlertKind): kind is Direction =>
   kind === 'toSchool' || kind === 'toHome';
 
-export const approachSpec = (direction: Direction): ApproachSpec => APPROACH[direction];
+export const approachAlert = (direction: Direction): ApproachAlert => APPROACH[direction];
 
 /** The alert's stored flag; anything but true shows as off. */
 export function isOn(student: StudentRecord | undefined, kind: AlertKind): boolean {
