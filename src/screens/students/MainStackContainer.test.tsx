@@ -10,6 +10,13 @@ import { response, signIn, student, testQueryClient } from './testUtils';
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('../../api/getStudents', () => ({ getStudents: jest.fn() }));
 jest.mock('../../api/getPendingStudents', () => ({ getPendingStudents: jest.fn() }));
+jest.mock('../../api/getNotificationHistory', () => ({
+  getNotificationHistory: jest.fn(async () => ({
+    status: 200,
+    data: { data: [], pageIndex: 0, totalPages: 0 },
+    headers: {},
+  })),
+}));
 jest.mock('../../api/checkInstallationId', () => ({
   checkInstallationId: jest.fn(async () => ({ status: 200 })),
 }));
@@ -68,6 +75,6 @@ describe('signed-in tabs', () => {
     fireEvent.press(screen.getByText('Account'));
     expect(await screen.findByText('Need help?')).toBeTruthy();
     fireEvent.press(screen.getByText('Notifications'));
-    expect(await screen.findByTestId('notifications-list')).toBeTruthy();
+    expect(await screen.findByText('Your inbox is empty')).toBeTruthy();
   });
 });
