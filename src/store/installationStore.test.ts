@@ -80,6 +80,7 @@ describe('migration', () => {
     [null, { installation: null }],
   ])('%p becomes %p, with its progress lines', (stored, expected) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log.mockClear();
     expect(migrateInstallationState(stored, 1)).toEqual(expected);
     expect(log.mock.calls).toEqual([
       ['Version: 1'],

@@ -17,6 +17,9 @@ import { startTestServer, TEST_API_KEY, type TestServer } from '../../test/http'
 import { toastConfig } from '../../utils/toast';
 import { DECOY_CODE } from './forgot-password/carriedCode';
 import { useRegistrationStore } from './registration/registrationStore';
+import { quietFailureLines } from '../../test/quietLog';
+
+quietFailureLines('Login failed:');
 
 jest.mock('../students/MainStackContainer', () => ({
   MainStackContainer: () => {

@@ -14,6 +14,9 @@ import { useInstallationStore } from '../../../store/installationStore';
 import { showAlert } from '../../../utils/alert';
 import { renderInStack, response, signIn, student } from '../testUtils';
 import { Student } from './Student';
+import { quietFailureLines } from '../../../test/quietLog';
+
+quietFailureLines('Removing the student failed:');
 
 // The native UUID module has no form under jest; Node's gives the same kind of id.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
