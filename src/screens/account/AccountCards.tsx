@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import { tw } from '../../utils/tw';
 import type { PushCardState } from './pushSwitch';
-
-export const SWITCH_TRACK = { false: '#C1C0BF', true: '#81D322' } as const;
+import { ToggleSwitch } from '../../components/ToggleSwitch';
 
 /** One white card of the account pages. */
 export function Card({ children, customClasses }: { children: ReactNode; customClasses?: string }) {
@@ -84,16 +83,11 @@ export function PushCard({ state, busy, onToggle, onOpenSettings }: PushCardProp
           <CardHeading>{title}</CardHeading>
         </View>
         {state !== 'turnedOff' && (
-          <Switch
+          <ToggleSwitch
             accessibilityLabel={title}
             value={state === 'on'}
             onValueChange={onToggle}
             disabled={busy}
-            trackColor={SWITCH_TRACK}
-            thumbColor="#fff"
-            // react-native-web's own name for the thumb colour while on
-            {...({ activeThumbColor: '#fff' } as object)}
-            ios_backgroundColor={SWITCH_TRACK.false}
           />
         )}
       </View>

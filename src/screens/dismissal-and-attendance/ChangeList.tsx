@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { Switch, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import type { DismissalException } from '../../api/types';
 import { Button } from '../../components/Button';
@@ -22,8 +22,7 @@ import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
 import { ExceptionListItem } from './pieces';
 import { changeListQuery } from './queries';
 import type { ChangesParamList } from './routes';
-
-export const SWITCH_TRACK = { false: '#C1C0BF', true: '#81D322' };
+import { ToggleSwitch } from '../../components/ToggleSwitch';
 
 const LOADING = <PagedListLoading />;
 
@@ -82,10 +81,9 @@ function ChangeList({ category }: { category: ChangeCategory }) {
         style={tw.style(BAR, 'justify-between border-b border-[#E3E2E1] dark:border-[#3F3F3D]')}
       >
         <Text customClasses="font-semibold">{t(`${category.texts}.text.showInactive`)}</Text>
-        <Switch
+        <ToggleSwitch
           value={showInactive}
           onValueChange={setShowInactive}
-          trackColor={SWITCH_TRACK}
           accessibilityLabel={t(`${category.texts}.text.showInactive`)}
         />
       </View>

@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, Switch, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { tw } from '../../../utils/tw';
-
-export const SWITCH_TRACK = { false: '#C1C0BF', true: '#81D322' };
+import { ToggleSwitch } from '../../../components/ToggleSwitch';
 
 export type AlertCardProps = {
   image: number;
@@ -40,14 +39,11 @@ export function AlertCard({
       <View style={tw`flex-row items-center`}>
         <Image source={image} style={{ width: 60, height: 40 }} resizeMode="contain" />
         <Text customClasses="ml-3 flex-1 text-lg font-semibold">{label}</Text>
-        <Switch
+        <ToggleSwitch
           value={on}
           onValueChange={onToggle}
           disabled={disabled}
-          trackColor={SWITCH_TRACK}
           accessibilityLabel={label}
-          aria-checked={on}
-          aria-disabled={disabled}
         />
       </View>
       <Text customClasses="mt-2 text-[#5B5A57] dark:text-[#C1C0BF]">{description}</Text>

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
 import { addGuardian } from '../../../api/addGuardian';
 import type { AuthorizedPickupGuardian, StudentRecord } from '../../../api/types';
@@ -34,6 +34,7 @@ import {
 } from './guardianRules';
 import { GuardiansInfoSheet } from './GuardiansInfoSheet';
 import type { GuardiansStackParamList } from './routes';
+import { ToggleSwitch } from '../../../components/ToggleSwitch';
 
 function GuardianText({ guardian }: { guardian: AuthorizedPickupGuardian }) {
   return (
@@ -158,14 +159,9 @@ export function Guardians() {
               <Text customClasses="text-right">
                 {t('main.students.student.guardians.buttons.showInactive')}
               </Text>
-              <Switch
+              <ToggleSwitch
                 value={showInactive}
                 onValueChange={() => setShowInactive((on) => !on)}
-                trackColor={{ false: '#C1C0BF', true: '#81D322' }}
-                thumbColor="#fff"
-                // The browser's switch takes its own name for the thumb colour when on.
-                {...{ activeThumbColor: '#fff' }}
-                accessibilityRole="switch"
                 accessibilityLabel={t('main.students.student.guardians.buttons.showInactive')}
               />
             </View>
