@@ -27,7 +27,6 @@ export function ToggleSwitch({
       thumbColor="#fff"
       {...WEB_THUMB_ON}
       ios_backgroundColor={TRACK.false}
-      accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       aria-disabled={disabled}
