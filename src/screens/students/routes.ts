@@ -140,8 +140,3 @@ export function wholeId(value: unknown): number | undefined {
         : NaN;
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
-
-/** The id an app link gives as text, read as the number it spells. */
-export function toStudentId(value: StudentIdParam | undefined): number {
-  return typeof value === 'number' ? value : Number(value);
-}

@@ -27,7 +27,7 @@ import { tw } from '../../../utils/tw';
 import { LiveMap } from '../components/LiveMap';
 import { ProfileIcon } from '../components/ProfileIcon';
 import { districtSettingsQuery, studentsQuery } from '../queries';
-import { studentSubPageRoutes, toStudentId, type StudentStackParamList } from '../routes';
+import { studentSubPageRoutes, wholeId, type StudentStackParamList } from '../routes';
 import { logFailure } from '../../../utils/log';
 import { BusBanner } from './BusBanner';
 import { NoBusMapModal } from './NoBusMapModal';
@@ -78,7 +78,7 @@ const SubPageRow = memo(function SubPageRow({
 export function Student() {
   const navigation = useNavigation<NavigationProp<StudentStackParamList>>();
   const route = useRoute<RouteProp<StudentStackParamList, 'Student'>>();
-  const studentId = toStudentId(route.params?.studentId);
+  const studentId = wholeId(route.params?.studentId) ?? Number.NaN;
   const queryClient = useQueryClient();
 
   const parentId = useAppStore((s) => s.user.parentId);
