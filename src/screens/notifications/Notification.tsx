@@ -13,6 +13,7 @@ import {
 
 import type { ActivityMarker } from '../../api/types';
 import { Alert } from '../../components/Alert';
+import { FailureBanner } from '../../components/FailureBanner';
 import { CardContainer } from '../../components/CardContainer';
 import { LoadingContainer } from '../../components/LoadingContainer';
 import { LoadingItem } from '../../components/LoadingItem';
@@ -26,6 +27,7 @@ import { useQueryGate } from '../../utils/useQueryGate';
 import { RideMap } from '../students/components/LiveMap';
 import type { BusStatus, LivePoint } from '../students/busStatus';
 import { districtSettingsQuery } from '../students/queries';
+import { wholeId } from '../students/routes';
 import {
   findNotification,
   hasBusPoint,
@@ -86,7 +88,12 @@ function useNotificationLookup(notificationId: number) {
 
   const item = useMemo(() => findNotification(pages, notificationId), [pages, notificationId]);
   const settled = !isFetching && (history.isSuccess || history.isError);
-  return { item, loading: isFetching || !item, missing: settled && step === 'notFound' };
+  return {
+    item,
+    loading: isFetching || !item,
+    missing: settled && step === 'notFound',
+    failed: history.isError && !item,
+  };
 }
 
 function safeMarkerUpdate(data: ActivityMarker[] | undefined): MarkerUpdate | undefined {
@@ -113,6 +120,8 @@ function useInBackground() {
 }
 
 type MapState = {
+  /** The markers never loaded. */
+  failed: boolean;
   /** None until the markers arrive, and while the screen is out of sight. */
   points?: LivePoint[];
   region?: MapRegion;
@@ -137,6 +146,7 @@ function useRidePoints(notificationId: number, isRide: boolean): MapState {
 
   const visible = isRide && focused && !background && update !== undefined;
   return {
+    failed: markers.isError && update === undefined,
     points: visible ? update.points : undefined,
     noGps: visible ? update.noGps : false,
     busStatus: kept.busStatus,
@@ -191,19 +201,25 @@ function useCollapsibleCard() {
 /** One notification of the history; a ride's notice also shows the ride's map. */
 export function Notification() {
   const route = useRoute<RouteProp<NotificationsStackParamList, 'Notification'>>();
-  const notificationId = route.params?.notificationId;
-  const valid = Number.isSafeInteger(notificationId);
-  return valid ? <Detail notificationId={notificationId} /> : <Skeleton />;
+  const notificationId = wholeId(route.params?.notificationId);
+  return notificationId === undefined ? <Skeleton /> : <Detail notificationId={notificationId} />;
 }
 
 function Detail({ notificationId }: { notificationId: number }) {
-  const { item, loading, missing } = useNotificationLookup(notificationId);
+  const { item, loading, missing, failed } = useNotificationLookup(notificationId);
   const isdId = useAppStore((s) => s.user.isdId);
   const districtEnabled = useQueryGate({ needsParentId: true });
   const district = useQuery({ ...districtSettingsQuery(isdId), enabled: districtEnabled });
   const map = useRidePoints(notificationId, (item?.activityId ?? 0) > 0);
   const card = useCollapsibleCard();
 
+  if (failed && !loading) {
+    return (
+      <CardContainer innerViewClasses="p-2">
+        <FailureBanner />
+      </CardContainer>
+    );
+  }
   if (missing) {
     return (
       <CardContainer innerViewClasses="p-2">
@@ -263,7 +279,7 @@ function Detail({ notificationId }: { notificationId: number }) {
         <View style={tw`flex-1`}>
           {map.points === undefined ? (
             <View style={tw`flex-1 bg-[#E3E2E1] dark:bg-[#3F3F3D]`}>
-              <LoadingContainer />
+              {map.failed ? <FailureBanner customClasses="m-2" /> : <LoadingContainer />}
             </View>
           ) : (
             <RideMap points={map.points} region={map.region} noGps={noGps} />

@@ -6,6 +6,7 @@ import { isMissing } from '../../api/client';
 import { QueryKeys } from '../../api/queryKeys';
 import type { NotificationHistoryItem } from '../../api/types';
 import { CardContainer } from '../../components/CardContainer';
+import { FailureBanner } from '../../components/FailureBanner';
 import { EmptyInbox } from '../../components/images';
 import { ListContainer } from '../../components/ListContainer';
 import { PagedListEmpty, PagedListEnd, PagedListLoading } from '../../components/pagedListPieces';
@@ -20,6 +21,13 @@ import type { NotificationsStackParamList } from './routes';
 const loadingFooter = <PagedListLoading />;
 const endFooter = <PagedListEnd text={t('main.notifications.endOfList')} />;
 const emptyState = <PagedListEmpty image={EmptyInbox} text={t('main.notifications.emptyState')} />;
+// A history that could not be loaded is not an empty inbox.
+const failedState = (
+  <>
+    <FailureBanner customClasses="mx-2" />
+    {emptyState}
+  </>
+);
 
 /** The history of the push notifications the parent received, page by page. */
 export function Notifications() {
@@ -65,7 +73,7 @@ function History() {
       rowHeight={NOTIFICATION_ROW_HEIGHT}
       loadingComponent={loadingFooter}
       listEndComponent={endFooter}
-      emptyState={emptyState}
+      emptyState={history.isError ? failedState : emptyState}
       scrollViewClasses="pt-2"
     />
   );

@@ -44,6 +44,7 @@ describe('notifications tab', () => {
     server.sent.length = 0;
   });
   afterEach(async () => {
+    server.state.answerOverrides.clear();
     await act(() => useAppStore.getState().logout());
   });
 
@@ -98,5 +99,20 @@ describe('notifications tab', () => {
     await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(server.sent.filter((r) => r.path === HISTORY)).toHaveLength(count);
     expect(count).toBe(3);
+  });
+
+  it('says so when the history comes back as a web page, instead of an empty inbox', async () => {
+    server.state.answerOverrides.set(`GET ${HISTORY}`, 'html');
+    renderStack();
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByText('Your inbox is empty')).toBeOnTheScreen();
+  });
+
+  it("says so in the map's place when a ride notice's markers fail, keeping the card", async () => {
+    const ride = newest().find((n) => n.activityId > 0)!;
+    server.state.answerOverrides.set(`GET /student/notification-activity/${ride.id}`, 'failure');
+    renderStack({ notificationId: ride.id });
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByText(sentDateLine(ride.dateSent.toISOString()))).toBeOnTheScreen();
   });
 });
