@@ -13,6 +13,7 @@ import { RootStackContent } from '../navigation/RootStackContent';
 import type { RootStackParamList } from '../navigation/types';
 import { useAppStore } from '../store/appStore';
 import { logFailure } from '../utils/log';
+import { palette } from '../utils/palette';
 import { isUnauthorizedError } from './queryClient';
 
 export type LayoutProps = {
@@ -144,8 +145,8 @@ export function Layout({ navigationRef, linking }: LayoutProps) {
   useUnauthorizedRecovery(client);
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#2D2C2B' }}>
-      <StatusBar barStyle="dark-content" backgroundColor="#ffb000" />
+    <View style={{ flex: 1, backgroundColor: palette.chrome }}>
+      <StatusBar barStyle="dark-content" backgroundColor={palette.amber} />
       <NavigationContainer
         ref={navigationRef}
         linking={linking}

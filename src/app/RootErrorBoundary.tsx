@@ -12,7 +12,7 @@ function RootFallback({ resetErrorBoundary }: FallbackProps) {
   return (
     <View
       accessibilityRole="alert"
-      style={tw`flex-1 items-center justify-center bg-white px-8 dark:bg-[#2D2C2B]`}
+      style={tw`flex-1 items-center justify-center bg-white px-8 dark:bg-chrome`}
     >
       <Text customClasses="mb-2 text-center text-lg font-semibold">
         {t('common.alerts.unexpectedError.title')}

@@ -11,29 +11,29 @@ type AlertLook = { tint: string; stripe: string; text: string };
 
 const LOOKS: Record<AlertColor | 'gray', AlertLook> = {
   blue: {
-    tint: 'bg-[#F5FAFC] dark:bg-[#007BFF]',
-    stripe: 'bg-[#007BFF]',
-    text: 'text-[#00438B] dark:text-[#F5FAFC]',
+    tint: 'bg-primary-pale dark:bg-primary',
+    stripe: 'bg-primary',
+    text: 'text-primary-text dark:text-primary-pale',
   },
   red: {
-    tint: 'bg-[#fee2e2] dark:bg-[#ef4444]',
-    stripe: 'bg-[#ef4444]',
-    text: 'text-[#b91c1c] dark:text-[#fee2e2]',
+    tint: 'bg-danger-pale dark:bg-danger',
+    stripe: 'bg-danger',
+    text: 'text-danger-text dark:text-danger-pale',
   },
   green: {
-    tint: 'bg-[#F8FFEF] dark:bg-[#81D322]',
-    stripe: 'bg-[#81D322]',
-    text: 'text-[#40660E] dark:text-[#F8FFEF]',
+    tint: 'bg-success-pale dark:bg-success',
+    stripe: 'bg-success',
+    text: 'text-success-text dark:text-success-pale',
   },
   yellow: {
-    tint: 'bg-[#FFF9EB] dark:bg-[#FFB000]',
-    stripe: 'bg-[#FFB000]',
-    text: 'text-[#7F4909] dark:text-[#FFF9EB]',
+    tint: 'bg-amber-pale dark:bg-amber',
+    stripe: 'bg-amber',
+    text: 'text-amber-text dark:text-amber-pale',
   },
   gray: {
-    tint: 'bg-[#F8F8F8] dark:bg-[#898888]',
-    stripe: 'bg-[#898888]',
-    text: 'text-[#3F3F3D] dark:text-[#F8F8F8]',
+    tint: 'bg-snow dark:bg-neutral',
+    stripe: 'bg-neutral',
+    text: 'text-charcoal dark:text-snow',
   },
 };
 

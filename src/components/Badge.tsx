@@ -8,25 +8,28 @@ export type BadgeColor = 'blue' | 'red' | 'yellow' | 'purple' | 'gray' | 'green'
 
 const LOOKS: Record<BadgeColor, { background: string; text: string }> = {
   blue: {
-    background: 'bg-[#D6EBFF] dark:bg-[#007BFF]',
-    text: 'text-[#00438B] dark:text-[#F5FAFC]',
+    background: 'bg-primary-tint dark:bg-primary',
+    text: 'text-primary-text dark:text-primary-pale',
   },
-  red: { background: 'bg-[#fecaca] dark:bg-[#ef4444]', text: 'text-[#b91c1c] dark:text-[#fee2e2]' },
+  red: {
+    background: 'bg-danger-tint dark:bg-danger',
+    text: 'text-danger-text dark:text-danger-pale',
+  },
   yellow: {
-    background: 'bg-[#FFF0CF] dark:bg-[#FFB000]',
-    text: 'text-[#7F4909] dark:text-[#FFF9EB]',
+    background: 'bg-amber-tint dark:bg-amber',
+    text: 'text-amber-text dark:text-amber-pale',
   },
   purple: {
-    background: 'bg-[#e9d5ff] dark:bg-[#a855f7]',
-    text: 'text-[#7e22ce] dark:text-[#f3e8ff]',
+    background: 'bg-purple-tint dark:bg-purple',
+    text: 'text-purple-text dark:text-purple-pale',
   },
   gray: {
-    background: 'bg-[#F4F3F2] dark:bg-[#898888]',
-    text: 'text-[#3F3F3D] dark:text-[#F8F8F8]',
+    background: 'bg-page dark:bg-neutral',
+    text: 'text-charcoal dark:text-snow',
   },
   green: {
-    background: 'bg-[#EDFFD6] dark:bg-[#81D322]',
-    text: 'text-[#40660E] dark:text-[#F8FFEF]',
+    background: 'bg-success-tint dark:bg-success',
+    text: 'text-success-text dark:text-success-pale',
   },
 };
 

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { palette } from '../utils/palette';
 import { tw } from '../utils/tw';
 import { MAX_FONT_SIZE_MULTIPLIER } from './constants';
 import { Text } from './Text';
@@ -10,39 +11,39 @@ type Look = { background: string; pressed: string; label: string; spinner: strin
 
 const LOOKS: Record<ButtonType, Look> = {
   primary: {
-    background: 'bg-[#007BFF]',
-    pressed: 'bg-[#58AFFF]',
+    background: 'bg-primary',
+    pressed: 'bg-primary-light',
     label: 'text-white dark:text-white',
     spinner: 'white',
   },
   secondary: {
-    background: 'bg-[#D6EBFF]',
-    pressed: 'bg-[#AAD6FF]',
-    label: 'text-[#007BFF] dark:text-[#007BFF]',
-    spinner: '#007BFF',
+    background: 'bg-primary-tint',
+    pressed: 'bg-primary-soft',
+    label: 'text-primary dark:text-primary',
+    spinner: palette.primary,
   },
   success: {
-    background: 'bg-[#81D322]',
-    pressed: 'bg-[#AEEC66]',
+    background: 'bg-success',
+    pressed: 'bg-success-light',
     label: 'text-white dark:text-white',
     spinner: 'white',
   },
   danger: {
-    background: 'bg-[#ef4444]',
-    pressed: 'bg-[#f87171]',
+    background: 'bg-danger',
+    pressed: 'bg-danger-light',
     label: 'text-white dark:text-white',
     spinner: 'white',
   },
   link: {
     background: 'bg-transparent',
     pressed: 'bg-transparent',
-    label: 'text-[#007BFF] dark:text-[#58AFFF]',
-    spinner: '#007BFF',
+    label: 'text-primary dark:text-primary-light',
+    spinner: palette.primary,
   },
   dangerLink: {
     background: 'bg-transparent',
     pressed: 'bg-transparent',
-    label: 'text-[#ef4444] dark:text-[#f87171]',
+    label: 'text-danger dark:text-danger-light',
     spinner: 'white',
   },
 };
@@ -130,7 +131,7 @@ export function Button({
           pressed && !blocked ? look.pressed : look.background,
           fullWidth && 'w-full',
           disabled && 'opacity-40',
-          disabled && type !== 'link' && 'bg-[#C1C0BF]',
+          disabled && type !== 'link' && 'bg-silver',
         ),
         tw.style(customClasses),
       ]}

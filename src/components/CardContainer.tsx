@@ -47,7 +47,7 @@ export function CardContainer({
       <ScrollView
         testID={testID}
         keyboardShouldPersistTaps="handled"
-        style={[tw.style('flex-1 bg-[#F4F3F2] dark:bg-[#0D0D0D]'), tw.style(scrollViewClasses)]}
+        style={[tw.style('flex-1 bg-page dark:bg-page-dark'), tw.style(scrollViewClasses)]}
         contentContainerStyle={canRefresh ? tw`grow` : undefined}
         refreshControl={
           canRefresh ? (

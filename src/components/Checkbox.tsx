@@ -22,8 +22,8 @@ export function Checkbox({
   containerClasses,
 }: CheckboxProps) {
   const uncheckedBox = darkModeOnly
-    ? 'border-2 border-[#3F3F3D] bg-[#161616]'
-    : 'border-2 border-[#C1C0BF] bg-[#F4F3F2] dark:border-[#3F3F3D] dark:bg-[#161616]';
+    ? 'border-2 border-charcoal bg-ink'
+    : 'border-2 border-silver bg-page dark:border-charcoal dark:bg-ink';
   return (
     <Pressable
       onPress={onChange}
@@ -36,7 +36,7 @@ export function Checkbox({
         testID="checkbox-box"
         style={tw.style(
           'h-8 w-8 grow-0 shrink-0 items-center justify-center rounded-lg',
-          checked ? 'bg-[#007BFF]' : uncheckedBox,
+          checked ? 'bg-primary' : uncheckedBox,
         )}
       >
         {checked && <Ionicons name="checkmark-sharp" size={size} color="white" />}

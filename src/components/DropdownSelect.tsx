@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal as RNModal, View } from 'react-native';
 
 import { t } from '../i18n';
+import { palette } from '../utils/palette';
 import { tw } from '../utils/tw';
 import { Button } from './Button';
 import { FieldFrame, PickerField } from './FieldInput';
@@ -69,7 +70,7 @@ export function DropdownSelect({
           <MaterialIcons
             name="expand-more"
             size={30}
-            color={colorScheme === 'dark' ? '#E3E2E1' : '#898888'}
+            color={colorScheme === 'dark' ? palette.cloud : palette.neutral}
           />
         }
       />
@@ -83,7 +84,7 @@ export function DropdownSelect({
         <View style={tw`flex-1 justify-end`}>
           <View
             style={[
-              tw`w-full self-center border-t border-[#E3E2E1] bg-white p-2`,
+              tw`w-full self-center border-t border-cloud bg-white p-2`,
               { minHeight: '50%', maxHeight: 400 },
             ]}
           >

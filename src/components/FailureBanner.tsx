@@ -4,7 +4,7 @@ import { t } from '../i18n';
 import { Alert } from './Alert';
 import { Text } from './Text';
 
-const RED_TEXT = 'text-[#b91c1c] dark:text-[#fee2e2]';
+const RED_TEXT = 'text-danger-text dark:text-danger-pale';
 
 /** The red banner of a failed load: "Something went wrong" above what the user can do. */
 export function FailureBanner({

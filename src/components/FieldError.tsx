@@ -6,7 +6,7 @@ import { tw } from '../utils/tw';
 export function FieldError({ message }: { message?: string }) {
   return (
     <View
-      style={tw`rounded-b-lg bg-[#ef4444] px-3 py-1`}
+      style={tw`rounded-b-lg bg-danger px-3 py-1`}
       accessibilityRole="alert"
       testID="field-error"
     >

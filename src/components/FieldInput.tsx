@@ -10,13 +10,14 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { palette } from '../utils/palette';
 import { tw } from '../utils/tw';
 import { MAX_FONT_SIZE_MULTIPLIER } from './constants';
 import { FieldError } from './FieldError';
 import { FIELD_SURFACE, FIELD_TEXT, fieldBorderClasses } from './fieldLook';
 
 // The browser draws placeholders in the text colour unless told; phones keep their own.
-const WEB_PLACEHOLDER = Platform.OS === 'web' ? '#898888' : undefined;
+const WEB_PLACEHOLDER = Platform.OS === 'web' ? palette.neutral : undefined;
 
 /** A field with the red error strip under it while `hasError`. */
 export function FieldFrame({
@@ -151,7 +152,7 @@ export function PickerField({
         numberOfLines={numberOfLines}
         style={tw.style(
           'flex-1 text-base',
-          hasValue ? 'text-[#161616] dark:text-white' : 'text-[#C1C0BF] dark:text-[#5B5A57]',
+          hasValue ? 'text-ink dark:text-white' : 'text-silver dark:text-muted',
         )}
       >
         {text}

@@ -108,7 +108,7 @@ export function ListContainer<T extends { id: string | number }>({
     [isRefetching, onRefetch],
   );
   // tw.style keeps one object per class list and scheme, so the list's style stays the same.
-  const surface = tw.style('flex-1 bg-[#F4F3F2] dark:bg-[#0D0D0D]', scrollViewClasses);
+  const surface = tw.style('flex-1 bg-page dark:bg-page-dark', scrollViewClasses);
 
   if (items.length === 0 && status !== 'pending') {
     return (

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { palette } from '../utils/palette';
 import { tw } from '../utils/tw';
 import { Text } from './Text';
 
@@ -12,9 +13,13 @@ export function LoadingContainer({ text }: { text?: string }) {
       accessibilityRole="progressbar"
       accessibilityLabel={text ?? 'Loading'}
     >
-      <ActivityIndicator size="large" color={dark ? 'white' : '#007bff'} style={tw`mt-24 mb-8`} />
+      <ActivityIndicator
+        size="large"
+        color={dark ? 'white' : palette.primary}
+        style={tw`mt-24 mb-8`}
+      />
       {text ? (
-        <Text customClasses="text-lg font-bold text-[#2D2C2B] dark:text-[#E3E2E1]">{text}</Text>
+        <Text customClasses="text-lg font-bold text-chrome dark:text-cloud">{text}</Text>
       ) : null}
     </View>
   );

@@ -14,7 +14,7 @@ export function LoadingState({ children, divs = 3 }: { children?: ReactNode; div
           key={i}
           testID="loading-row"
           style={[
-            tw`mx-2 mb-2 flex-row rounded-lg bg-white px-3 py-4 dark:bg-[#2D2C2B]`,
+            tw`mx-2 mb-2 flex-row rounded-lg bg-white px-3 py-4 dark:bg-chrome`,
             {
               opacity: pulse.interpolate({
                 inputRange: [0, 1],

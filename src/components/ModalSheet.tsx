@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { palette } from '../utils/palette';
 import { tw } from '../utils/tw';
 import { Button } from './Button';
 
@@ -25,9 +26,7 @@ export function ModalSheet({
 }: ModalSheetProps) {
   const dark = tw.prefixMatch('dark');
   return (
-    <View
-      style={[tw.style('flex-1 bg-white dark:bg-[#2D2C2B] px-4 py-6'), tw.style(customClasses)]}
-    >
+    <View style={[tw.style('flex-1 bg-white dark:bg-chrome px-4 py-6'), tw.style(customClasses)]}>
       <View style={tw`flex-row items-start justify-between`}>
         {hideBackBtn ? (
           <View />
@@ -39,7 +38,11 @@ export function ModalSheet({
             hitSlop={8}
             style={tw`mb-4`}
           >
-            <Ionicons name="close-sharp" size={30} color={dark ? '#58AFFF' : '#007BFF'} />
+            <Ionicons
+              name="close-sharp"
+              size={30}
+              color={dark ? palette.primaryLight : palette.primary}
+            />
           </Pressable>
         )}
         {headerBtnRight && (

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { palette } from '../utils/palette';
 import { tw } from '../utils/tw';
 
 export type NavigationListItemProps = {
@@ -28,14 +29,14 @@ export function NavigationListItem({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [
-        tw.style('mx-2 mb-2 rounded-lg bg-white dark:bg-[#2D2C2B]', pressed && 'opacity-70'),
+        tw.style('mx-2 mb-2 rounded-lg bg-white dark:bg-chrome', pressed && 'opacity-70'),
         tw.style(customClasses),
       ]}
     >
       <View style={tw`flex-row items-center px-3 py-4`}>
         <View style={tw`flex-1`}>{children}</View>
         <View style={tw`shrink-0 grow-0`}>
-          {customIcon ?? <Ionicons name="chevron-forward" size={24} color="#898888" />}
+          {customIcon ?? <Ionicons name="chevron-forward" size={24} color={palette.neutral} />}
         </View>
       </View>
       {footer && (

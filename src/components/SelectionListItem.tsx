@@ -25,12 +25,10 @@ export function SelectionListItem<V>({
       aria-selected={selected}
       style={tw.style(
         'mb-3 w-full flex-row rounded-lg px-3 py-4 shadow-sm',
-        selected ? 'bg-[#58AFFF] dark:bg-[#D1F8A0]' : 'bg-white dark:bg-[#3F3F3D]',
+        selected ? 'bg-primary-light dark:bg-success-soft' : 'bg-white dark:bg-charcoal',
       )}
     >
-      <Text customClasses={selected ? 'text-[#2D2C2B] dark:text-[#2D2C2B]' : undefined}>
-        {label}
-      </Text>
+      <Text customClasses={selected ? 'text-chrome dark:text-chrome' : undefined}>{label}</Text>
     </Pressable>
   );
 }

@@ -29,7 +29,7 @@ export function Text({
 }: AppTextProps) {
   return (
     <RNText
-      style={[tw.style('text-base text-[#161616] dark:text-white'), tw.style(customClasses), style]}
+      style={[tw.style('text-base text-ink dark:text-white'), tw.style(customClasses), style]}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View, type TextInputProps as RNProps } from 'react-native';
 
+import { palette } from '../utils/palette';
 import { tw } from '../utils/tw';
 import { FieldFrame, FieldInput } from './FieldInput';
 
@@ -99,14 +100,14 @@ export function TextInput({
             accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
             style={tw.style(
               'items-center justify-center border-2 border-l-0 rounded-lg rounded-l-none px-3',
-              'bg-[#E3E2E1] border-[#E3E2E1] dark:bg-[#3F3F3D] dark:border-[#3F3F3D]',
-              hasError && 'border-[#ef4444] rounded-b-none',
+              'bg-cloud border-cloud dark:bg-charcoal dark:border-charcoal',
+              hasError && 'border-danger rounded-b-none',
             )}
           >
             <Ionicons
               name={secureTextEntry ? 'eye' : 'eye-off'}
               size={24}
-              color={colorScheme === 'dark' ? '#E3E2E1' : '#5B5A57'}
+              color={colorScheme === 'dark' ? palette.cloud : palette.muted}
             />
           </Pressable>
         </View>

@@ -1,8 +1,10 @@
 import { Switch } from 'react-native';
 
-const TRACK = { false: '#C1C0BF', true: '#81D322' } as const;
+import { palette } from '../utils/palette';
+
+const TRACK = { false: palette.silver, true: palette.success } as const;
 // react-native-web takes its own name for the thumb colour while on.
-const WEB_THUMB_ON = { activeThumbColor: '#fff' } as object;
+const WEB_THUMB_ON = { activeThumbColor: palette.white } as object;
 
 export type ToggleSwitchProps = {
   value: boolean;
@@ -24,7 +26,7 @@ export function ToggleSwitch({
       onValueChange={onValueChange}
       disabled={disabled}
       trackColor={TRACK}
-      thumbColor="#fff"
+      thumbColor={palette.white}
       {...WEB_THUMB_ON}
       ios_backgroundColor={TRACK.false}
       accessibilityLabel={accessibilityLabel}

@@ -34,9 +34,9 @@ export function WheelPicker({
                 tw.style(
                   'mx-2 h-[44px] items-center justify-center rounded-lg',
                   selected
-                    ? 'bg-[#EEF0F2]'
+                    ? 'bg-wheel-selected'
                     : (state as { hovered?: boolean }).hovered
-                      ? 'bg-[#F8F8F8]'
+                      ? 'bg-snow'
                       : '',
                 )
               }

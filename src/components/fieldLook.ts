@@ -4,11 +4,11 @@ export function fieldBorderClasses(state: {
   pressed?: boolean;
   hasError?: boolean;
 }): string {
-  if (state.hasError) return 'border-2 rounded-lg rounded-b-none border-[#ef4444]';
-  if (state.pressed) return 'border-2 rounded-lg border-[#005EC2]';
-  if (state.focused) return 'border-2 rounded-lg border-[#007BFF]';
-  return 'border-2 rounded-lg border-[#E3E2E1] dark:border-[#3F3F3D]';
+  if (state.hasError) return 'border-2 rounded-lg rounded-b-none border-danger';
+  if (state.pressed) return 'border-2 rounded-lg border-primary-dark';
+  if (state.focused) return 'border-2 rounded-lg border-primary';
+  return 'border-2 rounded-lg border-cloud dark:border-charcoal';
 }
 
-export const FIELD_SURFACE = 'bg-white dark:bg-[#161616]';
-export const FIELD_TEXT = 'text-base text-[#161616] dark:text-white';
+export const FIELD_SURFACE = 'bg-white dark:bg-ink';
+export const FIELD_TEXT = 'text-base text-ink dark:text-white';

@@ -4,7 +4,7 @@ import { tw } from '../utils/tw';
 import { LoadingState } from './LoadingState';
 import { Text } from './Text';
 
-const BAR = 'rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]';
+const BAR = 'rounded bg-cloud dark:bg-charcoal';
 
 /** A placeholder row of a paged list: a 40 by 40 square beside bars of 3/4 and 1/2 width. */
 function SkeletonRow() {
@@ -30,7 +30,7 @@ export function PagedListLoading() {
 
 /** The grey, centred line under the last row of a paged list. */
 export function PagedListEnd({ text }: { text: string }) {
-  return <Text customClasses="py-4 text-center text-[#6B6A69] dark:text-[#C1C0BF]">{text}</Text>;
+  return <Text customClasses="py-4 text-center text-caption dark:text-silver">{text}</Text>;
 }
 
 /** A paged list without rows: an illustration above a centred text. */
@@ -39,7 +39,7 @@ export function PagedListEmpty({ image, text }: { image: ImageSourcePropType; te
     <View style={tw`items-center py-16`}>
       <Image source={image} style={{ width: 117, height: 64 }} resizeMode="contain" />
       {text ? (
-        <Text customClasses="mt-4 text-center font-semibold text-[#6B6A69] dark:text-[#C1C0BF]">
+        <Text customClasses="mt-4 text-center font-semibold text-caption dark:text-silver">
           {text}
         </Text>
       ) : null}

@@ -1,4 +1,5 @@
 import { t } from '../i18n';
+import { palette } from '../utils/palette';
 
 export type OptionValue = string | number;
 export type DropdownOption = { label: string; value: OptionValue };
@@ -38,8 +39,8 @@ export function hasChoice(selectedValue: unknown): boolean {
 /** The wheel's items: the empty item first, then the options in order. */
 export function pickerItems(options: DropdownOption[], emptyLabel?: string): PickerItem[] {
   return [
-    { label: emptyLabelText(emptyLabel), value: '', color: '#C1C0BF' },
-    ...options.map((o) => ({ label: o.label, value: o.value, color: '#161616' })),
+    { label: emptyLabelText(emptyLabel), value: '', color: palette.silver },
+    ...options.map((o) => ({ label: o.label, value: o.value, color: palette.ink })),
   ];
 }
 

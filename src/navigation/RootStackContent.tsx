@@ -13,32 +13,31 @@ import { RegistrationStackContainer } from '../screens/auth/registration/Registr
 import { LinkStudentsStackContent } from '../screens/link-students/LinkStudentsStackContent';
 import { MainStackContainer } from '../screens/students/MainStackContainer';
 import { useAppStore } from '../store/appStore';
-import { AMBER, darkBorderHeaderBackground, lightBorderHeaderBackground } from './amberHeader';
+import { palette } from '../utils/palette';
+import { darkBorderHeaderBackground, lightBorderHeaderBackground } from './amberHeader';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const DARK_GREY = '#2D2C2B';
 
 /** Header options of the signed-out routes that show a header, for the device's colour scheme. */
 export function signedOutScreenOptions(dark: boolean) {
   const login: NativeStackNavigationOptions = {
     title: t('login.title'),
-    headerStyle: { backgroundColor: AMBER },
+    headerStyle: { backgroundColor: palette.amber },
     headerBackground: darkBorderHeaderBackground,
     headerShadowVisible: false,
     // Dark on amber in either scheme (the dark theme's white title is unreadable there).
-    headerTintColor: DARK_GREY,
-    contentStyle: { backgroundColor: DARK_GREY },
+    headerTintColor: palette.chrome,
+    contentStyle: { backgroundColor: palette.chrome },
   };
   const forgotPassword: NativeStackNavigationOptions = {
     title: t('forgotPassword.title'),
-    headerStyle: { backgroundColor: AMBER },
+    headerStyle: { backgroundColor: palette.amber },
     headerBackground: dark ? darkBorderHeaderBackground : lightBorderHeaderBackground,
     headerShadowVisible: false,
-    headerTintColor: DARK_GREY,
+    headerTintColor: palette.chrome,
     headerBackButtonDisplayMode: 'minimal',
-    contentStyle: { backgroundColor: dark ? DARK_GREY : '#fff' },
+    contentStyle: { backgroundColor: dark ? palette.chrome : palette.white },
   };
   return { login, forgotPassword };
 }

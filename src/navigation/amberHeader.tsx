@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-export const AMBER = '#FFB000';
+import { palette } from '../utils/palette';
 
 function HeaderBackground({ borderColor }: { borderColor: string }) {
   return (
     <View
       style={{
         flex: 1,
-        backgroundColor: AMBER,
+        backgroundColor: palette.amber,
         borderBottomWidth: 1,
         borderBottomColor: borderColor,
       }}
@@ -16,6 +16,6 @@ function HeaderBackground({ borderColor }: { borderColor: string }) {
 }
 
 /** The signed-out headers' amber background, bordered for the dark colour scheme. */
-export const darkBorderHeaderBackground = () => <HeaderBackground borderColor="#3F3F3D" />;
+export const darkBorderHeaderBackground = () => <HeaderBackground borderColor={palette.charcoal} />;
 /** The same, bordered for the light colour scheme. */
-export const lightBorderHeaderBackground = () => <HeaderBackground borderColor="#E3E2E1" />;
+export const lightBorderHeaderBackground = () => <HeaderBackground borderColor={palette.cloud} />;

@@ -32,19 +32,17 @@ export function AlertHost() {
         <Pressable
           accessibilityRole="alert"
           accessibilityLabel={current.title}
-          style={tw`w-full max-w-sm rounded-xl bg-white p-5 dark:bg-[#3F3F3D]`}
+          style={tw`w-full max-w-sm rounded-xl bg-white p-5 dark:bg-charcoal`}
           onPress={() => {}}
         >
           <Text
             accessibilityRole="header"
-            style={tw`mb-2 text-lg font-bold text-[#2d2c2b] dark:text-white`}
+            style={tw`mb-2 text-lg font-bold text-chrome dark:text-white`}
           >
             {current.title}
           </Text>
           {current.message ? (
-            <Text style={tw`mb-4 text-base text-[#2d2c2b] dark:text-[#E3E2E1]`}>
-              {current.message}
-            </Text>
+            <Text style={tw`mb-4 text-base text-chrome dark:text-cloud`}>{current.message}</Text>
           ) : null}
           <View style={tw`flex-row flex-wrap justify-end`}>
             {current.buttons.map((button, index) => (
@@ -58,7 +56,7 @@ export function AlertHost() {
                 <Text
                   style={tw.style(
                     'text-base font-semibold',
-                    button.style === 'destructive' ? 'text-[#ef4444]' : 'text-[#007BFF]',
+                    button.style === 'destructive' ? 'text-danger' : 'text-primary',
                     button.style === 'cancel' && 'font-normal',
                   )}
                 >

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 
 import { t } from '../../i18n';
+import { palette } from '../../utils/palette';
 import { tw } from '../../utils/tw';
 import { Button } from '../Button';
 import { FieldFrame, PickerField } from '../FieldInput';
@@ -50,7 +51,7 @@ export function DateField({
           <MaterialIcons
             name="calendar-today"
             size={24}
-            color={colorScheme === 'dark' ? '#E3E2E1' : '#898888'}
+            color={colorScheme === 'dark' ? palette.cloud : palette.neutral}
           />
         }
       />

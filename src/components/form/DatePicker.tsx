@@ -51,7 +51,7 @@ export function DatePicker({ value, onChange, ...field }: DatePickerProps) {
           onRequestClose={() => setShown(false)}
         >
           <View style={tw`flex-1 justify-end bg-black/30`}>
-            <View style={tw`rounded-t-2xl bg-white p-4 pb-8 dark:bg-[#2D2C2B]`}>
+            <View style={tw`rounded-t-2xl bg-white p-4 pb-8 dark:bg-chrome`}>
               <DateDialogActions
                 rowClasses="justify-between"
                 onCancel={() => setShown(false)}

@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { Modal as RNModal, View } from 'react-native';
 
 import { t } from '../../i18n';
+import { palette } from '../../utils/palette';
 import { tw } from '../../utils/tw';
 import { Text } from '../Text';
 import type { DatePickerProps } from './DatePicker';
@@ -51,7 +52,7 @@ export function DatePicker({ value, onChange, ...field }: DatePickerProps) {
         <View style={tw`flex-1 items-center justify-center bg-black/40 p-6`}>
           <View
             accessibilityViewIsModal
-            style={tw`w-full max-w-[360px] rounded-2xl bg-white p-5 dark:bg-[#2D2C2B]`}
+            style={tw`w-full max-w-[360px] rounded-2xl bg-white p-5 dark:bg-chrome`}
           >
             <Text customClasses="mb-3 text-lg font-semibold">
               {field.emptyLabel || t('common.inputs.picker.defaultEmptyLabel')}
@@ -69,10 +70,10 @@ export function DatePicker({ value, onChange, ...field }: DatePickerProps) {
                 fontSize: 16,
                 padding: 10,
                 borderRadius: 8,
-                border: '2px solid #007BFF',
+                border: `2px solid ${palette.primary}`,
                 colorScheme: tw.prefixMatch('dark') ? 'dark' : 'light',
-                background: tw.prefixMatch('dark') ? '#161616' : 'white',
-                color: tw.prefixMatch('dark') ? 'white' : '#161616',
+                background: tw.prefixMatch('dark') ? palette.ink : 'white',
+                color: tw.prefixMatch('dark') ? 'white' : palette.ink,
               },
             })}
             <DateDialogActions

@@ -22,6 +22,6 @@ export function withOptionState<V>(
 /** The card of a group option: filled blue while chosen. */
 export function optionCardClasses(selected: boolean): string {
   return selected
-    ? 'rounded-lg border-2 border-[#007BFF] bg-[#007BFF]'
-    : 'rounded-lg border-2 border-[#E3E2E1] bg-white dark:border-[#3F3F3D] dark:bg-[#2D2C2B]';
+    ? 'rounded-lg border-2 border-primary bg-primary'
+    : 'rounded-lg border-2 border-cloud bg-white dark:border-charcoal dark:bg-chrome';
 }

@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { t } from '../../i18n';
+import { palette } from '../../utils/palette';
 import { tw } from '../../utils/tw';
 import { Text } from '../Text';
 import { MapSurface, type MapSurfaceHandle } from './MapSurface';
@@ -98,19 +99,19 @@ export function MapContainer({
     return (
       <View
         testID="no-gps-panel"
-        style={tw`h-full w-full flex-1 items-center justify-center bg-[#E3E2E1] px-6 dark:bg-[#3F3F3D]`}
+        style={tw`h-full w-full flex-1 items-center justify-center bg-cloud px-6 dark:bg-charcoal`}
       >
         <View style={tw`w-full max-w-[448px] items-center`}>
           <Ionicons
             name="warning"
             size={36}
-            color={tw.prefixMatch('dark') ? '#C1C0BF' : '#5B5A57'}
+            color={tw.prefixMatch('dark') ? palette.silver : palette.muted}
           />
-          <Text customClasses="mt-2 text-center font-semibold text-[#3F3F3D] dark:text-[#F4F3F2]">
+          <Text customClasses="mt-2 text-center font-semibold text-charcoal dark:text-page">
             {title}
           </Text>
           {noGpsMessage ? (
-            <Text customClasses="mt-1 text-center text-[#898888] dark:text-[#C1C0BF]">
+            <Text customClasses="mt-1 text-center text-neutral dark:text-silver">
               {noGpsMessage}
             </Text>
           ) : null}
@@ -135,9 +136,9 @@ export function MapContainer({
         accessibilityRole="button"
         accessibilityLabel="Center map"
         style={[
-          tw`absolute left-3 top-3 z-10 h-10 w-10 items-center justify-center rounded-full bg-[#3F3F3D]`,
+          tw`absolute left-3 top-3 z-10 h-10 w-10 items-center justify-center rounded-full bg-charcoal`,
           {
-            shadowColor: '#000',
+            shadowColor: palette.black,
             shadowOpacity: 0.2,
             shadowRadius: 3,
             shadowOffset: { width: 0, height: 1 },
@@ -145,7 +146,7 @@ export function MapContainer({
           },
         ]}
       >
-        <MaterialIcons name="my-location" size={24} color="#E3E2E1" />
+        <MaterialIcons name="my-location" size={24} color={palette.cloud} />
       </Pressable>
     </View>
   );

@@ -29,7 +29,7 @@ export function MapMarker({
         <View
           pointerEvents="none"
           style={[
-            tw`absolute bottom-full mb-1 rounded-lg bg-white px-2 py-1 shadow-md dark:bg-[#2D2C2B]`,
+            tw`absolute bottom-full mb-1 rounded-lg bg-white px-2 py-1 shadow-md dark:bg-chrome`,
             { left: box.width / 2, transform: [{ translateX: '-50%' as never }] },
           ]}
         >

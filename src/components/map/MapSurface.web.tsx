@@ -33,7 +33,7 @@ function Grid({ region, size }: { region: MapRegion; size: Size }) {
     lines.push(
       <View
         key={`lat${lat}`}
-        style={[tw`absolute left-0 right-0 h-px bg-[#D5DCCB] dark:bg-[#3A4136]`, { top: y }]}
+        style={[tw`absolute left-0 right-0 h-px bg-map-grid dark:bg-map-grid-dark`, { top: y }]}
       />,
     );
   }
@@ -46,7 +46,7 @@ function Grid({ region, size }: { region: MapRegion; size: Size }) {
     lines.push(
       <View
         key={`lng${lng}`}
-        style={[tw`absolute top-0 bottom-0 w-px bg-[#D5DCCB] dark:bg-[#3A4136]`, { left: x }]}
+        style={[tw`absolute top-0 bottom-0 w-px bg-map-grid dark:bg-map-grid-dark`, { left: x }]}
       />,
     );
   }
@@ -162,7 +162,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
       ref={view}
       testID="map-view"
       accessibilityLabel="Map"
-      style={tw`h-full w-full flex-1 overflow-hidden bg-[#EEF2E6] dark:bg-[#1F241C]`}
+      style={tw`h-full w-full flex-1 overflow-hidden bg-map-ground dark:bg-map-ground-dark`}
       onLayout={(e) => {
         const next = { width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height };
         sizeRef.current = next;

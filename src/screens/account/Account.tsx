@@ -49,7 +49,7 @@ import { usePushSwitch } from './usePushSwitch';
 const countStudents = (students: StudentRecord[]) => students.length;
 
 function AccountSkeleton() {
-  const bar = 'rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]';
+  const bar = 'rounded bg-cloud dark:bg-charcoal';
   return (
     <LoadingItem>
       {[0, 1, 2].map((i) => (
@@ -229,7 +229,7 @@ export function Account() {
               </View>
             </Card>
             {requests.length > 0 && (
-              <Card customClasses="bg-[#FFF9EB] dark:bg-[#7F4909]">
+              <Card customClasses="bg-amber-pale dark:bg-amber-text">
                 <CardHeading>
                   {t('main.account.text.coparentRequests', { count: requests.length })}
                 </CardHeading>

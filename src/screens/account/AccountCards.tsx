@@ -13,7 +13,7 @@ export function Card({ children, customClasses }: { children: ReactNode; customC
   return (
     <View
       style={[
-        tw.style('mx-2 mb-3 rounded-lg bg-white p-4 dark:bg-[#2D2C2B]'),
+        tw.style('mx-2 mb-3 rounded-lg bg-white p-4 dark:bg-chrome'),
         tw.style(customClasses),
       ]}
     >
@@ -30,7 +30,7 @@ export function CardHeading({ children }: { children: ReactNode }) {
   );
 }
 
-export const MUTED = 'text-[#5B5A57] dark:text-[#C1C0BF]';
+export const MUTED = 'text-muted dark:text-silver';
 
 /** A label over its value. */
 export function LabelledValue({ label, children }: { label: string; children: ReactNode }) {
@@ -44,7 +44,7 @@ export function LabelledValue({ label, children }: { label: string; children: Re
 
 /** The grey italic stand-in for a parent record without a phone number. */
 export function NoPhoneNumber() {
-  return <Text customClasses="italic text-[#898888]">No phone number</Text>;
+  return <Text customClasses="italic text-neutral">No phone number</Text>;
 }
 
 type ActionCardProps = {
@@ -94,7 +94,7 @@ export function PushCard({ state, busy, onToggle, onOpenSettings }: PushCardProp
       <Text customClasses={MUTED}>{t('main.account.text.pushNotificationsDescription')}</Text>
       {state === 'turnedOff' && (
         <View
-          style={tw`mt-3 flex-row items-center justify-between rounded-lg bg-[#F4F3F2] p-3 dark:bg-[#3F3F3D]`}
+          style={tw`mt-3 flex-row items-center justify-between rounded-lg bg-page p-3 dark:bg-charcoal`}
         >
           <Text customClasses="flex-1 pr-2 font-semibold">
             {t('main.account.text.notificationsDenied')}

@@ -42,10 +42,7 @@ export function CoparentRequestsSheet({
     <Modal visible={visible} setVisible={setVisible}>
       <ScrollView>
         {requests.map((request) => (
-          <View
-            key={requestKey(request)}
-            style={tw`mb-4 rounded-lg bg-[#F4F3F2] p-4 dark:bg-[#3F3F3D]`}
-          >
+          <View key={requestKey(request)} style={tw`mb-4 rounded-lg bg-page p-4 dark:bg-charcoal`}>
             <Text customClasses="mb-1 text-lg leading-7 font-semibold">
               {t('main.account.text.coparentItemTitle')}
             </Text>

@@ -163,10 +163,10 @@ export function SelectDistrictModalForm({ setModal }: { setModal: (visible: bool
           onFocus={layout.handleFocus}
           onBlur={layout.handleBlur}
         />
-        <Text customClasses="mt-2 text-sm text-[#5B5A57] dark:text-[#C1C0BF]">
+        <Text customClasses="mt-2 text-sm text-muted dark:text-silver">
           {t('main.account.selectDistrictModal.searchHelpText')}
         </Text>
-        <View style={tw`mt-4 rounded-lg bg-[#F4F3F2] p-3 dark:bg-[#0D0D0D]`}>
+        <View style={tw`mt-4 rounded-lg bg-page p-3 dark:bg-page-dark`}>
           <View style={tw`min-h-[200px]`}>
             {noMatch && (
               <Animated.View pointerEvents="none" style={[tw`p-4`, { opacity: emptyOpacity }]}>

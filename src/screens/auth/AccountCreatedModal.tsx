@@ -27,7 +27,7 @@ export function AccountCreatedModal({ email }: { email?: string }) {
       >
         {t('modals.accountCreated.text.title')}
       </Text>
-      <Text customClasses="mt-2 text-center text-[#5B5A57] dark:text-[#C1C0BF]">
+      <Text customClasses="mt-2 text-center text-muted dark:text-silver">
         {t('modals.accountCreated.text.description')}
       </Text>
       <View style={tw`mt-8 items-center w-full`}>

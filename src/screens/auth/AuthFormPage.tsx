@@ -42,7 +42,7 @@ export function AuthFormPage({
   footer,
 }: AuthFormPageProps) {
   return (
-    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-[#2D2C2B]">
+    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-chrome">
       {top}
       {notice !== undefined && (
         <Alert color="yellow" customClasses="mb-8">
@@ -53,7 +53,7 @@ export function AuthFormPage({
         {title}
       </Text>
       {description !== undefined ? (
-        <Text customClasses="mb-6 text-[#5B5A57] dark:text-[#C1C0BF]">{description}</Text>
+        <Text customClasses="mb-6 text-muted dark:text-silver">{description}</Text>
       ) : (
         <View style={tw`h-4`} />
       )}

@@ -17,6 +17,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { useAppStore } from '../../store/appStore';
 import { getItem, setItem } from '../../store/secureStorage';
 import { REMEMBER_ME, REMEMBER_ME_EMAIL } from '../../store/storageKeys';
+import { palette } from '../../utils/palette';
 import { tw } from '../../utils/tw';
 import { EmailField, PasswordField } from './authFields';
 import { SUBMIT_BUTTON } from './formLook';
@@ -170,11 +171,11 @@ export function Login() {
     <ScrollView
       ref={scrollRef}
       keyboardShouldPersistTaps="handled"
-      style={tw`flex-1 bg-[#2D2C2B]`}
+      style={tw`flex-1 bg-chrome`}
       contentContainerStyle={tw`px-8 pt-8 pb-24`}
       testID="login-scroll"
     >
-      <StatusBar barStyle="dark-content" backgroundColor="#ffb000" />
+      <StatusBar barStyle="dark-content" backgroundColor={palette.amber} />
       <View style={tw`items-center mb-8`}>
         <Image
           source={RiveloLogo}
@@ -224,7 +225,7 @@ export function Login() {
           title={t('login.buttons.resetPassword')}
           onPress={handleResetPassword}
           customClasses="pl-0"
-          textClasses="text-[#58AFFF]"
+          textClasses="text-primary-light"
         />
       </View>
 
@@ -238,16 +239,16 @@ export function Login() {
       </View>
 
       <View style={tw`flex-row flex-wrap items-center justify-center mt-8`}>
-        <Text customClasses="text-[#E3E2E1]">{t('login.text.noAccountDescription')}</Text>
+        <Text customClasses="text-cloud">{t('login.text.noAccountDescription')}</Text>
         <Button
           type="link"
           title={t('login.buttons.createAccount')}
           onPress={handleCreateAccount}
-          textClasses="text-[#58AFFF]"
+          textClasses="text-primary-light"
         />
       </View>
 
-      <Text customClasses="text-center text-sm text-[#A3A2A0] mt-8">{`v${appVersion ?? ''}`}</Text>
+      <Text customClasses="text-center text-sm text-version-label mt-8">{`v${appVersion ?? ''}`}</Text>
     </ScrollView>
   );
 }

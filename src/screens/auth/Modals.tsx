@@ -6,13 +6,14 @@ import { Pressable, ScrollView, useColorScheme, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { useModalContext } from '../../navigation/ModalProvider';
 import type { RootStackParamList } from '../../navigation/types';
+import { palette } from '../../utils/palette';
 import { tw } from '../../utils/tw';
 import { AccountCreatedModal } from './AccountCreatedModal';
 
 function ModalContainer({ children }: { children: ReactNode }) {
   return (
     <ScrollView
-      style={tw`flex-1 bg-white dark:bg-[#2D2C2B]`}
+      style={tw`flex-1 bg-white dark:bg-chrome`}
       contentContainerStyle={tw`grow min-h-full p-6`}
     >
       {children}
@@ -51,7 +52,11 @@ export function Modals() {
             accessibilityLabel="Close"
             hitSlop={8}
           >
-            <Ionicons name="close-sharp" size={30} color={dark ? '#58AFFF' : '#007BFF'} />
+            <Ionicons
+              name="close-sharp"
+              size={30}
+              color={dark ? palette.primaryLight : palette.primary}
+            />
           </Pressable>
         )}
         {headerButtonRight && (

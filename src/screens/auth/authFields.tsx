@@ -104,10 +104,7 @@ export function NewPasswordFields<T extends NewPasswordValues>({
     <>
       <PasswordField control={control} name={'password' as FieldPath<T>} rules={newPasswordRules} />
       {hint !== undefined && (
-        <Text
-          customClasses="mt-2 text-sm text-[#898888] dark:text-[#C1C0BF]"
-          maxFontSizeMultiplier={1}
-        >
+        <Text customClasses="mt-2 text-sm text-neutral dark:text-silver" maxFontSizeMultiplier={1}>
           {hint}
         </Text>
       )}

@@ -296,7 +296,7 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
               ))}
             </CustomCheckboxGroup>
             {dayMessage && weekDays.length === 0 ? (
-              <Text customClasses="text-sm text-[#ef4444] dark:text-[#f87171]">
+              <Text customClasses="text-sm text-danger dark:text-danger-light">
                 {t(`${texts}.inputs.recurrence.required`)}
               </Text>
             ) : null}
@@ -329,9 +329,9 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
         {needsNotes(selectedType) ? (
           <>
             <Text customClasses={LABEL}>{t(`${texts}.inputs.notesForStaff.label`)}</Text>
-            <View style={tw`mb-2 rounded-lg bg-[#FFF0CF] p-3`}>
-              <Text customClasses="text-[#7F4909] dark:text-[#7F4909]">
-                <Text customClasses="font-bold text-[#7F4909] dark:text-[#7F4909]">
+            <View style={tw`mb-2 rounded-lg bg-amber-tint p-3`}>
+              <Text customClasses="text-amber-text dark:text-amber-text">
+                <Text customClasses="font-bold text-amber-text dark:text-amber-text">
                   {t(`${texts}.text.important`)}
                 </Text>{' '}
                 {selectedType?.noteDescription ?? ''}

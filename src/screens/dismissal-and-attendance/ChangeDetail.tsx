@@ -118,11 +118,11 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
     <View style={tw`flex-1`}>
       <ExceptionHeader status={change.status} texts={`${category.texts}.exceptionLabels`} />
       <CardContainer>
-        <View style={tw`bg-[#F8F8F8] px-4 py-5 dark:bg-[#1F1F1E]`}>
+        <View style={tw`bg-snow px-4 py-5 dark:bg-band-dark`}>
           <Text customClasses="mb-3 text-2xl font-semibold">{change.exceptionTypeName}</Text>
           <View style={tw`flex-row`}>
             <View style={tw`flex-1 pr-2`}>
-              <Text customClasses="text-sm text-[#898888] dark:text-[#C1C0BF]">
+              <Text customClasses="text-sm text-neutral dark:text-silver">
                 {t('common.labels.scheduledFor')}
               </Text>
               <Text customClasses="font-semibold">
@@ -149,11 +149,11 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
         </View>
         <View style={tw`px-4 py-5`}>
           {change.notes ? (
-            <View style={tw`mb-5 min-h-[140px] rounded-lg bg-[#FFF0CF] p-4`}>
-              <Text customClasses="mb-1 font-semibold text-[#7F4909] dark:text-[#7F4909]">
+            <View style={tw`mb-5 min-h-[140px] rounded-lg bg-amber-tint p-4`}>
+              <Text customClasses="mb-1 font-semibold text-amber-text dark:text-amber-text">
                 {t(`${texts}.labels.notes`)}
               </Text>
-              <Text customClasses="text-[#3F3F3D] dark:text-[#3F3F3D]">{change.notes}</Text>
+              <Text customClasses="text-charcoal dark:text-charcoal">{change.notes}</Text>
             </View>
           ) : null}
           {isRemovable(change.status) ? (
@@ -166,7 +166,7 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
               onPress={handleConfirmDeactivate}
             />
           ) : null}
-          <Text customClasses="text-sm text-[#898888] dark:text-[#C1C0BF]">
+          <Text customClasses="text-sm text-neutral dark:text-silver">
             {t(`${texts}.labels.createdBy`)} {change.createdBy ?? ''}
           </Text>
         </View>

@@ -29,7 +29,7 @@ const LOADING = <PagedListLoading />;
 // A row's card (type, status, dates) with the gap below it.
 const ROW_HEIGHT = 112;
 
-const BAR = 'flex-row items-center bg-white px-4 py-3 dark:bg-[#2D2C2B]';
+const BAR = 'flex-row items-center bg-white px-4 py-3 dark:bg-chrome';
 
 function ChangeList({ category }: { category: ChangeCategory }) {
   const navigation = useNavigation<NavigationProp<ChangesParamList>>();
@@ -76,10 +76,8 @@ function ChangeList({ category }: { category: ChangeCategory }) {
   const failed = query.isError && !query.data?.pages.length;
 
   return (
-    <View style={tw`flex-1 bg-[#F4F3F2] dark:bg-[#0D0D0D]`}>
-      <View
-        style={tw.style(BAR, 'justify-between border-b border-[#E3E2E1] dark:border-[#3F3F3D]')}
-      >
+    <View style={tw`flex-1 bg-page dark:bg-page-dark`}>
+      <View style={tw.style(BAR, 'justify-between border-b border-cloud dark:border-charcoal')}>
         <Text customClasses="font-semibold">{t(`${category.texts}.text.showInactive`)}</Text>
         <ToggleSwitch
           value={showInactive}
@@ -105,7 +103,7 @@ function ChangeList({ category }: { category: ChangeCategory }) {
         listEndComponent={footers.end}
         emptyState={footers.empty}
       />
-      <View style={tw.style(BAR, 'border-t border-[#E3E2E1] pb-6 dark:border-[#3F3F3D]')}>
+      <View style={tw.style(BAR, 'border-t border-cloud pb-6 dark:border-charcoal')}>
         <Button
           customClasses="flex-1"
           title={t(category.addButtonKey)}

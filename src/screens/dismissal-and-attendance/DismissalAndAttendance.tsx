@@ -44,7 +44,7 @@ export function DismissalAndAttendance() {
             {t(`${HUB_TEXTS}.labels.defaultDismissalType`)}
           </Text>
           <View style={tw`flex-row items-center justify-between`}>
-            <Text customClasses="shrink text-[#898888] dark:text-[#C1C0BF]">
+            <Text customClasses="shrink text-neutral dark:text-silver">
               {hubDefaultText(newDefaultDismissal, student)}
             </Text>
             {editable ? (

@@ -81,9 +81,7 @@ export function EditDefaultDismissal() {
         <Text customClasses="text-lg font-semibold">
           {t(`${HUB_TEXTS}.labels.defaultDismissalType`)}
         </Text>
-        <Text customClasses="text-[#898888] dark:text-[#C1C0BF]">
-          {studentDefaultText(student)}
-        </Text>
+        <Text customClasses="text-neutral dark:text-silver">{studentDefaultText(student)}</Text>
       </View>
       <View style={tw.style(CARD)}>
         <Text customClasses="mb-3 text-lg font-semibold">

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { DismissalException } from '../../api/types';
 import { calendarDayOf } from '../../utils/calendarDay';
+import { palette } from '../../utils/palette';
 
 /** How a change's `status` is shown: its label key, icon and colours. */
 export type StatusLook = {
@@ -17,34 +18,34 @@ const STATUS_LOOKS: Record<number, StatusLook> = {
   0: {
     labelKey: 'upcoming',
     icon: 'schedule',
-    iconColor: '#2196F3',
-    labelColor: '#005EC2',
-    darkLabelColor: '#58AFFF',
-    bandColor: '#AAD6FF',
+    iconColor: palette.upcomingIcon,
+    labelColor: palette.primaryDark,
+    darkLabelColor: palette.primaryLight,
+    bandColor: palette.primarySoft,
   },
   1: {
     labelKey: 'active',
     icon: 'star',
-    iconColor: '#81D322',
-    labelColor: '#5EA012',
-    darkLabelColor: '#AEEC66',
-    bandColor: '#D1F8A0',
+    iconColor: palette.success,
+    labelColor: palette.successDark,
+    darkLabelColor: palette.successLight,
+    bandColor: palette.successSoft,
   },
   2: {
     labelKey: 'inactive',
     icon: 'inventory',
-    iconColor: '#898888',
-    labelColor: '#5B5A57',
-    darkLabelColor: '#C1C0BF',
-    bandColor: '#E3E2E1',
+    iconColor: palette.neutral,
+    labelColor: palette.muted,
+    darkLabelColor: palette.silver,
+    bandColor: palette.cloud,
   },
   3: {
     labelKey: 'canceled',
     icon: 'cancel',
-    iconColor: '#EF3030',
-    labelColor: '#dc2626',
-    darkLabelColor: '#f87171',
-    bandColor: '#fca5a5',
+    iconColor: palette.canceledIcon,
+    labelColor: palette.dangerDark,
+    darkLabelColor: palette.dangerLight,
+    bandColor: palette.dangerSoft,
   },
 };
 

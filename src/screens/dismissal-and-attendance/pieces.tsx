@@ -12,7 +12,7 @@ import { LIST_STATUS_TEXTS } from './categories';
 import { changeDates, statusLook, type WeekDayField } from './changeFacts';
 
 /** The white card of these screens' pages. */
-export const CARD = 'mx-2 mb-2 rounded-lg bg-white px-4 py-4 dark:bg-[#2D2C2B]';
+export const CARD = 'mx-2 mb-2 rounded-lg bg-white px-4 py-4 dark:bg-chrome';
 
 /** The icon and label of a status; the row's label has its own dark-scheme colour. */
 function StatusLabel({ status }: { status: number }) {
@@ -56,7 +56,7 @@ export const ExceptionListItem = memo(function ExceptionListItem({
         {exception.exceptionTypeName}
       </Text>
       {label}
-      <Text customClasses="text-[#898888] dark:text-[#C1C0BF]" numberOfLines={1}>
+      <Text customClasses="text-neutral dark:text-silver" numberOfLines={1}>
         {dates}
       </Text>
     </NavigationListItem>
@@ -86,8 +86,8 @@ export function ExceptionHeader({ status, texts }: { status: number; texts: stri
 /** A grey pill with a week day's short name. */
 export function ScheduleDayBadge({ day }: { day: WeekDayField }) {
   return (
-    <View style={tw`mr-1 mt-2 rounded-full bg-[#E3E2E1] px-3 py-1 dark:bg-[#3F3F3D]`}>
-      <Text customClasses="text-sm text-[#5B5A57] dark:text-[#C1C0BF]">
+    <View style={tw`mr-1 mt-2 rounded-full bg-cloud px-3 py-1 dark:bg-charcoal`}>
+      <Text customClasses="text-sm text-muted dark:text-silver">
         {t(`common.abbreviations.days.${day}`)}
       </Text>
     </View>

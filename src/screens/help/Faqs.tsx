@@ -10,13 +10,14 @@ import { LoadingState } from '../../components/LoadingState';
 import { Text } from '../../components/Text';
 import { useAppStore } from '../../store/appStore';
 import { openURL } from '../../utils/openURL';
+import { palette } from '../../utils/palette';
 import { useQueryGate } from '../../utils/useQueryGate';
 import { tw } from '../../utils/tw';
 import { deviceLanguage } from './deviceLanguage';
 import { faqTexts, orderFaqs } from './faqs';
 import { districtFaqsQuery } from './queries';
 
-const ANSWER_STYLE = { color: '#898888', fontSize: 16, lineHeight: 24 } as const;
+const ANSWER_STYLE = { color: palette.neutral, fontSize: 16, lineHeight: 24 } as const;
 
 // Links in an answer come from the server: they open only through the app's checked opener.
 const RENDERERS_PROPS = {
@@ -26,7 +27,7 @@ const CARD_PADDING = 32;
 const LINE_WIDTHS = ['w-full', 'w-11/12', 'w-full', 'w-5/6', 'w-2/3'];
 
 function FaqSkeleton() {
-  const bar = 'mb-2 h-3 rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]';
+  const bar = 'mb-2 h-3 rounded bg-cloud dark:bg-charcoal';
   return (
     <View style={tw`flex-1`}>
       <View style={tw.style(bar, 'h-4 w-3/4')} />
@@ -50,7 +51,7 @@ const FaqCard = memo(function FaqCard({
 }) {
   const { question, answer } = faqTexts(faq, language);
   return (
-    <View style={tw`mx-2 mb-3 rounded-lg bg-white p-4 dark:bg-[#2D2C2B]`}>
+    <View style={tw`mx-2 mb-3 rounded-lg bg-white p-4 dark:bg-chrome`}>
       <Text customClasses="mb-2 font-bold">{question}</Text>
       <RenderHtml
         contentWidth={Math.max(0, width - CARD_PADDING)}

@@ -21,7 +21,7 @@ const filled = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
 function DistrictSkeleton() {
-  const block = 'mb-3 rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]';
+  const block = 'mb-3 rounded bg-cloud dark:bg-charcoal';
   return (
     <LoadingItem>
       <View style={tw.style(block, 'h-6 w-2/3')} />
@@ -86,7 +86,7 @@ export function Help() {
           <Text customClasses="font-semibold">{appVersion ?? ''}</Text>
         </LabelledValue>
       </Card>
-      <Text customClasses="mx-4 mt-2 text-xs leading-5 text-[#898888]">
+      <Text customClasses="mx-4 mt-2 text-xs leading-5 text-neutral">
         {t('main.account.help.text.dataDisclaimer')}
       </Text>
     </CardContainer>

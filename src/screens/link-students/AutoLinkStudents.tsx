@@ -10,6 +10,7 @@ import { CardContainer } from '../../components/CardContainer';
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import { logFailure } from '../../utils/log';
+import { palette } from '../../utils/palette';
 import { tw } from '../../utils/tw';
 import { useQueryGate } from '../../utils/useQueryGate';
 import { updateLinkStudentProps, useLinkDistrictId } from './linkFlowStore';
@@ -51,9 +52,12 @@ export function AutoLinkStudents() {
   }, [districtId, navigation]);
 
   return (
-    <CardContainer scrollViewClasses="bg-white dark:bg-[#2D2C2B]">
+    <CardContainer scrollViewClasses="bg-white dark:bg-chrome">
       <View style={tw`flex-1 items-center justify-center pt-24`}>
-        <ActivityIndicator size="large" color={tw.prefixMatch('dark') ? '#fff' : '#007bff'} />
+        <ActivityIndicator
+          size="large"
+          color={tw.prefixMatch('dark') ? palette.white : palette.primary}
+        />
         <Text customClasses="mt-4 font-bold">
           {t('linkStudents.autolinkStudents.text.description')}
         </Text>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
+import { palette } from '../../utils/palette';
 import { goBackTwo } from './navigationSteps';
 
 /** The header's back arrow that skips the e-mail look-up below. */
@@ -15,7 +16,7 @@ export function BackTwoButton() {
       hitSlop={8}
       style={{ paddingRight: 8 }}
     >
-      <Ionicons name="arrow-back" size={24} color="#2D2C2B" />
+      <Ionicons name="arrow-back" size={24} color={palette.chrome} />
     </Pressable>
   );
 }

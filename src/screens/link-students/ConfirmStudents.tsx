@@ -172,7 +172,7 @@ export function ConfirmStudents() {
   };
 
   return (
-    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-[#2D2C2B]">
+    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-chrome">
       <Text customClasses="mb-2 text-2xl leading-8 font-bold" accessibilityRole="header">
         {t(heading.titleKey)}
       </Text>
@@ -193,7 +193,7 @@ export function ConfirmStudents() {
         </>
       )}
       {coparentMode && !parentName ? (
-        <View style={tw`mb-4 rounded-lg bg-white p-4 dark:bg-[#3F3F3D]`}>
+        <View style={tw`mb-4 rounded-lg bg-white p-4 dark:bg-charcoal`}>
           <Text customClasses="mb-1 font-semibold">
             {t(`${CONFIRM}.inputs.requestorFullName.label`)}
           </Text>

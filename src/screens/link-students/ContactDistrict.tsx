@@ -19,14 +19,14 @@ export function ContactDistrict() {
   const shown = contactCase({ districtNotSupported, studentIsLocked, coparentNeedsPrimary });
 
   return (
-    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-[#2D2C2B]">
+    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-chrome">
       <Alert color="red" customClasses="mb-6">
         {t(shown.bannerKey)}
       </Alert>
       <Text customClasses="mb-2 text-2xl leading-8 font-bold" accessibilityRole="header">
         {t(shown.titleKey)}
       </Text>
-      <Text customClasses="mb-6 text-[#5B5A57] dark:text-[#C1C0BF]">{t(shown.bodyKey)}</Text>
+      <Text customClasses="mb-6 text-muted dark:text-silver">{t(shown.bodyKey)}</Text>
       {shown.showDifference ? (
         <View style={tw`items-start`}>
           <CoparentDifference open={sheetOpen} setOpen={setSheetOpen} />

@@ -69,7 +69,7 @@ export function LinkRequirements() {
   };
 
   return (
-    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-[#2D2C2B]">
+    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-chrome">
       {showsCoparentNote(emailIsVerified, phoneIsVerified, parentHasId) ? (
         <View style={tw`mb-6`}>
           <Alert color="yellow">{t('linkStudents.linkRequirements.alerts.coparent')}</Alert>
@@ -81,9 +81,7 @@ export function LinkRequirements() {
       <Text customClasses="mb-2 text-2xl leading-8 font-bold" accessibilityRole="header">
         {t(heading.titleKey)}
       </Text>
-      <Text customClasses="mb-6 text-[#5B5A57] dark:text-[#C1C0BF]">
-        {t(heading.descriptionKey)}
-      </Text>
+      <Text customClasses="mb-6 text-muted dark:text-silver">{t(heading.descriptionKey)}</Text>
       {REQUIREMENTS.map(({ image, key }) => (
         <View key={key} style={tw`mb-4 flex-row items-center`}>
           <Image source={image} style={{ width: 75, height: 75 }} resizeMode="contain" />

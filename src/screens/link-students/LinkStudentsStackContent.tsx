@@ -8,11 +8,11 @@ import { StatusBar, useColorScheme } from 'react-native';
 import { Button } from '../../components/Button';
 import { t } from '../../i18n';
 import {
-  AMBER,
   darkBorderHeaderBackground,
   lightBorderHeaderBackground,
 } from '../../navigation/amberHeader';
 import { showAlert } from '../../utils/alert';
+import { palette } from '../../utils/palette';
 import { AutoLinkStudents } from './AutoLinkStudents';
 import { backTwo } from './BackTwoButton';
 import { ConfirmStudents } from './ConfirmStudents';
@@ -28,8 +28,6 @@ import { TextMessageConfirmation } from './TextMessageConfirmation';
 import { TextMessageForm } from './TextMessageForm';
 
 const Stack = createNativeStackNavigator<LinkStudentsStackParamList>();
-
-const TINT = '#2D2C2B';
 
 /** Asks before the flow is dropped; yes empties the flow and opens the account tab. */
 export function handleCancelLinking(navigation: NavigationProp<ParamListBase>) {
@@ -54,7 +52,7 @@ function CancelLinkingButton() {
       type="link"
       title={t('common.buttons.cancel')}
       onPress={() => handleCancelLinking(navigation)}
-      textClasses="text-[#2D2C2B] dark:text-[#2D2C2B]"
+      textClasses="text-chrome dark:text-chrome"
     />
   );
 }
@@ -67,7 +65,7 @@ export function LinkStudentsStackContent() {
   const dark = useColorScheme() === 'dark';
   return (
     <>
-      <StatusBar barStyle="dark-content" backgroundColor="#ffb000" />
+      <StatusBar barStyle="dark-content" backgroundColor={palette.amber} />
       <Stack.Navigator
         initialRouteName="SelectDistrictForm"
         screenOptions={({ navigation, route }): NativeStackNavigationOptions => ({
@@ -76,13 +74,13 @@ export function LinkStudentsStackContent() {
           ...(navigation.getState().routes[0]?.key === route.key
             ? { headerBackVisible: false, headerLeft: noHeaderPart }
             : {}),
-          headerStyle: { backgroundColor: AMBER },
+          headerStyle: { backgroundColor: palette.amber },
           headerBackground: dark ? darkBorderHeaderBackground : lightBorderHeaderBackground,
           headerShadowVisible: false,
-          headerTintColor: TINT,
+          headerTintColor: palette.chrome,
           headerBackButtonDisplayMode: 'minimal',
           headerRight,
-          contentStyle: { backgroundColor: dark ? '#2D2C2B' : '#fff' },
+          contentStyle: { backgroundColor: dark ? palette.chrome : palette.white },
         })}
       >
         <Stack.Screen

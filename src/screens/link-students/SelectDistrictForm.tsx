@@ -34,7 +34,7 @@ const useNative = false;
 export function EmptyState({ opacity }: { opacity: Animated.Value | number }) {
   return (
     <Animated.View
-      style={[tw`rounded-lg bg-[#E3E2E1] p-4 dark:bg-[#3F3F3D]`, { opacity }]}
+      style={[tw`rounded-lg bg-cloud p-4 dark:bg-charcoal`, { opacity }]}
       pointerEvents="none"
     >
       <Text customClasses="text-center">
@@ -164,14 +164,14 @@ export function SelectDistrictForm() {
 
   if (loading) {
     return (
-      <CardContainer scrollViewClasses="bg-white dark:bg-[#2D2C2B]">
+      <CardContainer scrollViewClasses="bg-white dark:bg-chrome">
         <LoadingContainer />
       </CardContainer>
     );
   }
 
   return (
-    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-[#2D2C2B]">
+    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-chrome">
       <Animated.View
         style={{ opacity: headerOpacity }}
         onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}
@@ -179,9 +179,9 @@ export function SelectDistrictForm() {
         <Text customClasses="mb-2 text-2xl leading-8 font-bold" accessibilityRole="header">
           {t('linkStudents.selectDistrictForm.text.title')}
         </Text>
-        <Text customClasses="mb-6 text-[#5B5A57] dark:text-[#C1C0BF]">
+        <Text customClasses="mb-6 text-muted dark:text-silver">
           {t('linkStudents.selectDistrictForm.text.descriptionP1')}
-          <Text customClasses="font-bold text-[#5B5A57] dark:text-[#C1C0BF]">
+          <Text customClasses="font-bold text-muted dark:text-silver">
             {t('linkStudents.selectDistrictForm.text.descriptionP2')}
           </Text>
           {t('linkStudents.selectDistrictForm.text.descriptionP3')}
@@ -202,7 +202,7 @@ export function SelectDistrictForm() {
           onBlur={handleBlur}
           autoCorrect={false}
         />
-        <Text customClasses="mt-1 mb-4 text-sm text-[#5B5A57] dark:text-[#C1C0BF]">
+        <Text customClasses="mt-1 mb-4 text-sm text-muted dark:text-silver">
           {t('linkStudents.selectDistrictForm.inputs.districtAutocomplete.helpText')}
         </Text>
         <View>

@@ -11,7 +11,7 @@ type Shown = { fullName?: string | null; campus?: string | null; grade?: string 
 export function StudentCard({ student, children }: { student: Shown; children?: ReactNode }) {
   return (
     <View
-      style={tw`mb-4 rounded-lg border border-[#E3E2E1] bg-white p-4 dark:border-[#3F3F3D] dark:bg-[#3F3F3D]`}
+      style={tw`mb-4 rounded-lg border border-cloud bg-white p-4 dark:border-charcoal dark:bg-charcoal`}
     >
       <Text customClasses="mb-2 text-xl leading-7 font-semibold">{student.fullName ?? ''}</Text>
       <View style={tw`flex-row`}>

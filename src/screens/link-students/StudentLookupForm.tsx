@@ -188,11 +188,11 @@ export function StudentLookupForm() {
   const campusOptions = (campuses ?? []).map((c) => ({ label: c.campusName, value: c.campusId }));
 
   return (
-    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-[#2D2C2B]">
+    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-chrome">
       <Text customClasses="mb-2 text-2xl leading-8 font-bold" accessibilityRole="header">
         {t(`${FORM}.text.verifiedAccount.title`)}
       </Text>
-      <Text customClasses="mb-6 text-[#5B5A57] dark:text-[#C1C0BF]">
+      <Text customClasses="mb-6 text-muted dark:text-silver">
         {t(`${FORM}.text.verifiedAccount.description`)}
       </Text>
       {notFound ? (

@@ -61,10 +61,7 @@ export function StudentsLinked() {
   };
 
   return (
-    <CardContainer
-      scrollViewClasses="p-8 bg-white dark:bg-[#2D2C2B]"
-      innerViewClasses="items-center"
-    >
+    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-chrome" innerViewClasses="items-center">
       <Image
         source={LinkStudentIllustration}
         style={{ width: 170, height: 120 }}
@@ -80,7 +77,7 @@ export function StudentsLinked() {
             : 'linkStudents.studentsLinked.text.titlePending',
         )}
       </Text>
-      <Text customClasses="mb-8 text-center text-[#5B5A57] dark:text-[#C1C0BF]">
+      <Text customClasses="mb-8 text-center text-muted dark:text-silver">
         {t(
           isPrimaryParent
             ? 'linkStudents.studentsLinked.text.description'

@@ -22,6 +22,7 @@ import type { MapRegion } from '../../components/map/types';
 import { t } from '../../i18n';
 import { useAppStore } from '../../store/appStore';
 import { logFailure } from '../../utils/log';
+import { palette } from '../../utils/palette';
 import { tw } from '../../utils/tw';
 import { useQueryGate } from '../../utils/useQueryGate';
 import { RideMap } from '../students/components/LiveMap';
@@ -45,11 +46,11 @@ const MAP_REFRESH_SECONDS = MARKERS_REFRESH_MS / 1000;
 const TOGGLE_MS = 300;
 
 function Skeleton() {
-  const bar = 'mb-2 rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]';
+  const bar = 'mb-2 rounded bg-cloud dark:bg-charcoal';
   return (
     <CardContainer innerViewClasses="p-2">
       <LoadingItem>
-        <View testID="notification-skeleton" style={tw`rounded-lg bg-white p-4 dark:bg-[#2D2C2B]`}>
+        <View testID="notification-skeleton" style={tw`rounded-lg bg-white p-4 dark:bg-chrome`}>
           <View style={tw.style('h-6 w-3/4', bar)} />
           <View style={tw.style('mb-4 h-6 w-1/2', bar)} />
           <View style={tw.style('h-4 w-full', bar)} />
@@ -238,19 +239,19 @@ function Detail({ notificationId }: { notificationId: number }) {
   const noGps = map.noGps || map.points?.length === 0;
 
   return (
-    <View style={tw`flex-1 bg-[#F4F3F2] dark:bg-[#0D0D0D]`}>
+    <View style={tw`flex-1 bg-page dark:bg-page-dark`}>
       <View {...card.pan.panHandlers}>
         <Animated.View style={card.style}>
-          <View onLayout={card.onLayout} style={tw`bg-white p-4 dark:bg-[#2D2C2B]`}>
+          <View onLayout={card.onLayout} style={tw`bg-white p-4 dark:bg-chrome`}>
             <Text customClasses="text-lg font-semibold" accessibilityRole="header">
               {item.subject}
             </Text>
-            <Text customClasses="mb-2 text-sm text-[#6B6A69] dark:text-[#C1C0BF]">
+            <Text customClasses="mb-2 text-sm text-caption dark:text-silver">
               {sentDateLine(item.dateSent)}
             </Text>
             <Text>{item.message}</Text>
             {isRide && hasBusPoint(map.points) ? (
-              <Text customClasses="mt-2 text-xs text-[#6B6A69] dark:text-[#C1C0BF]">
+              <Text customClasses="mt-2 text-xs text-caption dark:text-silver">
                 {t('main.notifications.text.mapUpdateHelperText', { time: MAP_REFRESH_SECONDS })}
               </Text>
             ) : null}
@@ -258,18 +259,18 @@ function Detail({ notificationId }: { notificationId: number }) {
         </Animated.View>
         {showCaret ? (
           <View style={tw`items-center`}>
-            <View style={tw`h-[2px] w-full bg-[#1E6FD9]`} />
+            <View style={tw`h-[2px] w-full bg-notification-strip`} />
             <Pressable
               onPress={card.toggle}
               accessibilityRole="button"
               accessibilityLabel={card.expanded ? 'Collapse' : 'Expand'}
               aria-expanded={card.expanded}
-              style={tw`rounded-b-lg bg-[#1E6FD9] px-4 py-0.5`}
+              style={tw`rounded-b-lg bg-notification-strip px-4 py-0.5`}
             >
               <Ionicons
                 name={card.expanded ? 'caret-up-sharp' : 'caret-down-sharp'}
                 size={18}
-                color="#fff"
+                color={palette.white}
               />
             </Pressable>
           </View>
@@ -278,7 +279,7 @@ function Detail({ notificationId }: { notificationId: number }) {
       {isRide ? (
         <View style={tw`flex-1`}>
           {map.points === undefined ? (
-            <View style={tw`flex-1 bg-[#E3E2E1] dark:bg-[#3F3F3D]`}>
+            <View style={tw`flex-1 bg-cloud dark:bg-charcoal`}>
               {map.failed ? <FailureBanner customClasses="m-2" /> : <LoadingContainer />}
             </View>
           ) : (

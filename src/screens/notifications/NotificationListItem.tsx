@@ -34,7 +34,7 @@ export const NotificationListItem = memo(function NotificationListItem({
           </Text>
         </View>
         <View style={tw`shrink-0`}>
-          <Text customClasses="text-sm text-[#6B6A69] dark:text-[#C1C0BF]">{time}</Text>
+          <Text customClasses="text-sm text-caption dark:text-silver">{time}</Text>
         </View>
       </View>
     </NavigationListItem>

@@ -17,7 +17,7 @@ export function LatestActivityDetails({ student }: { student: StudentRecord }) {
       <View style={tw`mt-2 flex-row items-center`}>
         <Image source={DropoffIcon} style={{ width: 60, height: 40 }} resizeMode="contain" />
         <View style={tw`ml-3 flex-1`}>
-          <Text customClasses="text-sm leading-5 text-[#898888]">
+          <Text customClasses="text-sm leading-5 text-neutral">
             {t('common.components.latestActivityDetails.latestActivity')}
           </Text>
           <Text customClasses="text-sm leading-5">{activity.detail}</Text>
@@ -40,8 +40,8 @@ export function LatestActivityDetails({ student }: { student: StudentRecord }) {
   }
 
   return (
-    <View style={tw`mt-2 items-center rounded-lg bg-[#F4F3F2] p-3 dark:bg-[#3F3F3D]`}>
-      <Text customClasses="text-center text-sm leading-5 text-[#898888] dark:text-[#C1C0BF]">
+    <View style={tw`mt-2 items-center rounded-lg bg-page p-3 dark:bg-charcoal`}>
+      <Text customClasses="text-center text-sm leading-5 text-neutral dark:text-silver">
         {t('common.components.latestActivityDetails.noActivity')}
       </Text>
     </View>

@@ -57,7 +57,7 @@ const StudentRow = memo(function StudentRow({
 function PendingRow({ request }: { request: CoparentRegistrationRequest }) {
   return (
     <View
-      style={tw`mx-2 mb-2 flex-row items-center justify-between rounded-lg bg-white px-3 py-4 dark:bg-[#2D2C2B]`}
+      style={tw`mx-2 mb-2 flex-row items-center justify-between rounded-lg bg-white px-3 py-4 dark:bg-chrome`}
     >
       <Text customClasses="flex-1 text-xl leading-7 font-semibold">
         {`${request.studentFirstName ?? ''} ${request.studentLastName ?? ''}`}
@@ -70,12 +70,12 @@ function PendingRow({ request }: { request: CoparentRegistrationRequest }) {
 function SkeletonCard() {
   return (
     <View testID="students-skeleton" style={tw`flex-1`}>
-      <View style={tw`mb-3 h-6 w-1/2 rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]`} />
+      <View style={tw`mb-3 h-6 w-1/2 rounded bg-cloud dark:bg-charcoal`} />
       <View style={tw`flex-row items-center`}>
-        <View style={tw`h-12 w-12 rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]`} />
+        <View style={tw`h-12 w-12 rounded bg-cloud dark:bg-charcoal`} />
         <View style={tw`ml-3 flex-1`}>
-          <View style={tw`mb-2 h-3 w-1/3 rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]`} />
-          <View style={tw`h-3 w-2/3 rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]`} />
+          <View style={tw`mb-2 h-3 w-1/3 rounded bg-cloud dark:bg-charcoal`} />
+          <View style={tw`h-3 w-2/3 rounded bg-cloud dark:bg-charcoal`} />
         </View>
       </View>
     </View>
@@ -193,10 +193,10 @@ export function List() {
             {showServerFailure ? (
               <Alert color="red" customClasses="mx-2 mt-2">
                 <View>
-                  <Text customClasses="font-semibold text-[#b91c1c] dark:text-[#fee2e2]">
+                  <Text customClasses="font-semibold text-danger-text dark:text-danger-pale">
                     {t('common.alerts.unexpectedError.title')}
                   </Text>
-                  <Text customClasses="text-[#b91c1c] dark:text-[#fee2e2]">
+                  <Text customClasses="text-danger-text dark:text-danger-pale">
                     {t('common.errors.tryAgainLater')}
                   </Text>
                 </View>

@@ -6,6 +6,7 @@ import { useColorScheme, View } from 'react-native';
 import { MapMarkerImage } from '../../components/map/MapMarkerImage';
 import { t } from '../../i18n';
 import { FREEZE_ON_BLUR } from '../../navigation/freezeBlurred';
+import { palette } from '../../utils/palette';
 import { tw } from '../../utils/tw';
 import { AccountStackContainer } from '../account/AccountStackContainer';
 import { NotificationsStackContent } from '../notifications/NotificationsStackContent';
@@ -41,17 +42,17 @@ export function HiddenMapMarkers() {
 export function MainStackContainer() {
   const dark = useColorScheme() === 'dark';
   return (
-    <View style={tw`flex-1 bg-[#2D2C2B]`}>
+    <View style={tw`flex-1 bg-chrome`}>
       <Tab.Navigator
         initialRouteName="StudentsStack"
         screenOptions={{
           ...FREEZE_ON_BLUR,
           headerShown: false,
-          tabBarActiveTintColor: '#ffb000',
+          tabBarActiveTintColor: palette.amber,
           tabBarStyle: {
-            backgroundColor: '#2d2c2b',
+            backgroundColor: palette.chrome,
             borderTopWidth: 1,
-            borderTopColor: dark ? '#3F3F3D' : '#E3E2E1',
+            borderTopColor: dark ? palette.charcoal : palette.cloud,
             height: 56,
             paddingBottom: 6,
             marginBottom: 24,

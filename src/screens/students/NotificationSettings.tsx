@@ -56,14 +56,14 @@ function showUnexpectedError() {
 }
 
 function Skeleton() {
-  const bar = 'rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]';
+  const bar = 'rounded bg-cloud dark:bg-charcoal';
   return (
     <LoadingItem>
       <View testID="alert-settings-skeleton">
         {[0, 1].map((row) => (
           <View
             key={row}
-            style={tw`mb-4 flex-row items-center rounded-xl bg-white p-4 dark:bg-[#2D2C2B]`}
+            style={tw`mb-4 flex-row items-center rounded-xl bg-white p-4 dark:bg-chrome`}
           >
             <View style={tw.style('h-10 w-[60px]', bar)} />
             <View style={tw`ml-3 flex-1`}>
@@ -207,7 +207,7 @@ export function NotificationSettings() {
   ) {
     return (
       <CardContainer innerViewClasses="p-4">
-        <View style={tw`rounded-xl bg-white p-4 dark:bg-[#2D2C2B]`}>
+        <View style={tw`rounded-xl bg-white p-4 dark:bg-chrome`}>
           <Text customClasses="mb-2 text-lg font-semibold">
             {t('main.students.student.alerts.kavroAlertsOffTitle')}
           </Text>

@@ -3,29 +3,35 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useColorScheme, View } from 'react-native';
 
 import { t } from '../../i18n';
-
-export const CHROME = '#2d2c2b';
+import { palette } from '../../utils/palette';
 
 /** The header's chrome with its bottom border, one drawing per colour scheme. */
 function borderedBackground(borderBottomColor: string) {
   return function HeaderBackground() {
     return (
-      <View style={{ flex: 1, backgroundColor: CHROME, borderBottomWidth: 1, borderBottomColor }} />
+      <View
+        style={{
+          flex: 1,
+          backgroundColor: palette.chrome,
+          borderBottomWidth: 1,
+          borderBottomColor,
+        }}
+      />
     );
   };
 }
 
-const DarkBorderBackground = borderedBackground('#3F3F3D');
-const LightBorderBackground = borderedBackground('#E3E2E1');
+const DarkBorderBackground = borderedBackground(palette.charcoal);
+const LightBorderBackground = borderedBackground(palette.cloud);
 
 /** The dark chrome header of the students stacks: white title and back arrow, no back title. */
 export function studentHeaderOptions(dark: boolean): NativeStackNavigationOptions {
   return {
-    headerStyle: { backgroundColor: CHROME },
+    headerStyle: { backgroundColor: palette.chrome },
     headerBackground: dark ? DarkBorderBackground : LightBorderBackground,
     headerShadowVisible: false,
-    headerTintColor: '#fff',
-    headerTitleStyle: { color: '#fff' },
+    headerTintColor: palette.white,
+    headerTitleStyle: { color: palette.white },
     headerBackButtonDisplayMode: 'minimal',
   };
 }

@@ -72,7 +72,7 @@ export function AccountManagement() {
   // Without a district there are no settings to load; that is not a failure.
   const districtFailed = district.isError && hasDistrict(isdId);
   const phone = parent.data?.primaryCellNumber;
-  const bar = 'rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]';
+  const bar = 'rounded bg-cloud dark:bg-charcoal';
 
   return (
     <CardContainer innerViewClasses="pt-3">

@@ -55,17 +55,17 @@ export function LeaveDistrictForm() {
 
   const label = t(`${LEAVE}.inputs.confirmString.label`);
   return (
-    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-[#2D2C2B]">
+    <CardContainer scrollViewClasses="p-8 bg-white dark:bg-chrome">
       <Alert color="red" customClasses="mb-6">
         {t(`${LEAVE}.text.warning`)}
       </Alert>
       <Text customClasses="mb-2 text-2xl leading-8 font-bold" accessibilityRole="header">
         {t(`${LEAVE}.title`)}
       </Text>
-      <Text customClasses="mb-3 text-[#5B5A57] dark:text-[#C1C0BF]">
+      <Text customClasses="mb-3 text-muted dark:text-silver">
         {t(`${LEAVE}.text.description1`)}
       </Text>
-      <Text customClasses="mb-6 text-[#5B5A57] dark:text-[#C1C0BF]">
+      <Text customClasses="mb-6 text-muted dark:text-silver">
         {t(`${LEAVE}.text.description2`)}
       </Text>
       <Text customClasses="mb-1 font-semibold">{label}</Text>

@@ -70,7 +70,7 @@ export function EmailAddressForm() {
       }}
       footer={
         <>
-          <Text customClasses="text-center text-[#5B5A57] dark:text-[#C1C0BF]">
+          <Text customClasses="text-center text-muted dark:text-silver">
             {t('common.text.deleteAccountText')}
           </Text>
           <Button

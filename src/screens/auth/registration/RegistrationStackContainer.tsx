@@ -8,12 +8,12 @@ import { StatusBar, useColorScheme } from 'react-native';
 import { Button } from '../../../components/Button';
 import { t } from '../../../i18n';
 import {
-  AMBER,
   darkBorderHeaderBackground,
   lightBorderHeaderBackground,
 } from '../../../navigation/amberHeader';
 import type { RootStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../utils/alert';
+import { palette } from '../../../utils/palette';
 import { CreatePasswordForm } from './CreatePasswordForm';
 import { EmailAddressConfirmation } from './EmailAddressConfirmation';
 import { EmailAddressForm } from './EmailAddressForm';
@@ -43,7 +43,7 @@ function CancelRegistrationButton() {
       type="link"
       title={t('common.buttons.cancel')}
       onPress={handleCancelRegistration}
-      textClasses="text-[#2D2C2B] dark:text-[#2D2C2B]"
+      textClasses="text-chrome dark:text-chrome"
     />
   );
 }
@@ -56,7 +56,7 @@ export function RegistrationStackContainer() {
   const dark = useColorScheme() === 'dark';
   return (
     <>
-      <StatusBar barStyle="dark-content" backgroundColor="#ffb000" />
+      <StatusBar barStyle="dark-content" backgroundColor={palette.amber} />
       <Stack.Navigator
         initialRouteName="EmailAddressForm"
         screenOptions={({ navigation, route }) => ({
@@ -65,13 +65,13 @@ export function RegistrationStackContainer() {
           ...(navigation.getState().routes[0]?.key === route.key
             ? { headerBackVisible: false, headerLeft: noBackArrow }
             : {}),
-          headerStyle: { backgroundColor: AMBER },
+          headerStyle: { backgroundColor: palette.amber },
           headerBackground: dark ? darkBorderHeaderBackground : lightBorderHeaderBackground,
           headerShadowVisible: false,
-          headerTintColor: '#2D2C2B',
+          headerTintColor: palette.chrome,
           headerBackButtonDisplayMode: 'minimal',
           headerRight,
-          contentStyle: { backgroundColor: dark ? '#2D2C2B' : '#fff' },
+          contentStyle: { backgroundColor: dark ? palette.chrome : palette.white },
         })}
       >
         <Stack.Screen name="EmailAddressForm" component={EmailAddressForm} />

@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
+import { palette } from '../../../utils/palette';
 import { tw } from '../../../utils/tw';
 import { ToggleSwitch } from '../../../components/ToggleSwitch';
 
@@ -35,7 +36,7 @@ export function AlertCard({
       ? ''
       : t('main.students.student.alerts.inputs.minutesAway', { count: radius });
   return (
-    <View style={tw`mb-4 rounded-xl bg-white p-4 dark:bg-[#2D2C2B]`}>
+    <View style={tw`mb-4 rounded-xl bg-white p-4 dark:bg-chrome`}>
       <View style={tw`flex-row items-center`}>
         <Image source={image} style={{ width: 60, height: 40 }} resizeMode="contain" />
         <Text customClasses="ml-3 flex-1 text-lg font-semibold">{label}</Text>
@@ -46,7 +47,7 @@ export function AlertCard({
           accessibilityLabel={label}
         />
       </View>
-      <Text customClasses="mt-2 text-[#5B5A57] dark:text-[#C1C0BF]">{description}</Text>
+      <Text customClasses="mt-2 text-muted dark:text-silver">{description}</Text>
       {radius !== undefined && (
         <Pressable
           onPress={on ? onEditRadius : undefined}
@@ -55,7 +56,7 @@ export function AlertCard({
           accessibilityLabel={`${t('main.students.student.alerts.labels.notificationRadius')}, ${label}`}
           aria-disabled={!on}
           style={tw.style(
-            'mt-4 flex-row items-center border-t border-[#E3E2E1] pt-3 dark:border-[#3F3F3D]',
+            'mt-4 flex-row items-center border-t border-cloud pt-3 dark:border-charcoal',
             !on && 'opacity-50',
           )}
         >
@@ -63,9 +64,15 @@ export function AlertCard({
             <Text customClasses="font-semibold">
               {t('main.students.student.alerts.labels.notificationRadius')}
             </Text>
-            <Text customClasses="text-[#5B5A57] dark:text-[#C1C0BF]">{radiusText}</Text>
+            <Text customClasses="text-muted dark:text-silver">{radiusText}</Text>
           </View>
-          {on && <MaterialIcons name="edit" size={24} color={dark ? '#AAD6FF' : '#007bff'} />}
+          {on && (
+            <MaterialIcons
+              name="edit"
+              size={24}
+              color={dark ? palette.primarySoft : palette.primary}
+            />
+          )}
         </Pressable>
       )}
     </View>

@@ -38,7 +38,7 @@ export function RadiusSheet({
         <View
           accessibilityViewIsModal
           style={[
-            tw`w-full self-center border-t border-[#E3E2E1] bg-white p-2`,
+            tw`w-full self-center border-t border-cloud bg-white p-2`,
             { minHeight: '50%', maxHeight: 400 },
           ]}
         >

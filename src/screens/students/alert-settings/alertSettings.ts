@@ -12,6 +12,7 @@ import {
 } from '../../../components/images';
 import type { PickerItem } from '../../../components/pickerOptions';
 import { t } from '../../../i18n';
+import { palette } from '../../../utils/palette';
 
 export const DEFAULT_RADIUS = 20;
 export const SMALLEST_RADIUS = 5;
@@ -157,7 +158,7 @@ export function radiusOptions(max: number | null | undefined): PickerItem[] {
     items.push({
       label: t('main.students.student.alerts.inputs.minutesAway', { count: minutes }),
       value: minutes,
-      color: '#161616',
+      color: palette.ink,
     });
   }
   return items;

@@ -9,6 +9,7 @@ import { CardContainer } from '../../../components/CardContainer';
 import { AssignedRouteToHome, AssignedRouteToSchool } from '../../../components/images';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
+import { palette } from '../../../utils/palette';
 import { tw } from '../../../utils/tw';
 import { useQueryGate } from '../../../utils/useQueryGate';
 import { studentsQuery } from '../queries';
@@ -16,7 +17,7 @@ import { wholeId } from '../routes';
 import { isToHome, orderRoutes } from './routeOrder';
 import type { AssignedRoutesStackParamList } from './routes';
 
-const GREY_LABEL = 'font-semibold text-[#898888] dark:text-[#898888]';
+const GREY_LABEL = 'font-semibold text-neutral dark:text-neutral';
 
 function Stop({
   label,
@@ -36,7 +37,7 @@ function Stop({
       <View style={tw`flex-1`}>
         <View style={tw`flex-row items-center`}>
           <View style={[tw`mr-2 h-3 w-3 rounded-full`, { backgroundColor: dot }]} />
-          <Text customClasses="text-sm text-[#898888] dark:text-[#898888]">{label}</Text>
+          <Text customClasses="text-sm text-neutral dark:text-neutral">{label}</Text>
         </View>
         <Text customClasses="ml-5">{name ?? ''}</Text>
       </View>
@@ -48,7 +49,7 @@ function Stop({
 const RouteCard = memo(function RouteCard({ route }: { route: AssignedRoute }) {
   const toHome = isToHome(route);
   return (
-    <View style={tw`mx-2 mb-2 rounded-lg bg-white px-4 py-4 dark:bg-[#2D2C2B]`}>
+    <View style={tw`mx-2 mb-2 rounded-lg bg-white px-4 py-4 dark:bg-chrome`}>
       <Image
         source={toHome ? AssignedRouteToHome : AssignedRouteToSchool}
         style={tw`mb-3 h-[90px] w-[135px] self-center`}
@@ -73,14 +74,12 @@ const RouteCard = memo(function RouteCard({ route }: { route: AssignedRoute }) {
       </View>
       <View>
         {/* The grey line from the pick-up dot down to the drop-off dot. */}
-        <View
-          style={tw`absolute left-[5px] top-2 bottom-10 w-0.5 bg-[#C1C0BF] dark:bg-[#5B5A57]`}
-        />
+        <View style={tw`absolute left-[5px] top-2 bottom-10 w-0.5 bg-silver dark:bg-muted`} />
         <Stop
           label={t('common.labels.pickupLocation')}
           name={route.pickupStopName}
           time={route.pickupStopTimes}
-          dot="#FFB000"
+          dot={palette.amber}
           badge="yellow"
         />
         <View style={tw`h-4`} />
@@ -88,7 +87,7 @@ const RouteCard = memo(function RouteCard({ route }: { route: AssignedRoute }) {
           label={t('common.labels.dropoffLocation')}
           name={route.dropOffStopName}
           time={route.dropOffStopTimes}
-          dot="#007BFF"
+          dot={palette.primary}
           badge="blue"
         />
       </View>
@@ -117,7 +116,7 @@ export function AssignedRoutes() {
   return (
     <CardContainer innerViewClasses="pt-2">
       {routes.length === 0 ? (
-        <Text customClasses="mt-8 text-center text-lg font-semibold text-[#898888] dark:text-[#898888]">
+        <Text customClasses="mt-8 text-center text-lg font-semibold text-neutral dark:text-neutral">
           {t('common.text.noAssignedRoutes')}
         </Text>
       ) : (

@@ -49,10 +49,10 @@ export function LiveMapButton({
         tw.style(
           'items-center justify-center',
           box,
-          on ? (pressed && !blocked ? look.pressed : look.background) : 'bg-[#E3E2E1]',
+          on ? (pressed && !blocked ? look.pressed : look.background) : 'bg-cloud',
           fullWidth && 'w-full',
           disabled && 'opacity-40',
-          disabled && type !== 'link' && 'bg-[#C1C0BF]',
+          disabled && type !== 'link' && 'bg-silver',
           customClasses,
         )
       }
@@ -63,7 +63,7 @@ export function LiveMapButton({
           customClasses={[
             'ml-2 text-center',
             small ? 'text-sm leading-5' : 'text-base',
-            on ? 'text-white dark:text-white' : 'text-[#898888] dark:text-[#898888]',
+            on ? 'text-white dark:text-white' : 'text-neutral dark:text-neutral',
             textClasses ?? '',
           ].join(' ')}
           maxFontSizeMultiplier={maxFontSizeMultiplier}

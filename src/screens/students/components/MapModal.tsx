@@ -4,6 +4,7 @@ import { Modal as RNModal, Platform, Pressable, useColorScheme, View } from 'rea
 
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
+import { palette } from '../../../utils/palette';
 import { tw } from '../../../utils/tw';
 
 type Props = {
@@ -41,7 +42,7 @@ export function MapModal({
     >
       <View
         style={tw.style(
-          'flex-1 bg-white py-6 dark:bg-[#2D2C2B]',
+          'flex-1 bg-white py-6 dark:bg-chrome',
           android && 'px-2 pb-12',
           customClasses,
         )}
@@ -54,11 +55,15 @@ export function MapModal({
               onPress={() => setVisible(false)}
               style={tw`mx-4 mb-2`}
             >
-              <Ionicons name="close-sharp" size={30} color={dark ? '#58AFFF' : '#007BFF'} />
+              <Ionicons
+                name="close-sharp"
+                size={30}
+                color={dark ? palette.primaryLight : palette.primary}
+              />
             </Pressable>
           )}
           {headerText ? (
-            <Text customClasses="mt-1.5 text-sm leading-5 text-[#898888] dark:text-[#898888]">
+            <Text customClasses="mt-1.5 text-sm leading-5 text-neutral dark:text-neutral">
               {headerText}
             </Text>
           ) : null}

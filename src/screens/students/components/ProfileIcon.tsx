@@ -11,10 +11,10 @@ export function ProfileIcon({ initials, icon }: Props) {
     <View
       accessibilityRole="image"
       accessibilityLabel={initials}
-      style={tw`h-[120px] w-[120px] items-center justify-center self-center overflow-hidden rounded-full bg-[#C1C0BF] dark:bg-[#2D2C2B]`}
+      style={tw`h-[120px] w-[120px] items-center justify-center self-center overflow-hidden rounded-full bg-silver dark:bg-chrome`}
     >
       <Text
-        customClasses="text-[96px] leading-[120px] font-bold text-[#898888] dark:text-[#898888]"
+        customClasses="text-[96px] leading-[120px] font-bold text-neutral dark:text-neutral"
         style={{ transform: [{ translateY: 8 }] }}
         maxFontSizeMultiplier={1}
       >

@@ -35,12 +35,12 @@ export function Pulsar({ on }: { on: boolean }) {
 
   return (
     <View style={tw`h-3 w-3 items-center justify-center`}>
-      <View style={tw.style('h-2 w-2 rounded-full', on ? 'bg-[#81D322]' : 'bg-[#C1C0BF]')} />
+      <View style={tw.style('h-2 w-2 rounded-full', on ? 'bg-success' : 'bg-silver')} />
       {on ? (
         <Animated.View
           testID="pulsar-ring"
           style={[
-            tw`absolute h-3 w-3 rounded-full border border-[#81D322]`,
+            tw`absolute h-3 w-3 rounded-full border border-success`,
             { transform: [{ scale }], opacity },
           ]}
         />

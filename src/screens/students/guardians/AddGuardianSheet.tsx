@@ -4,6 +4,7 @@ import { ActivityIndicator, Keyboard, useColorScheme, View } from 'react-native'
 
 import { Modal } from '../../../components/Modal';
 import { t } from '../../../i18n';
+import { palette } from '../../../utils/palette';
 import { tw } from '../../../utils/tw';
 import { RuleField } from '../../auth/RuleField';
 import { guardianFieldRules, type NewGuardian } from './guardianRules';
@@ -50,7 +51,7 @@ export function AddGuardianSheet({ visible, setVisible, busy, onCreate }: AddGua
       {busy ? (
         <ActivityIndicator
           size="large"
-          color={dark ? '#fff' : '#007bff'}
+          color={dark ? palette.white : palette.primary}
           accessibilityLabel="Loading"
           style={tw`mt-10`}
         />

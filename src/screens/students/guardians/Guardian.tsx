@@ -13,6 +13,7 @@ import { t } from '../../../i18n';
 import { useAppStore } from '../../../store/appStore';
 import { showAlert } from '../../../utils/alert';
 import { logFailure } from '../../../utils/log';
+import { palette } from '../../../utils/palette';
 import { showSuccessToast } from '../../../utils/toast';
 import { useQueryGate } from '../../../utils/useQueryGate';
 import { tw } from '../../../utils/tw';
@@ -42,7 +43,7 @@ function EditPencil({ label, onPress }: { label: string; onPress: () => void }) 
       accessibilityLabel={`${t('common.buttons.edit')}, ${label}`}
       hitSlop={8}
     >
-      <MaterialIcons name="edit" size={24} color="#007bff" />
+      <MaterialIcons name="edit" size={24} color={palette.primary} />
     </Pressable>
   );
 }
@@ -152,7 +153,7 @@ export function Guardian() {
   return (
     <>
       <CardContainer innerViewClasses="p-4">
-        <View style={tw`rounded-xl bg-white p-4 dark:bg-[#2D2C2B]`}>
+        <View style={tw`rounded-xl bg-white p-4 dark:bg-chrome`}>
           <View style={tw`flex-row items-center`}>
             <Text accessibilityRole="header" customClasses="flex-1 text-xl font-bold">
               {name}
@@ -166,7 +167,7 @@ export function Guardian() {
           </View>
           <View style={tw`mt-4 flex-row items-center`}>
             <View style={tw`flex-1`}>
-              <Text customClasses="font-semibold text-[#5B5A57] dark:text-[#C1C0BF]">
+              <Text customClasses="font-semibold text-muted dark:text-silver">
                 {t('main.students.student.guardians.guardian.labels.relationship')}
               </Text>
               <Text>{relationship}</Text>

@@ -43,7 +43,7 @@ function GuardianText({ guardian }: { guardian: AuthorizedPickupGuardian }) {
         <Text customClasses="text-lg leading-7 font-semibold">{guardian.guardianName ?? ''}</Text>
         {guardian.isActive ? null : <Badge color="yellow">Inactive</Badge>}
       </View>
-      <Text customClasses="text-[#898888] dark:text-[#898888]">{guardian.relationship ?? ''}</Text>
+      <Text customClasses="text-neutral dark:text-neutral">{guardian.relationship ?? ''}</Text>
     </View>
   );
 }
@@ -57,7 +57,7 @@ const GuardianRow = memo(function GuardianRow({
 }) {
   if (!onOpen) {
     return (
-      <View style={tw`mx-2 mb-2 rounded-lg bg-white px-3 py-4 dark:bg-[#2D2C2B]`}>
+      <View style={tw`mx-2 mb-2 rounded-lg bg-white px-3 py-4 dark:bg-chrome`}>
         <GuardianText guardian={guardian} />
       </View>
     );

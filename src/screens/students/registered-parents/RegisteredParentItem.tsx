@@ -18,11 +18,9 @@ export function RegisteredParentItem({
   isCurrentUser,
 }: RegisteredParentItemProps) {
   return (
-    <View style={tw`mb-3 rounded-xl bg-white p-4 dark:bg-[#2D2C2B]`}>
+    <View style={tw`mb-3 rounded-xl bg-white p-4 dark:bg-chrome`}>
       <Text customClasses="text-lg font-semibold">{registeredParent.parentName}</Text>
-      <Text customClasses="text-[#5B5A57] dark:text-[#C1C0BF]">
-        {registeredParent.emailAddress}
-      </Text>
+      <Text customClasses="text-muted dark:text-silver">{registeredParent.emailAddress}</Text>
       <View style={tw`mt-3 flex-row flex-wrap gap-2`}>
         {registeredParent.parentType === 1 ? (
           <Badge color="purple">

@@ -43,7 +43,7 @@ const failedState = (
   </View>
 );
 
-export const blankPage = <View style={tw`flex-1 bg-[#F4F3F2] dark:bg-[#0D0D0D]`} />;
+export const blankPage = <View style={tw`flex-1 bg-page dark:bg-page-dark`} />;
 
 /** A student's ride history; an id that is not a whole number shows nothing and asks nothing. */
 export function RidingActivities() {

@@ -35,8 +35,8 @@ import { type Entrance, useEntrance } from './useEntrance';
 /** Shown for a stop without a name, in every language. */
 export const UNDESIGNATED_STOP = 'Undesignated stop';
 
-const GREY = 'bg-[#E3E2E1] dark:bg-[#3F3F3D]';
-const LABEL = 'text-sm text-[#6B6A69] dark:text-[#C1C0BF]';
+const GREY = 'bg-cloud dark:bg-charcoal';
+const LABEL = 'text-sm text-caption dark:text-silver';
 
 /** One ride's detail; ids that are not whole numbers show nothing and ask nothing. */
 export function RidingActivity() {
@@ -98,8 +98,8 @@ export function RidingActivityContent({
 
 function Placeholder() {
   return (
-    <View style={tw`flex-1 bg-[#F4F3F2] dark:bg-[#0D0D0D]`} testID="ride-placeholder">
-      <View style={tw`bg-white p-4 dark:bg-[#2D2C2B]`}>
+    <View style={tw`flex-1 bg-page dark:bg-page-dark`} testID="ride-placeholder">
+      <View style={tw`bg-white p-4 dark:bg-chrome`}>
         <View style={tw`mb-3 flex-row justify-between`}>
           <View style={tw.style('h-7 w-1/2 rounded', GREY)} />
           <View style={tw.style('h-5 w-1/5 rounded', GREY)} />
@@ -119,7 +119,7 @@ function HeaderPanel({ ride }: { ride: RidingActivityDetail }) {
   const off = parseRideTime(ride.disembarkationDate) ? clockTime(ride.disembarkationDate) : '';
   return (
     <>
-      <View style={tw`bg-white p-4 dark:bg-[#2D2C2B]`}>
+      <View style={tw`bg-white p-4 dark:bg-chrome`}>
         <View style={tw`flex-row items-center justify-between`}>
           <Text customClasses="text-2xl font-bold">{headingDate(ride.embarkationDate)}</Text>
           <Text>{t(directionKey(ride.studentRouteType))}</Text>
@@ -192,8 +192,8 @@ function Stops({
         </Animated.View>
       ) : (
         <Animated.View style={entrance.fadeOnly}>
-          <View style={tw`mx-2 rounded-lg bg-[#E3E2E1] p-4 dark:bg-[#3F3F3D]`}>
-            <Text customClasses="text-center text-[#3F3F3D] dark:text-[#F4F3F2]">
+          <View style={tw`mx-2 rounded-lg bg-cloud p-4 dark:bg-charcoal`}>
+            <Text customClasses="text-center text-charcoal dark:text-page">
               {t('main.students.student.ridingActivities.ridingActivity.text.noRidingData')}
             </Text>
           </View>

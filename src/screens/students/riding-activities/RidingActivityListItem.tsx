@@ -52,7 +52,7 @@ export const RidingActivityListItem = memo(function RidingActivityListItem({
             <Text customClasses="font-semibold" numberOfLines={1}>
               {face.title}
             </Text>
-            <Text customClasses="text-sm text-[#6B6A69] dark:text-[#C1C0BF]" numberOfLines={1}>
+            <Text customClasses="text-sm text-caption dark:text-silver" numberOfLines={1}>
               {face.direction}
             </Text>
           </View>

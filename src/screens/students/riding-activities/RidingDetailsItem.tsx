@@ -7,6 +7,7 @@ import { CurrentlyOnBusIcon } from '../../../components/images';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { useAppStore } from '../../../store/appStore';
+import { palette } from '../../../utils/palette';
 import { tw } from '../../../utils/tw';
 import { useQueryGate } from '../../../utils/useQueryGate';
 import { districtSettingsQuery } from '../queries';
@@ -30,7 +31,7 @@ export type RidingStopEvent = {
   handleNavigation?: (stop: ChosenStop) => void;
 };
 
-const GREY_TEXT = 'text-[#6B6A69] dark:text-[#C1C0BF]';
+const GREY_TEXT = 'text-caption dark:text-silver';
 
 function OnBusContent() {
   return (
@@ -88,7 +89,8 @@ export function RidingDetailsItem(stop: RidingStopEvent) {
     locateOn: district.data?.kavroLocateEnabled === 1,
   });
   const pickup = stop.locationType !== 'dropoff';
-  const chevronColour = form.chevron === 'amber' ? (dark ? '#FFE2A1' : '#BF7600') : '#898888';
+  const chevronColour =
+    form.chevron === 'amber' ? (dark ? palette.amberLight : palette.amberDark) : palette.neutral;
   const press = () =>
     stop.handleNavigation?.({
       title: stop.location ?? '',
@@ -103,7 +105,7 @@ export function RidingDetailsItem(stop: RidingStopEvent) {
       accessibilityRole={form.pressable ? 'button' : undefined}
       accessibilityLabel={form.pressable ? stop.location : undefined}
       style={({ pressed }) =>
-        tw.style('mx-2 rounded-lg bg-white dark:bg-[#2D2C2B]', pressed && 'opacity-70')
+        tw.style('mx-2 rounded-lg bg-white dark:bg-chrome', pressed && 'opacity-70')
       }
     >
       <View style={tw`flex-row items-center px-3 py-4`}>
@@ -125,10 +127,10 @@ export function RidingDetailsItem(stop: RidingStopEvent) {
       </View>
       {form.manualBand ? (
         <View
-          style={tw`flex-row items-center rounded-b-lg bg-[#FFF0CF] px-3 py-1 dark:bg-[#7F4909]`}
+          style={tw`flex-row items-center rounded-b-lg bg-amber-tint px-3 py-1 dark:bg-amber-text`}
         >
-          <Ionicons name="warning" size={14} color={dark ? '#FFF9EB' : '#7F4909'} />
-          <Text customClasses="ml-1 text-xs font-semibold text-[#7F4909] dark:text-[#FFF9EB]">
+          <Ionicons name="warning" size={14} color={dark ? palette.amberPale : palette.amberText} />
+          <Text customClasses="ml-1 text-xs font-semibold text-amber-text dark:text-amber-pale">
             {t(
               pickup
                 ? 'main.students.student.ridingActivities.ridingActivity.text.manuallyLoaded'

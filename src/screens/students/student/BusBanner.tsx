@@ -27,7 +27,7 @@ function BannerContent({
   return (
     <View style={tw`flex-row items-center px-4 py-3`}>
       <Image source={BusIcon} style={{ width: 42, height: 48 }} resizeMode="contain" />
-      <Text customClasses="ml-3 flex-1 font-semibold text-[#281504] dark:text-[#281504]">
+      <Text customClasses="ml-3 flex-1 font-semibold text-bus-banner-text dark:text-bus-banner-text">
         {text}
       </Text>
       {showMapButton ? (
@@ -86,7 +86,7 @@ export function BusBanner({
         accessibilityElementsHidden
         aria-hidden
         onLayout={handleLayout}
-        style={[tw`absolute left-0 right-0 top-0 bg-[#FFC655]`, { opacity: 0, zIndex: -1 }]}
+        style={[tw`absolute left-0 right-0 top-0 bg-bus-banner`, { opacity: 0, zIndex: -1 }]}
       >
         <BannerContent
           text={t('main.students.student.labels.busOnItsWay', { name: firstName })}
@@ -98,7 +98,7 @@ export function BusBanner({
       {shown ? (
         <Animated.View
           testID="bus-banner"
-          style={[tw`overflow-hidden bg-[#FFC655]`, { height, opacity }]}
+          style={[tw`overflow-hidden bg-bus-banner`, { height, opacity }]}
         >
           <BannerContent
             text={text}

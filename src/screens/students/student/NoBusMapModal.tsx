@@ -26,7 +26,7 @@ export function NoBusMapModal({ visible, setVisible }: Props) {
         <Text customClasses="mb-4">
           {t('main.students.student.modals.noBusMap.descriptionToHome')}
         </Text>
-        <Text customClasses="text-sm leading-5 text-[#898888]">
+        <Text customClasses="text-sm leading-5 text-neutral">
           {t('main.students.student.modals.noBusMap.descriptionSettingsDetails')}
         </Text>
       </ScrollView>

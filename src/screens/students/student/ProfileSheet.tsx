@@ -18,7 +18,7 @@ function formatDateOfBirth(value: string | undefined): string {
 function Field({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={tw`mb-4`}>
-      <Text customClasses="text-sm leading-5 text-[#898888]">{label}</Text>
+      <Text customClasses="text-sm leading-5 text-neutral">{label}</Text>
       {children}
     </View>
   );

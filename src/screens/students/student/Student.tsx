@@ -22,6 +22,7 @@ import { t } from '../../../i18n';
 import { useAppStore } from '../../../store/appStore';
 import { useInstallationStore } from '../../../store/installationStore';
 import { showAlert } from '../../../utils/alert';
+import { palette } from '../../../utils/palette';
 import { useQueryGate } from '../../../utils/useQueryGate';
 import { tw } from '../../../utils/tw';
 import { LiveMap } from '../components/LiveMap';
@@ -36,11 +37,11 @@ import { useFirstLoad } from './useFirstLoad';
 import { MAP_REFRESH_RATE, refreshStudents, useLiveActivity } from './useLiveActivity';
 
 function Skeleton() {
-  const bar = 'rounded bg-[#E3E2E1] dark:bg-[#3F3F3D]';
+  const bar = 'rounded bg-cloud dark:bg-charcoal';
   return (
     <LoadingItem>
       <View style={tw`items-center px-2 pt-6`} testID="student-skeleton">
-        <View style={tw`mb-4 h-[120px] w-[120px] rounded-full bg-[#E3E2E1] dark:bg-[#3F3F3D]`} />
+        <View style={tw`mb-4 h-[120px] w-[120px] rounded-full bg-cloud dark:bg-charcoal`} />
         <View style={tw.style('mb-2 h-5 w-1/2', bar)} />
         <View style={tw.style('mb-4 h-4 w-1/3', bar)} />
         <View style={tw.style('mb-6 h-8 w-28', bar)} />
@@ -228,7 +229,7 @@ export function Student() {
           <View style={tw`mb-6 mt-4 flex-row items-center`}>
             <View style={tw`flex-1`}>
               <Text customClasses="text-xl leading-7 font-bold">{student.fullName ?? ''}</Text>
-              <Text customClasses="text-[#898888]">{student.campus ?? ''}</Text>
+              <Text customClasses="text-neutral">{student.campus ?? ''}</Text>
             </View>
             <Button
               title={t('main.students.student.buttons.profileDetails')}
@@ -245,9 +246,9 @@ export function Student() {
           <NavigationListItem
             customClasses="mt-12"
             handleNavigation={handleRequestRemove}
-            customIcon={<Ionicons name="trash" size={24} color="#ef4444" />}
+            customIcon={<Ionicons name="trash" size={24} color={palette.danger} />}
           >
-            <Text customClasses="text-lg leading-7 font-semibold text-[#ef4444] dark:text-[#ef4444]">
+            <Text customClasses="text-lg leading-7 font-semibold text-danger dark:text-danger">
               {t('main.students.student.buttons.unlinkStudent')}
             </Text>
           </NavigationListItem>

@@ -1,0 +1,28 @@
+import { renderHook } from '@testing-library/react-native';
+import { useDeviceContext } from 'twrnc';
+
+import { palette } from './palette';
+import { tw } from './tw';
+
+describe('tw', () => {
+  it('knows every palette colour by its class name', () => {
+    const unknown = Object.entries(palette).filter(([name, value]) => {
+      const kebab = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+      return tw.style(`bg-${kebab}`).backgroundColor !== value;
+    });
+    expect(unknown).toEqual([]);
+  });
+
+  it.each([
+    ['light', 'bg-white dark:bg-chrome', { backgroundColor: '#fff' }],
+    ['dark', 'bg-white dark:bg-chrome', { backgroundColor: '#2D2C2B' }],
+    ['dark', 'text-ink dark:text-primary-light', { color: '#58AFFF' }],
+    ['light', 'bg-amber/50', { backgroundColor: 'rgba(255, 176, 0, 0.5)' }],
+    ['light', 'border-t border-cloud', { borderTopWidth: 1, borderColor: '#E3E2E1' }],
+  ] as const)('in the %s scheme %p gives %p', (scheme, classes, style) => {
+    renderHook(() =>
+      useDeviceContext(tw, { observeDeviceColorSchemeChanges: false, initialColorScheme: scheme }),
+    );
+    expect(tw.style(classes)).toEqual(style);
+  });
+});
