@@ -65,3 +65,33 @@ export function expectEqual(actual: unknown, expected: unknown, what: string): v
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/output/${name}.png`, animations: 'disabled' });
 }
+
+/** The narrowest phone the app is drawn for. */
+export const NARROW_VIEWPORT = { width: 320, height: 568 };
+
+/**
+ * Draws the page at 320x568 and fails when anything makes it wider than the
+ * screen (the page would scroll sideways); the viewport is set back afterwards.
+ */
+export async function expectNoSidewaysScroll(
+  page: Page,
+  what: string,
+  /** A picture of the narrow page in e2e/output under this name. */
+  shot?: string,
+): Promise<void> {
+  const before = page.viewportSize();
+  await page.setViewportSize(NARROW_VIEWPORT);
+  try {
+    await page.waitForTimeout(300);
+    const { scrollWidth, width } = await page.evaluate(() => ({
+      scrollWidth: document.documentElement.scrollWidth,
+      width: window.innerWidth,
+    }));
+    if (scrollWidth > width) {
+      throw new Error(`${what} is ${scrollWidth} px wide at a ${width} px wide screen`);
+    }
+    if (shot) await screenshot(page, shot);
+  } finally {
+    if (before) await page.setViewportSize(before);
+  }
+}

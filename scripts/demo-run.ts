@@ -5,6 +5,7 @@ import { startStandIn } from '../server/src/app';
 import { UNREGISTERED_PARENT_EMAIL } from '../server/src/data';
 import { optionsFromEnv } from '../server/src/state';
 import { OUTBOX_PATH, outboxPage } from './lib/outboxPage';
+import { PRIVACY_PATH, privacyPage } from './lib/privacyPage';
 import { startWebServer } from './lib/webServer';
 
 async function main() {
@@ -19,7 +20,7 @@ async function main() {
     appTarget,
     apiTarget: standIn.url,
     port: Number(env.PORT ?? 8080),
-    pages: { [OUTBOX_PATH]: () => outboxPage(standIn.state.outbox) },
+    pages: { [OUTBOX_PATH]: () => outboxPage(standIn.state.outbox), [PRIVACY_PATH]: privacyPage },
   });
   const { accounts } = standIn.state.data;
   const [first, ...others] = accounts;
@@ -31,7 +32,9 @@ async function main() {
   console.log(`E-mailed and texted codes: ${web.url}${OUTBOX_PATH}`);
   if (appTarget) {
     console.log(`The app comes from ${appTarget}; start it in another terminal with`);
-    console.log(`  API_URL=/api API_KEY=${apiKey} npm run web`);
+    console.log(
+      `  API_URL=/api API_KEY=${apiKey} PRIVACY_URL=${web.url}${PRIVACY_PATH} npm run web`,
+    );
   }
   console.log('Press Ctrl+C to stop.');
 

@@ -34,6 +34,8 @@ ensureDependencies({ whenChanged: true });
 // --dev: no build; the app comes from `npm run web` (Metro, with live reload) behind this address.
 const dev = process.argv.includes('--dev');
 const apiKey = dev ? (process.env.DEMO_API_KEY ?? 'demo-dev-key') : newApiKey();
+// "Learn more" opens the demo's own privacy page (scripts/lib/privacyPage.ts); the build inlines it.
+process.env.PRIVACY_URL = `http://127.0.0.1:${port}/privacy`;
 if (!dev) exportWeb(apiKey);
 const result = spawnSync('npx', ['tsx', 'scripts/demo-run.ts'], {
   cwd: root,

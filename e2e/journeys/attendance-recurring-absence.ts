@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { screenshot, waitForRequest } from '../helpers';
+import { expectNoSidewaysScroll, screenshot, waitForRequest } from '../helpers';
 import type { Journey } from '../types';
 import { setPushDevice, signIn } from './students-list';
 
@@ -65,6 +65,7 @@ export const journey: Journey = {
     await page.getByRole('button', { name: 'Absent', exact: true }).click();
     await page.getByRole('button', { name: 'Done', exact: true }).click();
     await screenshot(page, 'attendance-add-form');
+    await expectNoSidewaysScroll(page, 'The attendance form', 'attendance-add-form-320');
     await page.getByRole('button', { name: 'Create attendance change' }).click();
 
     await waitForRequest(state, `POST /student/${SOFIA}/znq/exceptions`);

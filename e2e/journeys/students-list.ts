@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../server/src/data';
-import { requestLines, screenshot, waitForRequest } from '../helpers';
+import { expectNoSidewaysScroll, requestLines, screenshot, waitForRequest } from '../helpers';
 import type { Journey } from '../types';
 
 /** The browser build's push device (see src/push/device.web.ts). */
@@ -52,6 +52,7 @@ export const journey: Journey = {
 
     await page.getByText('Push notifications', { exact: true }).waitFor({ state: 'hidden' });
     await screenshot(page, 'students-list-rows');
+    await expectNoSidewaysScroll(page, 'The students list', 'students-list-rows-320');
 
     await page.getByText(names[0], { exact: true }).click();
     const first = names[0].split(' ')[0];
@@ -67,6 +68,7 @@ export const journey: Journey = {
     if (stored !== '"granted"') throw new Error(`installation status stored as ${stored}`);
     await page.waitForTimeout(1000);
     await screenshot(page, 'students-student-page');
+    await expectNoSidewaysScroll(page, 'The student page', 'students-student-page-320');
 
     // The banner's "View map" opens the live map while the bus is on its way, else the notice.
     const viewMap = page.getByRole('button', { name: 'View map' });

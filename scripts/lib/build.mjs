@@ -43,10 +43,14 @@ export function installMatchesLock() {
  * package-lock.json changed since the last install (keeping node_modules in place).
  */
 export function ensureDependencies({ whenChanged = false } = {}) {
+  // npm prints nothing until it is done: say what the wait is.
   if (!existsSync(join(root, 'node_modules', '.package-lock.json'))) {
+    console.log('Installing the dependencies (npm ci): this takes about a minute the first time');
     run('npm', ['ci']);
   } else if (whenChanged && !installMatchesLock()) {
-    console.log('package-lock.json changed since the last install: installing again');
+    console.log(
+      'package-lock.json changed since the last install: installing again (up to a minute)',
+    );
     run('npm', ['install', '--no-audit', '--no-fund']);
   }
 }

@@ -15,7 +15,8 @@ export function findChromium(): string {
     }
   }
   throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH; ' +
+      'on a fresh Debian machine, bash .ci/run installs it and runs npm test',
   );
 }
 

@@ -19,8 +19,12 @@ describe('outboxPage', () => {
       },
     ]);
     expect(html.indexOf('222222')).toBeLessThan(html.indexOf('111111'));
-    expect(html).toContain('<td>text</td><td>5125550142</td><td>&lt;b&gt;x&lt;/b&gt; &amp; y</td>');
-    expect(html).toContain('<td>e-mail</td><td>a@example.com</td>');
+    expect(html).toContain(
+      '<td>text</td><td class="long">5125550142</td><td>&lt;b&gt;x&lt;/b&gt; &amp; y</td>',
+    );
+    expect(html).toContain('<td>e-mail</td><td class="long">a@example.com</td>');
+    // The code comes first, so that a phone shows it without scrolling sideways.
+    expect(html).toContain('<tr><td class="code"><b>222222</b></td><td>text</td>');
   });
 
   it('says when nothing was sent', () => {

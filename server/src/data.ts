@@ -71,6 +71,7 @@ export type RouteData = {
   routeId: number;
   studentRouteType: 'I' | 'O';
   friendlyRouteDisplay: string;
+  /** The bus's number only: the app puts the word "Bus" before it. */
   busName: string;
   pickupStopName: string;
   pickupStopTimes: string;
@@ -515,7 +516,7 @@ export function createSeed(today: Date): Seed {
       101,
       'I',
       'Route 101 - Riverside AM',
-      'Bus 12',
+      '12',
       SOFIA_AM,
       'Maple Ave & 3rd St',
       'Riverside Elementary',
@@ -527,7 +528,7 @@ export function createSeed(today: Date): Seed {
       102,
       'O',
       'Route 102 - Riverside PM',
-      'Bus 12',
+      '12',
       SOFIA_AM,
       'Maple Ave & 3rd St',
       'Riverside Elementary',
@@ -541,7 +542,7 @@ export function createSeed(today: Date): Seed {
       201,
       'I',
       'Route 201 - Lakeview AM',
-      'Bus 7',
+      '7',
       MATEO_AM,
       'Oak St & 5th Ave',
       'Lakeview Middle School',
@@ -553,7 +554,7 @@ export function createSeed(today: Date): Seed {
       202,
       'O',
       'Route 202 - Lakeview PM',
-      'Bus 7',
+      '7',
       MATEO_AM,
       'Oak St & 5th Ave',
       'Lakeview Middle School',
@@ -567,7 +568,7 @@ export function createSeed(today: Date): Seed {
       301,
       'I',
       'Route 301 - Hillcrest AM',
-      'Bus 31',
+      '31',
       LUCIA_AM,
       'Pecan Dr & Hill Rd',
       'Hillcrest High School',
@@ -919,7 +920,7 @@ export function createSeed(today: Date): Seed {
     notify(
       s.id,
       `${s.firstName} got on the bus`,
-      `${s.firstName} got on ${r.busName} at ${r.pickupStopName}.`,
+      `${s.firstName} got on bus ${r.busName} at ${r.pickupStopName}.`,
       ride.embarkation,
       ride.activityId,
       0,
@@ -928,7 +929,7 @@ export function createSeed(today: Date): Seed {
       notify(
         s.id,
         `${s.firstName} got off the bus`,
-        `${s.firstName} got off ${r.busName} at ${r.dropOffStopName}.`,
+        `${s.firstName} got off bus ${r.busName} at ${r.dropOffStopName}.`,
         ride.disembarkation,
         ride.activityId,
         1,

@@ -2,16 +2,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { useDeviceContext } from 'twrnc';
 
+import { ToastHost } from '../components/ToastHost';
 import { linking } from '../navigation/linking';
 import { ModalProvider } from '../navigation/ModalProvider';
 import { navigationRef } from '../navigation/navigationRef';
 import { NotificationProvider } from '../navigation/NotificationProvider';
 import { useAppStore } from '../store/appStore';
 import { AlertHost } from '../utils/alert';
-import { toastConfig } from '../utils/toast';
 import { tw } from '../utils/tw';
 import { Layout } from './Layout';
 import { setUpNotifications } from './notificationSetup';
@@ -47,7 +46,7 @@ export default function App() {
               </ModalProvider>
             </QueryClientProvider>
           </RootErrorBoundary>
-          <Toast config={toastConfig} />
+          <ToastHost />
           <AlertHost />
         </View>
       </SafeAreaProvider>

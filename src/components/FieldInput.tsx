@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type TextInputProps as RNProps,
   type TextStyle,
+  useColorScheme,
 } from 'react-native';
 
 import { palette } from '../utils/palette';
@@ -17,7 +18,14 @@ import { FieldError } from './FieldError';
 import { FIELD_SURFACE, FIELD_TEXT, fieldBorderClasses } from './fieldLook';
 
 // The browser draws placeholders in the text colour unless told; phones keep their own.
-const WEB_PLACEHOLDER = Platform.OS === 'web' ? palette.neutral : undefined;
+// Both greys read at 4.5:1 on the field (white, or ink in the dark scheme).
+const WEB_PLACEHOLDER = { light: palette.placeholder, dark: palette.placeholderDark };
+
+/** The placeholder colour of a text field in the browser; undefined on a phone. */
+export function webPlaceholderColor(scheme: string | null | undefined): string | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return scheme === 'dark' ? WEB_PLACEHOLDER.dark : WEB_PLACEHOLDER.light;
+}
 
 /** A field with the red error strip under it while `hasError`. */
 export function FieldFrame({
@@ -75,10 +83,11 @@ export function FieldInput({
 }: FieldInputProps) {
   const [focused, setFocused] = useState(false);
   const [pressed, setPressed] = useState(false);
+  const scheme = useColorScheme();
   return (
     <RNTextInput
       {...passed}
-      placeholderTextColor={WEB_PLACEHOLDER}
+      placeholderTextColor={webPlaceholderColor(scheme)}
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       onFocus={() => {
         setFocused(true);

@@ -80,7 +80,8 @@ export function TextInput({
       onBlur={onBlur}
       style={
         withToggle
-          ? tw.style('flex-1 rounded-r-none border-r-0')
+          ? // min-w-0: a browser's text field is never narrower than its own default width otherwise.
+            tw.style('flex-1 min-w-0 rounded-r-none border-r-0')
           : [
               multiline && numberOfLines > 1 ? { minHeight: 24 * numberOfLines + 28 } : null,
               tw.style(customClasses),

@@ -20,8 +20,12 @@ export const palette = {
   caption: '#6B6A69',
   /** Neutral grey. */
   neutral: '#898888',
+  /** Text-field placeholders in the browser, 4.5:1 on white. */
+  placeholder: '#767676',
   /** The app version under the login form. */
   versionLabel: '#A3A2A0',
+  /** Text-field placeholders in the browser's dark scheme. */
+  placeholderDark: '#A3A2A1',
   /** Disabled and placeholder grey; secondary text in the dark scheme. */
   silver: '#C1C0BF',
   /** Borders, skeleton bars and grey fills on light surfaces. */
@@ -96,6 +100,8 @@ export const palette = {
   amberTint: '#FFF0CF',
   /** The yellow tint of alerts. */
   amberPale: '#FFF9EB',
+  /** The co-parent requests card in the dark scheme: the link's blue reads at 4.5:1 on it. */
+  amberDeep: '#553005',
   /** A ride stop's amber chevron. */
   amberDark: '#BF7600',
   /** A ride stop's amber chevron in the dark scheme. */

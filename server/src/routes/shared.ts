@@ -248,7 +248,7 @@ export function rideMarkers(data: Seed, ride: RideData, now: Date, notifiedAt: n
     },
     {
       locationInfo: latLng(alongPath(routeData.path, bus.fraction)),
-      markerLabel: routeData.busName,
+      markerLabel: `Bus ${routeData.busName}`.trim(),
       markerType: 2,
       isAtOrPastDesignatedStop: bus.atOrPast ? 1 : 0,
     },
@@ -297,7 +297,7 @@ export function todaysStatus(data: Seed, student: StudentData, now: Date): strin
   if (!ride) return null;
   const { routeData } = routeOfRide(data, ride);
   if (!ride.disembarkation)
-    return `CURRENTLY ON ${(routeData?.busName ?? 'THE BUS').toUpperCase()}`;
+    return `CURRENTLY ON ${routeData?.busName ? `BUS ${routeData.busName}` : 'THE BUS'}`;
   return `DROPPED OFF. ${routeData?.dropOffStopName ?? 'Stop'} at ${clockTime(ride.disembarkation)}`;
 }
 

@@ -1,4 +1,4 @@
-import { gridStep, interpolateRegion, panRegion, toPixel } from './webProjection';
+import { calloutLeft, gridStep, interpolateRegion, panRegion, toPixel } from './webProjection';
 
 const region = { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
 const size = { width: 200, height: 100 };
@@ -56,5 +56,16 @@ describe('browser map projection', () => {
     });
     expect(gridStep(100)).toBe(1);
     expect(gridStep(40)).toBe(2);
+  });
+});
+
+describe('calloutLeft', () => {
+  it.each([
+    ['centred over a marker in the middle', 160, 100, 110],
+    ['moved inside the left side', 20, 100, 8],
+    ['moved inside the right side', 310, 100, 212],
+    ['at the left margin when wider than the view allows', 160, 400, 8],
+  ])('%s', (_, centreX, width, left) => {
+    expect(calloutLeft(320, centreX, width)).toBe(left);
   });
 });

@@ -14,6 +14,18 @@ export function pixelsPerDegree(region: MapRegion, size: Size): { lat: number; l
   return { lat, lng: lat * cos };
 }
 
+/** How far a marker's title stays from the view's sides. */
+export const CALLOUT_MARGIN = 8;
+
+/**
+ * The left edge of a marker's title `width` wide, centred over `centreX` where
+ * it fits, else moved just inside the view's nearer side.
+ */
+export function calloutLeft(viewWidth: number, centreX: number, width: number): number {
+  const centred = centreX - width / 2;
+  return Math.max(CALLOUT_MARGIN, Math.min(centred, viewWidth - CALLOUT_MARGIN - width));
+}
+
 /** Where a coordinate lies in the view, from its top-left corner. */
 export function toPixel(
   region: MapRegion,

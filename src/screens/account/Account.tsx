@@ -229,7 +229,8 @@ export function Account() {
               </View>
             </Card>
             {requests.length > 0 && (
-              <Card customClasses="bg-amber-pale dark:bg-amber-text">
+              <Card customClasses="bg-amber-pale dark:bg-amber-deep">
+                {/* Dark enough in the dark scheme for the link's blue to read at 4.5:1. */}
                 <CardHeading>
                   {t('main.account.text.coparentRequests', { count: requests.length })}
                 </CardHeading>

@@ -10,11 +10,11 @@ import { setDefaultHeader } from '../../api/client';
 import { generateCodeEmail } from '../../api/generateCodeEmail';
 import { valideCodeEmail } from '../../api/valideCodeEmail';
 import { Layout } from '../../app/Layout';
+import { ToastHost } from '../../components/ToastHost';
 import { ModalProvider } from '../../navigation/ModalProvider';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAppStore } from '../../store/appStore';
 import { startTestServer, TEST_API_KEY, type TestServer } from '../../test/http';
-import { toastConfig } from '../../utils/toast';
 import { DECOY_CODE } from './forgot-password/carriedCode';
 import { useRegistrationStore } from './registration/registrationStore';
 import { quietFailureLines } from '../../test/quietLog';
@@ -58,7 +58,7 @@ function renderApp() {
       <ModalProvider>
         <Layout navigationRef={navigationRef} />
       </ModalProvider>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </QueryClientProvider>,
   );
   return navigationRef;

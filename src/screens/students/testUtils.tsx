@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { StudentRecord } from '../../api/types';
+import { ToastHost } from '../../components/ToastHost';
 import { useAppStore } from '../../store/appStore';
-import { toastConfig } from '../../utils/toast';
 
 /** What screens under test navigated to, route name and parameters, in order. */
 export type Visit = { name: string; params: unknown };
@@ -50,7 +49,7 @@ export function renderInStack(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </QueryClientProvider>,
   );
   return { ...utils, visits, queryClient };

@@ -7,7 +7,7 @@ import { AssignedRoutes } from './AssignedRoutes';
 
 jest.mock('../../../api/getStudents', () => ({ getStudents: jest.fn() }));
 
-const route = (id: number, type: string, time: string, busName = 'Bus 12') => ({
+const route = (id: number, type: string, time: string, busName = '12') => ({
   id,
   routeId: id,
   studentRouteType: type,

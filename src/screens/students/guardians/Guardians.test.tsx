@@ -10,7 +10,10 @@ import { renderInStack } from '../testUtils';
 import { Guardians } from './Guardians';
 
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../utils/toast', () => ({ showSuccessToast: jest.fn() }));
+jest.mock('../../../utils/toast', () => ({
+  ...jest.requireActual('../../../utils/toast'),
+  showSuccessToast: jest.fn(),
+}));
 
 const SOFIA = 5001;
 const MATEO = 5002;

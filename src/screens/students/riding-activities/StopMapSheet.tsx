@@ -47,6 +47,7 @@ export function StopMapSheet({ stop, picture, visible, setVisible }: Props) {
             coordinate={{ latitude, longitude }}
             anchor={CENTRE}
             title={title}
+            titleShownAtFirst
             tracksViewChanges={false}
           >
             <Image
