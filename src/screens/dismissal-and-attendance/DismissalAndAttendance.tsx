@@ -46,7 +46,7 @@ export function DismissalAndAttendance() {
           </Text>
           <View style={tw`flex-row items-center justify-between`}>
             {failed ? (
-              <FailureBanner customClasses="mt-2 shrink" />
+              <FailureBanner customClasses="mt-2 flex-1" />
             ) : (
               <Text customClasses="shrink text-[#898888] dark:text-[#C1C0BF]">
                 {hubDefaultText(newDefaultDismissal, student)}
