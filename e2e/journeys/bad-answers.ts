@@ -81,6 +81,17 @@ export const journey: Journey = {
     await seeText(page, "Sofia's attendance changes");
     await back(page);
     await visible(page.getByText('Attendance changes', { exact: true })).waitFor();
+
+    // A sub-page opened afresh while the students list answers with a web page says so,
+    // in place of an empty list, and back still leaves it.
+    answerWith(state, 'GET /parent/all-students', 'html');
+    await page.goto(`${appUrl}/main/students/student/${sofia.id}/guardians`);
+    await seeNewFailure(page, 0);
+    await seeText(page, "What's this?");
+    await screenshot(page, 'bad-answer-guardians');
+    await back(page);
+    await page.getByText("What's this?", { exact: true }).waitFor({ state: 'hidden' });
+    state.answerOverrides.clear();
   },
 };
 export default journey;

@@ -9,6 +9,7 @@ import { View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { CardContainer } from '../../components/CardContainer';
+import { FailureBanner } from '../../components/FailureBanner';
 import { Modal } from '../../components/Modal';
 import { NavigationListItem } from '../../components/NavigationListItem';
 import { Text } from '../../components/Text';
@@ -28,7 +29,7 @@ export function DismissalAndAttendance() {
     useRoute<RouteProp<DismissalAndAttendanceStackParamList, 'DismissalAndAttendance'>>();
   const { studentFirstName, newDefaultDismissal } = params;
   const studentId = wholeId(params.studentId) ?? NaN;
-  const student = useStudent(studentId).data;
+  const { data: student, failed } = useStudent(studentId);
   const [infoShown, setInfoShown] = useState(false);
 
   const both = { studentId, studentFirstName };
@@ -44,9 +45,13 @@ export function DismissalAndAttendance() {
             {t(`${HUB_TEXTS}.labels.defaultDismissalType`)}
           </Text>
           <View style={tw`flex-row items-center justify-between`}>
-            <Text customClasses="shrink text-neutral dark:text-silver">
-              {hubDefaultText(newDefaultDismissal, student)}
-            </Text>
+            {failed ? (
+              <FailureBanner customClasses="mt-2 flex-1" />
+            ) : (
+              <Text customClasses="shrink text-neutral dark:text-silver">
+                {hubDefaultText(newDefaultDismissal, student)}
+              </Text>
+            )}
             {editable ? (
               <Button
                 type="link"

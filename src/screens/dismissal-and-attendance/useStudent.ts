@@ -1,9 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { StudentRecord } from '../../api/types';
 import { useQueryGate } from '../../utils/useQueryGate';
-import { studentsQuery } from '../students/queries';
+import { useStudentsRead } from '../students/useStudentsRead';
 
 /** The route's student from the shared students list; redraws only when that record changes. */
 export function useStudent(studentId: number, options: { staleTime?: number } = {}) {
@@ -13,10 +12,8 @@ export function useStudent(studentId: number, options: { staleTime?: number } = 
     [studentId],
   );
   const refetchOnFocus = options.staleTime !== undefined && enabled;
-  return useQuery({
-    ...studentsQuery,
+  return useStudentsRead({
     ...(options.staleTime !== undefined ? { staleTime: options.staleTime } : {}),
-    enabled,
     refetchOnWindowFocus: refetchOnFocus,
     select,
   });

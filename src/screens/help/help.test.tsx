@@ -97,6 +97,19 @@ describe('FAQs', () => {
     expect(screen.queryByText('Why can’t I see my student’s bus on the map?')).toBeNull();
   });
 
+  it.each([
+    ['every entry is left out', [42, 'entry', null, { id: 1 }], true],
+    ['the district has none', [], false],
+  ])('a page whose %s', async (_case, entries, failed) => {
+    const district = server.state.data.districts.find((d) => d.isdId === 12)!;
+    district.faqs = entries as typeof district.faqs;
+    renderInStack({ name: 'Faqs', component: Faqs }, []);
+    await waitFor(() => expect(sentLines(server)).toEqual(['GET /district/faq?isdId=12']));
+    await waitFor(() => expect(screen.queryAllByTestId('loading-row')).toHaveLength(0));
+    expect(screen.queryByText('Something went wrong') !== null).toBe(failed);
+    expect(screen.queryByText('An unexpected error has occurred.') !== null).toBe(failed);
+  });
+
   it('links in an answer open through the checked opener only', async () => {
     const district = server.state.data.districts.find((d) => d.isdId === 12);
     district?.faqs.push({

@@ -30,12 +30,14 @@ import type { BusStatus, LivePoint } from '../students/busStatus';
 import { districtSettingsQuery } from '../students/queries';
 import { wholeId } from '../students/routes';
 import {
+  detailView,
   findNotification,
   hasBusPoint,
   lookupStep,
   markerUpdate,
   type MarkerUpdate,
   sentDateLine,
+  showsCaret,
   showsOldActivityWarning,
   swipeTarget,
 } from './notificationDetail';
@@ -72,10 +74,12 @@ function useNotificationLookup(notificationId: number) {
   const running = useRef(false);
   const pages = history.data?.pages;
   const step = lookupStep({ pages, notificationId, hasNextPage: history.hasNextPage, refetches });
-  const { isFetching, refetch, fetchNextPage } = history;
+  const { isFetching, isError, refetch, fetchNextPage } = history;
 
   useEffect(() => {
     if (isFetching || running.current || appStateStatus !== 'loaded' || refreshing) return;
+    // A failed page is not asked for again here: the failure banner shows instead.
+    if (isError) return;
     if (step !== 'refetch' && step !== 'nextPage') return;
     running.current = true;
     const request = step === 'refetch' ? refetch() : fetchNextPage();
@@ -85,16 +89,11 @@ function useNotificationLookup(notificationId: number) {
         running.current = false;
         if (step === 'refetch') setRefetches((n) => n + 1);
       });
-  }, [step, refetches, isFetching, appStateStatus, refreshing, refetch, fetchNextPage]);
+  }, [step, refetches, isFetching, isError, appStateStatus, refreshing, refetch, fetchNextPage]);
 
   const item = useMemo(() => findNotification(pages, notificationId), [pages, notificationId]);
-  const settled = !isFetching && (history.isSuccess || history.isError);
-  return {
-    item,
-    loading: isFetching || !item,
-    missing: settled && step === 'notFound',
-    failed: history.isError && !item,
-  };
+  const view = detailView({ found: !!item, fetching: isFetching, status: history.status, step });
+  return { item, view };
 }
 
 function safeMarkerUpdate(data: ActivityMarker[] | undefined): MarkerUpdate | undefined {
@@ -207,21 +206,21 @@ export function Notification() {
 }
 
 function Detail({ notificationId }: { notificationId: number }) {
-  const { item, loading, missing, failed } = useNotificationLookup(notificationId);
+  const { item, view } = useNotificationLookup(notificationId);
   const isdId = useAppStore((s) => s.user.isdId);
   const districtEnabled = useQueryGate({ needsParentId: true });
   const district = useQuery({ ...districtSettingsQuery(isdId), enabled: districtEnabled });
   const map = useRidePoints(notificationId, (item?.activityId ?? 0) > 0);
   const card = useCollapsibleCard();
 
-  if (failed && !loading) {
+  if (view === 'failed') {
     return (
       <CardContainer innerViewClasses="p-2">
         <FailureBanner />
       </CardContainer>
     );
   }
-  if (missing) {
+  if (view === 'missing') {
     return (
       <CardContainer innerViewClasses="p-2">
         <Alert color="yellow">
@@ -230,12 +229,16 @@ function Detail({ notificationId }: { notificationId: number }) {
       </CardContainer>
     );
   }
-  if (loading || !item) return <Skeleton />;
+  if (view !== 'item' || !item) return <Skeleton />;
 
   const isRide = (item.activityId ?? 0) > 0;
   const locate = district.data?.kavroLocateEnabled === 1;
-  // A collapsed card always keeps its caret, so it can be opened again.
-  const showCaret = isRide && ((map.points !== undefined && locate) || !card.expanded);
+  const showCaret = showsCaret({
+    isRide,
+    pointsHeld: map.points !== undefined,
+    kavroLocateEnabled: locate,
+    expanded: card.expanded,
+  });
   const noGps = map.noGps || map.points?.length === 0;
 
   return (

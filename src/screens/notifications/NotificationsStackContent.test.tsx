@@ -26,6 +26,41 @@ function renderStack(detail?: { notificationId: number }) {
   );
 }
 
+/** A vertical drag of `dy` points on the card, as the touch system reports it. */
+function swipe(dy: number) {
+  const [card] = screen.root.findAll(
+    (node: typeof screen.root) =>
+      typeof node.type === 'string' && !!node.props.onMoveShouldSetResponderCapture,
+  );
+  const touch = (y: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 1,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 100,
+          startPageY: 300,
+          startTimeStamp: 0,
+          currentPageX: 100,
+          currentPageY: y,
+          currentTimeStamp: 1,
+          previousPageX: 100,
+          previousPageY: 300,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+    nativeEvent: { touches: [{}] },
+  });
+  act(() => {
+    card.props.onStartShouldSetResponderCapture(touch(300));
+    card.props.onMoveShouldSetResponderCapture(touch(300 + dy));
+    card.props.onResponderRelease(touch(300 + dy));
+  });
+}
+
 describe('notifications tab', () => {
   let server: TestServer;
 
@@ -106,6 +141,38 @@ describe('notifications tab', () => {
     renderStack();
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByText('Your inbox is empty')).toBeOnTheScreen();
+  });
+
+  it.each(['html', 'failure'] as const)(
+    'a history answered with %s shows the failure banner on the detail, not the notice',
+    async (answer) => {
+      const [first] = newest();
+      server.state.answerOverrides.set(`GET ${HISTORY}`, answer);
+      renderStack({ notificationId: first.id });
+      // The list below the detail is hidden from view; only the detail counts.
+      const shown = { includeHiddenElements: false };
+      expect(await screen.findByText('Something went wrong', shown)).toBeOnTheScreen();
+      expect(screen.getByText('An unexpected error has occurred.', shown)).toBeOnTheScreen();
+      expect(screen.queryByText('This notification can no longer be shown.')).toBeNull();
+      expect(server.sent.filter((r) => r.path === HISTORY)).toHaveLength(1);
+    },
+  );
+
+  it('a notice without a ride swiped shut keeps a caret that opens it again', async () => {
+    const notice = newest().find((n) => n.activityId === 0)!;
+    renderStack({ notificationId: notice.id });
+    expect(await screen.findByText(notice.subject)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Expand' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Collapse' })).toBeNull();
+
+    swipe(-60);
+    const expand = screen.getByRole('button', { name: 'Expand' });
+    fireEvent.press(expand);
+    expect(screen.queryByRole('button', { name: 'Expand' })).toBeNull();
+
+    swipe(-60);
+    swipe(60);
+    expect(screen.queryByRole('button', { name: 'Expand' })).toBeNull();
   });
 
   it("says so in the map's place when a ride notice's markers fail, keeping the card", async () => {

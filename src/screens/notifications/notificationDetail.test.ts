@@ -2,11 +2,13 @@ import dayjs from 'dayjs';
 
 import type { NotificationHistoryItem } from '../../api/types';
 import {
+  detailView,
   lookupStep,
   markerUpdate,
   MAX_HISTORY_REFETCHES,
   sentDateLine,
   sentTimeText,
+  showsCaret,
   showsOldActivityWarning,
   swipeTarget,
 } from './notificationDetail';
@@ -42,6 +44,34 @@ describe('looking for a notification in the history', () => {
     expect(
       lookupStep({ pages: [page([], 0, 0)], notificationId: 5, hasNextPage: false, refetches: 0 }),
     ).toBe('notFound');
+  });
+});
+
+describe('what the detail shows', () => {
+  it.each([
+    ['fetching, item loaded', true, true, 'success', 'found', 'loading'],
+    ['item loaded', true, false, 'success', 'found', 'item'],
+    ['history failed, item not loaded', false, false, 'error', 'notFound', 'failed'],
+    ['a later page failed', false, false, 'error', 'nextPage', 'failed'],
+    ['a refetch failed, item still loaded', true, false, 'error', 'found', 'item'],
+    ['loaded history without the item', false, false, 'success', 'notFound', 'missing'],
+    ['another page to come', false, false, 'success', 'nextPage', 'loading'],
+    ['history not asked for yet', false, false, 'pending', 'notFound', 'loading'],
+  ] as const)('%s', (_case, found, fetching, status, step, expected) => {
+    expect(detailView({ found, fetching, status, step })).toBe(expected);
+  });
+});
+
+describe('the caret', () => {
+  it.each([
+    ['a ride with points in a Kavro Locate district', true, true, true, true, true],
+    ['a ride before its points', true, false, true, true, false],
+    ['a ride in a district without Kavro Locate', true, true, false, true, false],
+    ['a notice without a ride', false, false, true, true, false],
+    ['a collapsed notice without a ride', false, false, true, false, true],
+    ['a collapsed ride without Kavro Locate', true, true, false, false, true],
+  ])('%s', (_case, isRide, pointsHeld, kavroLocateEnabled, expanded, expected) => {
+    expect(showsCaret({ isRide, pointsHeld, kavroLocateEnabled, expanded })).toBe(expected);
   });
 });
 

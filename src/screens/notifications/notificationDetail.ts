@@ -47,6 +47,26 @@ export function lookupStep(args: {
   return hasNextPage ? 'nextPage' : 'notFound';
 }
 
+export type DetailView = 'loading' | 'item' | 'failed' | 'missing';
+
+/**
+ * What the detail shows: the skeleton while the history fetches, the failure banner when it
+ * could not be loaded, and the notice only when the loaded history does not hold the item.
+ */
+export function detailView(args: {
+  found: boolean;
+  fetching: boolean;
+  status: 'pending' | 'error' | 'success';
+  step: LookupStep;
+}): DetailView {
+  const { found, fetching, status, step } = args;
+  if (fetching) return 'loading';
+  if (found) return 'item';
+  if (status === 'error') return 'failed';
+  if (status === 'success' && step === 'notFound') return 'missing';
+  return 'loading';
+}
+
 export type MarkerUpdate = {
   points: LivePoint[];
   noGps: boolean;
@@ -101,6 +121,17 @@ export function sentDateLine(dateSent: string | null | undefined): string {
   const sent = dayjs(dateSent ?? undefined);
   if (!dateSent || !sent.isValid()) return '';
   return `${sent.format('ddd')}, ${sent.format('MMM D')}, ${sent.format('h:mm A')}`;
+}
+
+/** The caret shows for a ride's map in a Kavro Locate district, and on every collapsed card. */
+export function showsCaret(args: {
+  isRide: boolean;
+  pointsHeld: boolean;
+  kavroLocateEnabled: boolean;
+  expanded: boolean;
+}): boolean {
+  const { isRide, pointsHeld, kavroLocateEnabled, expanded } = args;
+  return !expanded || (isRide && pointsHeld && kavroLocateEnabled);
 }
 
 /** The pan release rule of the card: far enough up collapses, far enough down opens. */

@@ -11,6 +11,7 @@ import { View } from 'react-native';
 import type { StudentRecord } from '../../api/types';
 import { Button } from '../../components/Button';
 import { CardContainer } from '../../components/CardContainer';
+import { FailureBanner } from '../../components/FailureBanner';
 import { LoadingItem } from '../../components/LoadingItem';
 import type { PickerItem } from '../../components/pickerOptions';
 import { Text } from '../../components/Text';
@@ -38,8 +39,9 @@ import {
 } from './alert-settings/alertSettings';
 import { RadiusSheet } from './alert-settings/RadiusSheet';
 import { useLastSent } from './lastSent';
-import { districtSettingsQuery, studentsQuery } from './queries';
+import { districtSettingsQuery } from './queries';
 import { wholeId, type MainTabParamList, type StudentStackParamList } from './routes';
+import { useStudentsRead } from './useStudentsRead';
 
 type BusyKey = AlertKind | `sheet:${Direction}`;
 const NOT_BUSY: Record<BusyKey, boolean> = {
@@ -106,7 +108,6 @@ export function NotificationSettings() {
   const installation = useInstallationStore((s) => s.installation);
 
   const districtEnabled = useQueryGate();
-  const studentsEnabled = useQueryGate({ needsParentId: true });
   const district = useQuery({
     ...districtSettingsQuery(isdId),
     enabled: districtEnabled,
@@ -116,13 +117,13 @@ export function NotificationSettings() {
     (list: StudentRecord[]) => list.find((s) => s.id === studentId),
     [studentId],
   );
-  const students = useQuery({ ...studentsQuery, enabled: studentsEnabled, select: selectStudent });
+  const students = useStudentsRead({ select: selectStudent });
   // What the server holds, with changes it took that a lost refetch has not shown yet.
   const sent = useLastSent<StudentRecord>();
   const recordKey = String(studentId);
   const student = sent.latest(recordKey, students.data);
 
-  const checked = useInstallationCheck(loaded && students.isSuccess && !!student);
+  const checked = useInstallationCheck(loaded && students.query.isSuccess && !!student);
 
   const [options, setOptions] = useState<PickerItem[] | null>(null);
   const districtLoaded = district.isSuccess;
@@ -192,6 +193,14 @@ export function NotificationSettings() {
     setSheet(null);
     showAlert(...alert.radiusUpdated(name, picked));
   };
+
+  if (students.failed) {
+    return (
+      <CardContainer innerViewClasses="p-4">
+        <FailureBanner />
+      </CardContainer>
+    );
+  }
 
   if (!installation || !student || !checked) {
     return (

@@ -1,19 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 import { Image, View } from 'react-native';
 
 import type { AssignedRoute, StudentRecord } from '../../../api/types';
 import { Badge } from '../../../components/Badge';
 import { CardContainer } from '../../../components/CardContainer';
+import { FailureBanner } from '../../../components/FailureBanner';
 import { AssignedRouteToHome, AssignedRouteToSchool } from '../../../components/images';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { palette } from '../../../utils/palette';
 import { tw } from '../../../utils/tw';
-import { useQueryGate } from '../../../utils/useQueryGate';
-import { studentsQuery } from '../queries';
 import { wholeId } from '../routes';
+import { useStudentsRead } from '../useStudentsRead';
 import { isToHome, orderRoutes } from './routeOrder';
 import type { AssignedRoutesStackParamList } from './routes';
 
@@ -99,23 +98,22 @@ const RouteCard = memo(function RouteCard({ route }: { route: AssignedRoute }) {
 export function AssignedRoutes() {
   const { params } = useRoute<RouteProp<AssignedRoutesStackParamList, 'AssignedRoutes'>>();
   const studentId = wholeId(params?.studentId);
-  const enabled = useQueryGate({ needsParentId: true });
   const selectRoutes = useCallback(
     (list: StudentRecord[]) =>
       orderRoutes(list.find((s) => s.id === studentId)?.student2Routes ?? []),
     [studentId],
   );
   // The cached list serves; it is fetched only when nothing is cached yet (as after a link).
-  const { data: routes = [] } = useQuery({
-    ...studentsQuery,
-    enabled,
+  const { data: routes = [], failed } = useStudentsRead({
     refetchOnMount: false,
     select: selectRoutes,
   });
 
   return (
     <CardContainer innerViewClasses="pt-2">
-      {routes.length === 0 ? (
+      {failed ? (
+        <FailureBanner customClasses="mx-2" />
+      ) : routes.length === 0 ? (
         <Text customClasses="mt-8 text-center text-lg font-semibold text-neutral dark:text-neutral">
           {t('common.text.noAssignedRoutes')}
         </Text>

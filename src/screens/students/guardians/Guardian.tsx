@@ -8,6 +8,7 @@ import { editGuardian } from '../../../api/editGuardian';
 import type { AuthorizedPickupGuardian, GuardianUpdate, StudentRecord } from '../../../api/types';
 import { Button } from '../../../components/Button';
 import { CardContainer } from '../../../components/CardContainer';
+import { FailureBanner } from '../../../components/FailureBanner';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { useAppStore } from '../../../store/appStore';
@@ -18,8 +19,9 @@ import { showSuccessToast } from '../../../utils/toast';
 import { useQueryGate } from '../../../utils/useQueryGate';
 import { tw } from '../../../utils/tw';
 import { useLastSent } from '../lastSent';
-import { districtSettingsQuery, studentsQuery } from '../queries';
+import { districtSettingsQuery } from '../queries';
 import { wholeId } from '../routes';
+import { useStudentsRead } from '../useStudentsRead';
 import { GuardianFieldSheet, type GuardianField } from './GuardianFieldSheet';
 import { buildGuardianUpdate, type GuardianChange } from './guardianUpdate';
 import type { GuardiansStackParamList } from './routes';
@@ -70,11 +72,7 @@ export function Guardian() {
         ?.authorizedPickupGuardians?.find((g) => g.id === guardianId),
     [studentId, guardianId],
   );
-  const students = useQuery({
-    ...studentsQuery,
-    enabled: enabled && !district.isPending,
-    select: selectGuardian,
-  });
+  const students = useStudentsRead({ enabled: !district.isPending, select: selectGuardian });
 
   const [sheet, setSheet] = useState<GuardianField | null>(null);
   const [busy, setBusyState] = useState(NOT_BUSY);
@@ -149,6 +147,14 @@ export function Guardian() {
 
   const name = guardian?.guardianName ?? '';
   const relationship = guardian?.relationship ?? '';
+
+  if (students.failed) {
+    return (
+      <CardContainer innerViewClasses="p-4">
+        <FailureBanner />
+      </CardContainer>
+    );
+  }
 
   return (
     <>

@@ -14,6 +14,7 @@ import { Alert } from '../../../components/Alert';
 import { Badge } from '../../../components/Badge';
 import { Button } from '../../../components/Button';
 import { CardContainer } from '../../../components/CardContainer';
+import { FailureBanner } from '../../../components/FailureBanner';
 import { NavigationListItem } from '../../../components/NavigationListItem';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
@@ -25,6 +26,7 @@ import { tw } from '../../../utils/tw';
 import { useQueryGate } from '../../../utils/useQueryGate';
 import { districtSettingsQuery, studentsQuery } from '../queries';
 import { wholeId } from '../routes';
+import { useStudentsRead } from '../useStudentsRead';
 import { AddGuardianSheet } from './AddGuardianSheet';
 import {
   editingAllowed,
@@ -81,15 +83,13 @@ export function Guardians() {
   const isdId = useAppStore((s) => s.user.isdId);
 
   const districtEnabled = useQueryGate();
-  const studentsEnabled = useQueryGate({ needsParentId: true });
   const districtQuery = useQuery({ ...districtSettingsQuery(isdId), enabled: districtEnabled });
   const selectStudent = useCallback(
     (list: StudentRecord[]) => list.find((s) => s.id === studentId),
     [studentId],
   );
-  const { data: student } = useQuery({
-    ...studentsQuery,
-    enabled: studentsEnabled && districtQuery.status !== 'pending',
+  const { data: student, failed } = useStudentsRead({
+    enabled: districtQuery.status !== 'pending',
     select: selectStudent,
   });
 
@@ -167,6 +167,7 @@ export function Guardians() {
             </View>
           ) : null}
         </View>
+        {failed ? <FailureBanner customClasses="mx-2" /> : null}
         {guardians.map((guardian) => (
           <GuardianRow
             key={guardian.id}

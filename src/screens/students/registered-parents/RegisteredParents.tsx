@@ -1,20 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { StudentRecord } from '../../../api/types';
 import { Button } from '../../../components/Button';
 import { CardContainer } from '../../../components/CardContainer';
+import { FailureBanner } from '../../../components/FailureBanner';
 import { Modal } from '../../../components/Modal';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { useAppStore } from '../../../store/appStore';
-import { useQueryGate } from '../../../utils/useQueryGate';
 import { tw } from '../../../utils/tw';
 import { titleName } from '../headerOptions';
-import { studentsQuery } from '../queries';
 import { wholeId } from '../routes';
+import { useStudentsRead } from '../useStudentsRead';
 import { RegisteredParentItem } from './RegisteredParentItem';
 import type { RegisteredParentsStackParamList } from './RegisteredParentsStackContainer';
 
@@ -23,12 +22,11 @@ export function RegisteredParents() {
   const { params } = useRoute<RouteProp<RegisteredParentsStackParamList, 'RegisteredParents'>>();
   const studentId = wholeId(params?.studentId);
   const emailAddress = useAppStore((s) => s.user.emailAddress);
-  const enabled = useQueryGate({ needsParentId: true });
   const selectStudent = useCallback(
     (list: StudentRecord[]) => list.find((s) => s.id === studentId),
     [studentId],
   );
-  const { data: student } = useQuery({ ...studentsQuery, enabled, select: selectStudent });
+  const { data: student, failed } = useStudentsRead({ select: selectStudent });
   const [sheetVisible, setSheetVisible] = useState(false);
 
   return (
@@ -40,6 +38,7 @@ export function RegisteredParents() {
           onPress={() => setSheetVisible(true)}
           customClasses="mb-4 self-start px-0"
         />
+        {failed ? <FailureBanner /> : null}
         {(student?.registeredParents ?? []).map((parent) => (
           <RegisteredParentItem
             key={parent.id}

@@ -345,6 +345,36 @@ describe('refresh', () => {
     }
   });
 
+  it('a live-activity request held for 15 s: the next tick comes 60 s after it ended', async () => {
+    jest.useFakeTimers();
+    try {
+      const sent = { live: [] as number[], students: [] as number[] };
+      mocked(getStudents).mockImplementation(async () => {
+        sent.students.push(Date.now());
+        return response([maya, leo]);
+      });
+      mocked(getLiveActivityByStudentIdAndParentId).mockImplementation(() => {
+        sent.live.push(Date.now());
+        return new Promise((resolve) => setTimeout(() => resolve(response([])), 15000));
+      });
+      renderStudent();
+      await screen.findByText('Maya Ortiz');
+      await waitFor(() => expect(sent.live).toHaveLength(1));
+      const first = sent.live[0];
+      for (let second = 0; second < 170; second += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(1000);
+        });
+      }
+      const since = (times: number[]) => times.map((time) => time - first);
+      // Each request ends 15 s after it went out; the next tick follows 60 s after that.
+      expect(since(sent.live)).toEqual([0, 75000, 150000]);
+      expect(since(sent.students.slice(1))).toEqual([75000, 150000]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('the 60 s refresh stops when the page unmounts', async () => {
     jest.useFakeTimers();
     try {

@@ -72,6 +72,14 @@ export function useLiveActivity(inputs: Inputs) {
   const liveRunningRef = useRef(false);
   const loadedOnceRef = useRef(false);
   const markerRunningRef = useRef(false);
+  // The page refresh timer, kept here so that a live-activity request can restart it.
+  const refreshTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const refreshTick = useRef<() => void>(() => undefined);
+  const restartRefresh = useCallback(() => {
+    if (refreshTimer.current === undefined) return;
+    clearInterval(refreshTimer.current);
+    refreshTimer.current = setInterval(() => refreshTick.current(), PAGE_REFRESH_MS);
+  }, []);
 
   // The steps run from timers and effects; they read the page's current inputs from here.
   const current = {
@@ -91,6 +99,7 @@ export function useLiveActivity(inputs: Inputs) {
     const { parentId: pid, student: shown } = latest.current;
     if (isMissing(pid) || !shown || liveRunningRef.current) return;
     liveRunningRef.current = true;
+    restartRefresh();
     try {
       const { data } = await getLiveActivityByStudentIdAndParentId(pid, shown.id);
       const records = Array.isArray(data) ? data : [];
@@ -111,8 +120,9 @@ export function useLiveActivity(inputs: Inputs) {
       if (!loadedOnceRef.current) setLoadedOnce(true);
       loadedOnceRef.current = true;
       liveRunningRef.current = false;
+      restartRefresh();
     }
-  }, []);
+  }, [restartRefresh]);
 
   const runMarkers = useCallback(async () => {
     const { parentId: pid, district: settings, liveNotificationId: id } = latest.current;
@@ -140,10 +150,11 @@ export function useLiveActivity(inputs: Inputs) {
     if (ready && firstLoadDone && !loadedOnce) void runLiveActivity();
   }, [ready, firstLoadDone, loadedOnce, runLiveActivity]);
 
-  // The page refresh restarts from zero whenever one of its inputs changes.
+  // The page refresh restarts from zero whenever one of its inputs changes, and when a
+  // live-activity request starts and when it ends (without drawing the page).
   useEffect(() => {
     if (!ready) return;
-    const timer = setInterval(async () => {
+    refreshTick.current = async () => {
       const { appStateStatus: status, authenticated: signedIn } = latest.current;
       if (status !== 'loaded' || !signedIn) return;
       try {
@@ -152,8 +163,12 @@ export function useLiveActivity(inputs: Inputs) {
         logFailure('Students refresh failed', failure);
       }
       void runLiveActivity();
-    }, PAGE_REFRESH_MS);
-    return () => clearInterval(timer);
+    };
+    refreshTimer.current = setInterval(() => refreshTick.current(), PAGE_REFRESH_MS);
+    return () => {
+      clearInterval(refreshTimer.current);
+      refreshTimer.current = undefined;
+    };
   }, [
     ready,
     student,
