@@ -1,9 +1,12 @@
 /**
  * The measurements of `npm run bench` (see scripts/bench.mjs, which builds the
- * bundles first): sizes against bench/budgets.json, then in Chromium against
- * the stand-in the cold start with a stored sign-in, the requests of each main
- * screen load with any duplicates, and the rows a 60 s refresh that changes
- * nothing replaces. Writes bench/output/report.json; exits 1 when a size is over.
+ * bundles first): sizes against bench/budgets.json and against the bare app of
+ * bench/bare, then in Chromium against the stand-in the cold start with a stored
+ * sign-in of both apps side by side, the requests of each main screen load with
+ * any duplicates, and the rows a 60 s refresh that changes nothing replaces, in
+ * the student page and in the students list once the parent is back on it.
+ * Writes bench/output/report.json; exits 1 when a size is over its budget or a
+ * ratio to the bare app over MAX_RATIO.
  */
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -20,6 +23,7 @@ import { startWebServer } from './lib/webServer';
 
 const root = resolve(__dirname, '..');
 const COLD_START_RUNS = 7;
+const MAX_RATIO = 1.25;
 const QUIET_MS = 1500;
 const SUB_PAGE_LABELS = [
   'KAVRO Alerts',
@@ -40,13 +44,26 @@ function filesUnder(dir: string): string[] {
 const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
 const sizeOf = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
 
-function measureSizes(webDir: string, androidDir: string): Budgets {
+type Sizes = Budgets & { webStartJsGzipKB: number; webJsFiles: number };
+
+const gzipped = (files: string[]) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+
+/**
+ * `webJsGzipKB` counts every script of the export; `webStartJsGzipKB` only the
+ * ones index.html loads (what a start evaluates before the first screen).
+ */
+function measureSizes(webDir: string, androidDir: string): Sizes {
   const web = filesUnder(webDir);
   const webJs = web.filter((file) => file.endsWith('.js'));
   const hbc = filesUnder(androidDir).filter((file) => file.endsWith('.hbc'));
   if (webJs.length === 0 || hbc.length === 0) throw new Error('a bundle is missing');
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const atStart = webJs.filter((file) => html.includes(file.slice(webDir.length)));
   return {
-    webJsGzipKB: kb(webJs.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0)),
+    webJsGzipKB: kb(gzipped(webJs)),
+    webStartJsGzipKB: kb(gzipped(atStart)),
+    webJsFiles: webJs.length,
     webExportKB: kb(sizeOf(web)),
     androidBundleKB: kb(sizeOf(hbc)),
   };
@@ -87,6 +104,7 @@ function screenLoad(journey: string, requests: LoggedRequest[]): ScreenLoad {
 type Bench = {
   browser: Browser;
   appUrl: string;
+  bareUrl: string;
   state: StandInState;
   studentNames: string[];
 };
@@ -109,10 +127,10 @@ const firstStudentRow = (bench: Bench, page: Page) =>
   page.getByText(anyOf(bench.studentNames)).filter({ visible: true }).first();
 
 /** Milliseconds from navigation to the first student row, with a stored sign-in. */
-async function coldStart(bench: Bench): Promise<number> {
+async function coldStart(bench: Bench, url = bench.appUrl): Promise<number> {
   const page = await newPage(bench, true);
   try {
-    await page.goto(bench.appUrl);
+    await page.goto(url);
     await firstStudentRow(bench, page).waitFor({ timeout: 30000 });
     return await page.evaluate(() => Math.round(performance.now()));
   } finally {
@@ -155,9 +173,40 @@ async function screenLoads(bench: Bench): Promise<ScreenLoad[]> {
 
 type Replaced = { where: string; replaced: string[]; of: number };
 
+type Marks = Record<string, Element[]>;
+
+/** Marks the text nodes that read one of `texts` under `where`; see `replacedSince`. */
+async function markRows(page: Page, where: string, texts: string[]) {
+  // Plain loops: helpers that tsx names would not exist in the page.
+  await page.evaluate(
+    ({ where, texts }) => {
+      const all = window as unknown as { benchMarks?: Record<string, Element[]> };
+      const marks: Element[] = [];
+      for (const el of document.querySelectorAll('body *')) {
+        if (el.children.length > 0) continue;
+        if (texts.includes(el.textContent ?? '')) marks.push(el);
+      }
+      all.benchMarks = { ...all.benchMarks, [where]: marks };
+    },
+    { where, texts },
+  );
+}
+
+/** The marked rows of `where` that have been taken out of the page since: drawn anew. */
+async function replacedSince(page: Page, where: string, label: string): Promise<Replaced> {
+  const { replaced, of } = await page.evaluate((where) => {
+    const marks = (window as unknown as { benchMarks: Marks }).benchMarks[where];
+    const gone: string[] = [];
+    for (const node of marks) if (!node.isConnected) gone.push(node.textContent ?? '');
+    return { replaced: gone, of: marks.length };
+  }, where);
+  return { where: label, replaced, of };
+}
+
 /**
  * Rows that an unchanged 60 s refresh of the student page takes out of the
- * page and draws anew, in the page and in the students list beneath it.
+ * page and draws anew: in the page, in the students list beneath it, and in
+ * the list once the parent has gone back to it.
  */
 async function refreshRedraws(bench: Bench): Promise<Replaced[]> {
   const { state } = bench;
@@ -165,24 +214,13 @@ async function refreshRedraws(bench: Bench): Promise<Replaced[]> {
   try {
     await page.clock.install();
     await page.goto(bench.appUrl);
-    await firstStudentRow(bench, page).click({ timeout: 30000 });
+    await firstStudentRow(bench, page).waitFor({ timeout: 30000 });
+    await settled(state);
+    await markRows(page, 'list', bench.studentNames);
+    await firstStudentRow(bench, page).click();
     await page.getByText('Profile details').filter({ visible: true }).first().waitFor();
     await settled(state);
-    // Marks each row's text node now; a row drawn anew leaves its marked node detached.
-    // (Plain loops: helpers that tsx names would not exist in the page.)
-    await page.evaluate(
-      ({ names, labels }) => {
-        const marks: Record<string, Element[]> = { list: [], page: [] };
-        for (const el of document.querySelectorAll('body *')) {
-          if (el.children.length > 0) continue;
-          const text = el.textContent ?? '';
-          if (names.includes(text)) marks.list.push(el);
-          if (labels.includes(text)) marks.page.push(el);
-        }
-        (window as unknown as { benchMarks: Record<string, Element[]> }).benchMarks = marks;
-      },
-      { names: bench.studentNames, labels: SUB_PAGE_LABELS },
-    );
+    await markRows(page, 'page', SUB_PAGE_LABELS);
     const before = state.requests.filter((r) => r.path === '/parent/all-students').length;
     await page.clock.fastForward(60000);
     const until = Date.now() + 15000;
@@ -191,34 +229,33 @@ async function refreshRedraws(bench: Bench): Promise<Replaced[]> {
       await new Promise((done) => setTimeout(done, 100));
     }
     await settled(state);
-    const counts = await page.evaluate(() => {
-      const marks = (window as unknown as { benchMarks: Record<string, Element[]> }).benchMarks;
-      const out: Record<string, { replaced: string[]; of: number }> = {};
-      for (const where of Object.keys(marks)) {
-        const replaced: string[] = [];
-        for (const node of marks[where])
-          if (!node.isConnected) replaced.push(node.textContent ?? '');
-        out[where] = { replaced, of: marks[where].length };
-      }
-      return out;
-    });
-    return [
-      { where: 'students list beneath the page (names, with the page title)', ...counts.list },
-      { where: 'student page rows', ...counts.page },
-    ];
+    const beneath = await replacedSince(page, 'list', 'students list beneath the page');
+    const rows = await replacedSince(page, 'page', 'student page rows');
+    await page.goBack();
+    await firstStudentRow(bench, page).waitFor();
+    await settled(state);
+    const back = await replacedSince(page, 'list', 'students list after going back to it');
+    return [rows, beneath, back];
   } finally {
     await page.context().close();
   }
 }
 
+const ratio = (app: number, bare: number) => Math.round((app / bare) * 100) / 100;
+
 async function main() {
   const apiKey = process.env.BENCH_API_KEY;
   const webDir = process.env.BENCH_WEB_DIR;
   const androidDir = process.env.BENCH_ANDROID_DIR;
-  if (!apiKey || !webDir || !androidDir) throw new Error('run npm run bench');
+  const bareWebDir = process.env.BENCH_BARE_WEB_DIR;
+  const bareAndroidDir = process.env.BENCH_BARE_ANDROID_DIR;
+  if (!apiKey || !webDir || !androidDir || !bareWebDir || !bareAndroidDir) {
+    throw new Error('run npm run bench');
+  }
   const budgets: Budgets = JSON.parse(readFileSync(join(root, 'bench', 'budgets.json'), 'utf8'));
 
   const sizes = measureSizes(webDir, androidDir);
+  const bare = measureSizes(bareWebDir, bareAndroidDir);
   console.log('\nSizes (KB)                      now    budget');
   const over: string[] = [];
   for (const key of Object.keys(budgets) as (keyof Budgets)[]) {
@@ -228,6 +265,18 @@ async function main() {
       `  ${key.padEnd(28)} ${String(sizes[key]).padStart(8)} ${String(budgets[key]).padStart(8)}${mark}`,
     );
   }
+  console.log(
+    `  web scripts: ${sizes.webJsFiles}, loaded at start ${sizes.webStartJsGzipKB} KB gzip`,
+  );
+
+  const ratios: { what: string; app: number; bare: number; ratio: number }[] = [];
+  const compare = (what: string, app: number, bareValue: number) => {
+    const r = { what, app, bare: bareValue, ratio: ratio(app, bareValue) };
+    ratios.push(r);
+    if (r.ratio > MAX_RATIO) over.push(what);
+  };
+  compare('web JS at start, gzip (KB)', sizes.webStartJsGzipKB, bare.webStartJsGzipKB);
+  compare('Android .hbc (KB)', sizes.androidBundleKB, bare.androidBundleKB);
 
   const standIn = await startStandIn({ apiKey });
   const web = await startWebServer({ root: webDir, apiTarget: standIn.url });
@@ -237,14 +286,27 @@ async function main() {
   const studentNames = state.data.students
     .filter((s) => s.links.some((l) => l.parentId === parent.parentId))
     .map((s) => `${s.firstName} ${s.lastName}`);
-  const bench: Bench = { browser, appUrl: web.url, state, studentNames };
+  const bareWeb = await startWebServer({ root: bareWebDir, apiTarget: standIn.url });
+  const bench: Bench = { browser, appUrl: web.url, bareUrl: bareWeb.url, state, studentNames };
   try {
     const runs: number[] = [];
-    for (let i = 0; i < COLD_START_RUNS; i++) runs.push(await coldStart(bench));
+    const bareRuns: number[] = [];
+    // Side by side, one of each in turn, so that a busy moment of the machine hits both.
+    for (let i = 0; i < COLD_START_RUNS; i++) {
+      runs.push(await coldStart(bench));
+      bareRuns.push(await coldStart(bench, bench.bareUrl));
+    }
     console.log(
       `\nCold start with a stored sign-in to the first student row: median ${median(runs)} ms ` +
-        `(${COLD_START_RUNS} runs: ${runs.join(', ')})`,
+        `(${COLD_START_RUNS} runs: ${runs.join(', ')})` +
+        `\n  bare app, same round trips: median ${median(bareRuns)} ms (${bareRuns.join(', ')})`,
     );
+    compare('cold start, median (ms)', median(runs), median(bareRuns));
+    console.log(`\nAgainst the bare app (at most ${MAX_RATIO}x)`);
+    for (const r of ratios) {
+      const mark = r.ratio > MAX_RATIO ? '  OVER' : '';
+      console.log(`  ${r.what.padEnd(28)} ${r.app} / ${r.bare} = ${r.ratio}x${mark}`);
+    }
 
     const loads = await screenLoads(bench);
     console.log('\nRequests per screen load');
@@ -268,18 +330,32 @@ async function main() {
     mkdirSync(join(root, 'bench', 'output'), { recursive: true });
     writeFileSync(
       join(root, 'bench', 'output', 'report.json'),
-      `${JSON.stringify({ sizes, budgets, coldStartMs: runs, loads, redraws }, null, 2)}\n`,
+      `${JSON.stringify(
+        {
+          sizes,
+          bare,
+          budgets,
+          ratios,
+          coldStartMs: runs,
+          bareColdStartMs: bareRuns,
+          loads,
+          redraws,
+        },
+        null,
+        2,
+      )}\n`,
     );
   } finally {
     await browser.close();
     await web.close();
+    await bareWeb.close();
     await standIn.close();
   }
   if (over.length > 0) {
-    console.log(`\nOver budget: ${over.join(', ')} (bench/budgets.json)`);
+    console.log(`\nOver: ${over.join(', ')} (bench/budgets.json, or ${MAX_RATIO}x the bare app)`);
     process.exitCode = 1;
   } else {
-    console.log('\nEvery size is within its budget.');
+    console.log(`\nEvery size is within its budget, every ratio within ${MAX_RATIO}x.`);
   }
 }
 

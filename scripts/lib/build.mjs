@@ -6,9 +6,9 @@ import { join } from 'node:path';
 
 export const root = new URL('../..', import.meta.url).pathname;
 
-export function run(command, args, env = {}) {
+export function run(command, args, env = {}, cwd = root) {
   const result = spawnSync(command, args, {
-    cwd: root,
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
@@ -63,18 +63,25 @@ export const newApiKey = () => randomBytes(16).toString('hex');
  * app talks to /api on its own origin. The configuration (with the key) is
  * inlined at transform time, so Metro gets a cache of its own for each export:
  * a cached module would keep an earlier key, and parallel runs must not share one.
+ * `project` is another Expo project to export (the bench's bare app).
  */
-export function exportBundle(platform, apiKey, outputDir) {
+export function exportBundle(platform, apiKey, outputDir, project = root) {
   const cache = join(root, 'dist', `.metro-${randomBytes(4).toString('hex')}`);
   mkdirSync(cache, { recursive: true });
   try {
-    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      API_URL: '/api',
-      API_KEY: apiKey,
-      TMPDIR: cache,
-    });
+    run(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+      {
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        API_URL: '/api',
+        API_KEY: apiKey,
+        EXPO_PUBLIC_API_KEY: apiKey,
+        TMPDIR: cache,
+      },
+      project,
+    );
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }

@@ -4,7 +4,7 @@ import { FlatList, Text } from 'react-native';
 import type { PagedResult } from '../api/client';
 import { Badge, badgeLook } from './Badge';
 import { ListContainer, type ListContainerProps } from './ListContainer';
-import { listFooter, listItems } from './listFooter';
+import { listFooter, listItems, nearEnd, nextPageDue } from './listFooter';
 import { NavigationListItem } from './NavigationListItem';
 
 type Row = { id: number; name: string };
@@ -12,6 +12,26 @@ const page = (pageIndex: number, names: string[], totalPages = 3): PagedResult<R
   data: names.map((name, i) => ({ id: pageIndex * 10 + i, name })),
   pageIndex,
   totalPages,
+});
+
+describe('nextPageDue and nearEnd', () => {
+  it.each([
+    [false, 800, 700, false],
+    [true, 800, 700, true],
+    [false, 400, 700, true],
+    [false, 0, 0, true],
+  ])('scrolled %p, rows %p high in %p: due %p', (scrolled, contentHeight, viewportHeight, due) => {
+    expect(nextPageDue({ scrolled, contentHeight, viewportHeight })).toBe(due);
+  });
+
+  it.each([
+    [0, false],
+    [200, false],
+    [600, true],
+  ])('1500 px of rows in 700, at offset %p: near the end %p', (offset, near) => {
+    const extent = { scrolled: true, contentHeight: 1500, viewportHeight: 700 };
+    expect(nearEnd(offset, extent, 0.4)).toBe(near);
+  });
 });
 
 describe('listFooter', () => {
@@ -100,6 +120,35 @@ describe('ListContainer', () => {
       act(() => jest.advanceTimersByTime(49));
       expect(fetchNextPage).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
+      expect(fetchNextPage).toHaveBeenCalledTimes(1);
+    });
+
+    it('holds back the end event of a full first page until the parent scrolls near the end', () => {
+      const fetchNextPage = jest.fn();
+      render(
+        <ListContainer
+          {...base}
+          data={[page(0, ['a'])]}
+          hasNextPage
+          fetchNextPage={fetchNextPage}
+          onEndReachedThreshold={0.4}
+        />,
+      );
+      const list = screen.UNSAFE_getByType(FlatList);
+      act(() => {
+        list.props.onLayout({ nativeEvent: { layout: { height: 700 } } });
+        list.props.onContentSizeChange(390, 800);
+      });
+      endReached();
+      act(() => jest.advanceTimersByTime(200));
+      expect(fetchNextPage).not.toHaveBeenCalled();
+      const scrollTo = (y: number) =>
+        act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
+      scrollTo(0);
+      act(() => jest.advanceTimersByTime(200));
+      expect(fetchNextPage).not.toHaveBeenCalled();
+      scrollTo(60);
+      act(() => jest.advanceTimersByTime(200));
       expect(fetchNextPage).toHaveBeenCalledTimes(1);
     });
 

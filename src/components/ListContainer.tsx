@@ -1,6 +1,9 @@
 import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Keyboard,
   KeyboardAvoidingView,
   type ListRenderItem,
@@ -12,7 +15,14 @@ import {
 
 import type { PagedResult } from '../api/client';
 import { tw } from '../utils/tw';
-import { type ListStatus, listFooter, listItems } from './listFooter';
+import {
+  type ListExtent,
+  type ListStatus,
+  listFooter,
+  listItems,
+  nearEnd,
+  nextPageDue,
+} from './listFooter';
 
 const ROW_HEIGHT = 50;
 const END_REACHED_QUIET_MS = 50;
@@ -94,13 +104,41 @@ export function ListContainer<T extends { id: string | number }>({
     [],
   );
 
+  // An end event before any scroll (the first page laid out) is held back; the
+  // first scroll that comes near the end then asks, since the list raises no second one.
+  const extent = useRef<ListExtent>({ scrolled: false, contentHeight: 0, viewportHeight: 0 });
+  const heldBack = useRef(false);
+
   const handleEndReached = useCallback(() => {
+    if (!nextPageDue(extent.current)) {
+      heldBack.current = true;
+      return;
+    }
+    heldBack.current = false;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
       const now = latest.current;
       if (now.hasNextPage && !now.isFetchingNextPage) now.fetchNextPage?.();
     }, END_REACHED_QUIET_MS);
+  }, []);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      if (offset <= 0) return;
+      extent.current.scrolled = true;
+      if (heldBack.current && nearEnd(offset, extent.current, onEndReachedThreshold)) {
+        handleEndReached();
+      }
+    },
+    [handleEndReached, onEndReachedThreshold],
+  );
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    extent.current.viewportHeight = event.nativeEvent.layout.height;
+  }, []);
+  const handleContentSize = useCallback((_width: number, height: number) => {
+    extent.current.contentHeight = height;
   }, []);
 
   const refreshControl = useMemo(
@@ -142,6 +180,10 @@ export function ListContainer<T extends { id: string | number }>({
             keyboardShouldPersistTaps="handled"
             onEndReached={handleEndReached}
             onEndReachedThreshold={onEndReachedThreshold}
+            onScroll={handleScroll}
+            scrollEventThrottle={100}
+            onLayout={handleLayout}
+            onContentSizeChange={handleContentSize}
             refreshControl={refreshControl}
             style={surface}
             contentContainerStyle={tw`pb-24`}

@@ -2,7 +2,6 @@ import { getLocales } from 'expo-localization';
 import { I18n, type Dict, type TranslateOptions } from 'i18n-js';
 
 import { en } from './en';
-import { es } from './es';
 
 export type TextValues = Record<string, string | number | boolean | null | undefined>;
 
@@ -20,10 +19,19 @@ function deviceLocaleTag(): string | undefined {
   }
 }
 
-/** A text lookup over both tables for one locale; English fills what Spanish lacks. */
+/** English always (it fills what Spanish lacks); the Spanish table only for Spanish. */
+function tablesFor(language: 'en' | 'es'): Dict {
+  if (language === 'en') return { en };
+  // Read only on a Spanish device, so that other devices never load it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { es } = require('./es') as typeof import('./es');
+  return { en, es };
+}
+
+/** A text lookup for one locale; English fills what Spanish lacks. */
 export function createTextCatalog(
   localeTag: string | null | undefined,
-  tables: Dict = { en, es },
+  tables: Dict = tablesFor(languageFor(localeTag)),
 ): I18n {
   const catalog = new I18n(tables);
   catalog.defaultLocale = 'en';

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import type { DistrictFaq } from '../../api/types';
 import { CardContainer } from '../../components/CardContainer';
@@ -9,20 +8,36 @@ import { FailureBanner } from '../../components/FailureBanner';
 import { LoadingState } from '../../components/LoadingState';
 import { Text } from '../../components/Text';
 import { useAppStore } from '../../store/appStore';
-import { openURL } from '../../utils/openURL';
-import { palette } from '../../utils/palette';
+import { logFailure } from '../../utils/log';
 import { useQueryGate } from '../../utils/useQueryGate';
 import { tw } from '../../utils/tw';
 import { deviceLanguage } from './deviceLanguage';
 import { faqTexts, orderFaqs } from './faqs';
+import { loadFaqAnswer, type FaqAnswerView } from './loadFaqAnswer';
 import { districtFaqsQuery } from './queries';
 
-const ANSWER_STYLE = { color: palette.neutral, fontSize: 16, lineHeight: 24 } as const;
+// The HTML renderer is large and serves only these answers: it loads when the FAQs
+// first open (a file of its own on the web), then stays.
+let loadedAnswer: FaqAnswerView | null = null;
 
-// Links in an answer come from the server: they open only through the app's checked opener.
-const RENDERERS_PROPS = {
-  a: { onPress: (_event: unknown, href: string) => void openURL(href) },
-};
+function useFaqAnswer(): FaqAnswerView | null {
+  const [answer, setAnswer] = useState(() => loadedAnswer);
+  useEffect(() => {
+    if (answer) return;
+    let live = true;
+    loadFaqAnswer().then(
+      (view) => {
+        loadedAnswer = view;
+        if (live) setAnswer(() => view);
+      },
+      (failure: unknown) => logFailure('FAQ answers could not be loaded', failure),
+    );
+    return () => {
+      live = false;
+    };
+  }, [answer]);
+  return answer;
+}
 const CARD_PADDING = 32;
 const LINE_WIDTHS = ['w-full', 'w-11/12', 'w-full', 'w-5/6', 'w-2/3'];
 
@@ -44,21 +59,18 @@ const FaqCard = memo(function FaqCard({
   faq,
   language,
   width,
+  FaqAnswer,
 }: {
   faq: DistrictFaq;
   language: string | null;
   width: number;
+  FaqAnswer: FaqAnswerView;
 }) {
   const { question, answer } = faqTexts(faq, language);
   return (
     <View style={tw`mx-2 mb-3 rounded-lg bg-white p-4 dark:bg-chrome`}>
       <Text customClasses="mb-2 font-bold">{question}</Text>
-      <RenderHtml
-        contentWidth={Math.max(0, width - CARD_PADDING)}
-        source={{ html: answer }}
-        baseStyle={ANSWER_STYLE}
-        renderersProps={RENDERERS_PROPS}
-      />
+      <FaqAnswer html={answer} width={Math.max(0, width - CARD_PADDING)} />
     </View>
   );
 });
@@ -70,12 +82,19 @@ export function Faqs() {
   const faqs = useQuery({ ...districtFaqsQuery(isdId), enabled, select: orderFaqs });
   const { width } = useWindowDimensions();
   const language = deviceLanguage();
+  const FaqAnswer = useFaqAnswer();
 
   return (
     <CardContainer innerViewClasses="pt-3">
-      {faqs.isSuccess ? (
+      {faqs.isSuccess && FaqAnswer ? (
         faqs.data.map((faq) => (
-          <FaqCard key={String(faq.id)} faq={faq} language={language} width={width} />
+          <FaqCard
+            key={String(faq.id)}
+            faq={faq}
+            language={language}
+            width={width}
+            FaqAnswer={FaqAnswer}
+          />
         ))
       ) : faqs.isError ? (
         <FailureBanner customClasses="mx-2" />

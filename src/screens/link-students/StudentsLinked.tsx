@@ -43,9 +43,20 @@ export function StudentsLinked() {
       await useAppStore.getState().refreshToken();
       // A failed refresh has signed the user out; nothing of the flow is left to show.
       if (!useAppStore.getState().authState.authenticated) return;
-      await Promise.all(REFRESHED.map((key) => queryClient.invalidateQueries({ queryKey: [key] })));
+      // Marked stale, then each fetched once: the queries under exactly these keys
+      // and the ones on screen (an invalidation's own refetch would send those twice).
       await Promise.all(
-        REFRESHED.map((key) => queryClient.refetchQueries({ queryKey: [key], exact: true })),
+        REFRESHED.map((key) =>
+          queryClient.invalidateQueries({ queryKey: [key], refetchType: 'none' }),
+        ),
+      );
+      await Promise.all(
+        REFRESHED.map((key) =>
+          queryClient.refetchQueries({
+            queryKey: [key],
+            predicate: (query) => query.queryKey.length === 1 || query.isActive(),
+          }),
+        ),
       );
       setBusy(false);
       if (another) {

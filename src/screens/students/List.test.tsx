@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import { Profiler } from 'react';
 
 import { checkInstallationId } from '../../api/checkInstallationId';
@@ -204,6 +205,49 @@ describe('covered by a student page', () => {
       await queryClient.refetchQueries({ queryKey: studentsQuery.queryKey });
     });
     expect(commits).toBe(0);
+  });
+});
+
+describe('back from a student page', () => {
+  it('keeps its rows, asking nothing, after a 60 s refresh that changed nothing', async () => {
+    signIn(7);
+    let commits = 0;
+    let goBack = () => {};
+    function CountedList() {
+      const navigation = useNavigation();
+      goBack = () => navigation.goBack();
+      return (
+        <Profiler id="list" onRender={() => (commits += 1)}>
+          <List />
+        </Profiler>
+      );
+    }
+    const { queryClient } = renderInStack({ name: 'Students', component: CountedList }, [
+      'StudentStack',
+    ]);
+    fireEvent.press(await screen.findByText('Leo Ortiz'));
+    await waitFor(() =>
+      expect(screen.queryByText('Maya Ortiz', { includeHiddenElements: false })).toBeNull(),
+    );
+    // Past the fresh time; the page's refresh fetches the same students again.
+    await act(async () => {
+      await queryClient.invalidateQueries({ refetchType: 'none' });
+      await queryClient.refetchQueries({ queryKey: studentsQuery.queryKey });
+    });
+    const asked = [
+      mocked(getStudents).mock.calls.length,
+      mocked(getPendingStudents).mock.calls.length,
+    ];
+    commits = 0;
+    await act(async () => goBack());
+    expect(screen.getByText('Maya Ortiz')).toBeTruthy();
+    expect(screen.getByText('Noah Reyes', { exact: false })).toBeTruthy();
+    // One draw for coming into view; a refetch would add the skeleton and the rows again.
+    expect(commits).toBeLessThanOrEqual(1);
+    expect([
+      mocked(getStudents).mock.calls.length,
+      mocked(getPendingStudents).mock.calls.length,
+    ]).toEqual(asked);
   });
 });
 

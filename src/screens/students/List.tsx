@@ -110,9 +110,12 @@ export function List() {
   const pendingEnabled = useQueryGate();
   // Under a student page the list listens to neither query, so that page's refreshes do
   // not draw it; it reads them again when it comes back into view.
+  // Coming back into view fetches nothing by itself (a refetch would draw every row
+  // anew over the skeleton); what changed meanwhile was refetched where it changed.
   const subscribed = useIsFocused();
-  const students = useQuery({ ...studentsQuery, enabled: studentsEnabled, subscribed });
-  const pending = useQuery({ ...pendingStudentsQuery, enabled: pendingEnabled, subscribed });
+  const listOptions = { subscribed, refetchOnMount: false } as const;
+  const students = useQuery({ ...studentsQuery, enabled: studentsEnabled, ...listOptions });
+  const pending = useQuery({ ...pendingStudentsQuery, enabled: pendingEnabled, ...listOptions });
 
   const prompt = usePushPrompt();
   // The welcome sheet follows the sign-in state; closing it holds until that state changes.

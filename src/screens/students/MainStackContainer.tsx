@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useColorScheme, View } from 'react-native';
 
@@ -17,14 +17,16 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 type TabIconProps = { color: string; size: number };
 
+// Material Icons' own forms of "account-group" and "account": the community set's
+// font (1.3 MB) would load for these two glyphs alone.
 const studentsIcon = ({ color, size }: TabIconProps) => (
-  <MaterialCommunityIcons name="account-group" color={color} size={size} />
+  <MaterialIcons name="groups" color={color} size={size} />
 );
 const notificationsIcon = ({ color, size }: TabIconProps) => (
   <Ionicons name="notifications-sharp" color={color} size={size} />
 );
 const accountIcon = ({ color, size }: TabIconProps) => (
-  <MaterialCommunityIcons name="account" color={color} size={size} />
+  <MaterialIcons name="person" color={color} size={size} />
 );
 
 /** Keeps the five marker images mounted, so map markers draw at once. */
