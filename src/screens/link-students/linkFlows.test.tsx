@@ -192,6 +192,27 @@ describe('a new parent links the student the district ties to her e-mail address
   });
 });
 
+describe('the district choice', () => {
+  it('says so when the districts cannot be loaded, and loads them again at the next focus', async () => {
+    await signInAs('rachel.ortega@example.com');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.state.answerOverrides.set('GET /district/all', 'failure');
+    renderFlow();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('An unexpected error has occurred.')).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith(
+      'District list failed: 500 Request failed with status code 500',
+    );
+
+    server.state.answerOverrides.delete('GET /district/all');
+    fireEvent(screen.getByLabelText('School district'), 'focus');
+    await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+    await pickDistrict('pine', 'Pine Ridge ISD');
+    expect(await screen.findByText('Email address not recognized')).toBeTruthy();
+    expect(sentTo('/district/all').map((r) => r.method)).toEqual(['GET', 'GET']);
+  });
+});
+
 describe('co-parent requests', () => {
   it('another parent asks the primary parent for co-parent access', async () => {
     await signInAs('rachel.ortega@example.com');
