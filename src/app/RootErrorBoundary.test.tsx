@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TextCatalog } from '../i18n';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 let broken = true;
@@ -27,4 +28,21 @@ it('shows the unexpected-error text instead of a blank app, and draws again on "
   expect(screen.getByText('students')).toBeTruthy();
   expect(onReset).toHaveBeenCalledTimes(1);
   errors.mockRestore();
+});
+
+it('names its button in the device language', () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  broken = true;
+  TextCatalog.locale = 'es';
+  try {
+    render(
+      <RootErrorBoundary>
+        <Screen />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByRole('button', { name: 'Intentar de nuevo' })).toBeTruthy();
+  } finally {
+    TextCatalog.locale = 'en';
+    errors.mockRestore();
+  }
 });

@@ -18,7 +18,7 @@ function RootFallback({ resetErrorBoundary }: FallbackProps) {
         {t('common.alerts.unexpectedError.title')}
       </Text>
       <Text customClasses="mb-6 text-center">{t('common.alerts.unexpectedError.message')}</Text>
-      <Button title="Try again" onPress={resetErrorBoundary} />
+      <Button title={t('common.buttons.tryAgain')} onPress={resetErrorBoundary} />
     </View>
   );
 }

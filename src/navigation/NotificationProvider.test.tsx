@@ -19,6 +19,7 @@ import type { RootStackParamList } from './types';
 const mockLinks = { opening: null as string | null, listener: (_: string) => {} };
 jest.mock('./linkSources', () => ({
   getOpeningLink: async () => mockLinks.opening,
+  getPageOrigin: () => null,
   subscribeLinks: (listener: (link: string) => void) => {
     mockLinks.listener = listener;
     return () => {};

@@ -5,7 +5,8 @@ import { getOpeningNotificationTrigger, subscribeNotificationTaps } from '../pus
 import type { AppStateStatus } from '../store/appStore';
 import { logFailure } from '../utils/log';
 import { createLinkFollower, type LinkFollower } from './linkFollower';
-import { getOpeningLink, subscribeLinks } from './linkSources';
+import { linkScreens } from './linkConfig';
+import { getOpeningLink, getPageOrigin, subscribeLinks } from './linkSources';
 import { linkOfNotificationTrigger } from './notificationLink';
 import type { RootStackParamList } from './types';
 
@@ -30,9 +31,13 @@ export function NotificationProvider({
   const follower = useRef<LinkFollower | null>(null);
 
   useEffect(() => {
-    const handler = createLinkFollower((action) => {
-      if (navigationRef.isReady()) navigationRef.dispatch(action);
-    });
+    const handler = createLinkFollower(
+      (action) => {
+        if (navigationRef.isReady()) navigationRef.dispatch(action);
+      },
+      linkScreens,
+      getPageOrigin(),
+    );
     follower.current = handler;
     const fromTrigger = (trigger: unknown) => handler.offer(linkOfNotificationTrigger(trigger));
     getOpeningLink().then(handler.offer, (failure) =>

@@ -96,6 +96,36 @@ describe('link follower', () => {
     expect(seen).toEqual([]);
   });
 
+  it.each([
+    ['javascript:alert(1)//main/notifications', 'the scheme "javascript:"'],
+    ['file:///main/notifications', 'the scheme "file:"'],
+    ['intent://main/notifications#Intent;end', 'the scheme "intent:"'],
+    ['https://evil.example/main/notifications', 'another host'],
+  ])('ignores %s and logs why', (text, reason) => {
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    const seen: NavigationAction[] = [];
+    const follower = createLinkFollower((a) => seen.push(a), undefined, 'https://app.example');
+    follower.setActive(true);
+    follower.offer(text);
+    jest.advanceTimersByTime(1000);
+    expect(seen).toEqual([]);
+    expect(log.mock.calls).toEqual([[`Link ignored: ${reason}`]]);
+  });
+
+  it("on the web follows an address of the page's own origin", () => {
+    const seen: string[] = [];
+    const follower = createLinkFollower(
+      (a) => seen.push(pathOf(a)),
+      undefined,
+      'https://app.example',
+    );
+    follower.setActive(true);
+    follower.offer('https://app.example/main/notifications');
+    jest.advanceTimersByTime(1000);
+    expect(seen).toEqual(['MainStack', 'MainStack>NotificationsStack>Notifications']);
+  });
+
   it('navigates nowhere after it is disposed', () => {
     const { follower, seen } = setUp();
     follower.setActive(true);

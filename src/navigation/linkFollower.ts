@@ -1,7 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import { logInfo } from '../utils/log';
 import { linkScreens, type LinkScreens } from './linkConfig';
-import { isHandledLink, linkSteps, resolveLink } from './linkResolver';
+import { foreignLinkReason, isHandledLink, linkSteps, resolveLink } from './linkResolver';
 
 /** Time between the navigations of one link, one level each. */
 export const LINK_STEP_MS = 100;
@@ -23,6 +24,7 @@ export type LinkFollower = {
 export function createLinkFollower(
   navigate: (action: NavigationAction) => void,
   screens: LinkScreens = linkScreens,
+  pageOrigin: string | null = null,
 ): LinkFollower {
   const visited = new Set<string>();
   const pending: string[] = [];
@@ -66,6 +68,12 @@ export function createLinkFollower(
   return {
     offer(link) {
       if (!link || visited.has(link) || pending.includes(link)) return;
+      const foreign = foreignLinkReason(link, pageOrigin);
+      if (foreign !== null) {
+        visited.add(link);
+        logInfo(`Link ignored: ${foreign}`);
+        return;
+      }
       if (!isHandledLink(link, screens)) return;
       pending.push(link);
       followNext();

@@ -1,7 +1,13 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { LINK_PREFIX, linkScreens } from './linkConfig';
-import { isHandledLink, linkSteps, resolveLink, type LinkLevel } from './linkResolver';
+import {
+  foreignLinkReason,
+  isHandledLink,
+  linkSteps,
+  resolveLink,
+  type LinkLevel,
+} from './linkResolver';
 
 const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 afterEach(() => consoleLog.mockClear());
@@ -207,5 +213,36 @@ describe('the navigation container reads the same tree', () => {
     }
     expect(params).toContainEqual({ studentId: 5001 });
     expect(params).toContainEqual({ guardianId: 802 });
+  });
+});
+
+describe('foreignLinkReason', () => {
+  const PAGE = 'https://app.example';
+  it.each<[string, string | null, string | null]>([
+    ['net.velmora.rivelo://main/notifications', null, null],
+    ['NET.Velmora.Rivelo://main', null, null],
+    ['net.velmora.rivelo://main', PAGE, null],
+    ['https://app.example/main/notifications', PAGE, null],
+    ['HTTPS://APP.example/main', PAGE, null],
+    ['/main/notifications?utm=x', PAGE, null],
+    ['javascript:alert(1)', null, 'the scheme "javascript:"'],
+    ['JavaScript://%0aalert(1)', PAGE, 'the scheme "javascript:"'],
+    ['file:///data/net.velmora.rivelo/main', null, 'the scheme "file:"'],
+    ['intent://main#Intent;scheme=net.velmora.rivelo;end', null, 'the scheme "intent:"'],
+    ['exp://192.168.1.5:8081/--/main/notifications', null, 'the scheme "exp:"'],
+    ['net.velmora.rivelo:main', null, 'the scheme "net.velmora.rivelo:"'],
+    ['https://app.example/main', null, 'the scheme "https:"'],
+    ['https://evil.example/main', PAGE, 'another host'],
+    ['https://app.example@evil.example/main', PAGE, 'another host'],
+    ['https://app.example.evil.example/main', PAGE, 'another host'],
+    ['http://app.example/main', PAGE, 'another host'],
+    ['https://app.example:8443/main', PAGE, 'another host'],
+    ['/main/notifications', null, 'not an address of the app'],
+    ['//evil.example/main', PAGE, 'not an address of the app'],
+    ['/\\evil.example/main', PAGE, 'not an address of the app'],
+    [' javascript:alert(1)', PAGE, 'not an address of the app'],
+    ['main/notifications', PAGE, 'not an address of the app'],
+  ])('%s (page %p): %p', (text, page, reason) => {
+    expect(foreignLinkReason(text, page)).toBe(reason);
   });
 });

@@ -2,7 +2,13 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { wholeId } from '../screens/students/routes';
 import { logInfo } from '../utils/log';
-import { HANDLED_ROOTS, type LinkLeaf, type LinkScreens, type LinkStack } from './linkConfig';
+import {
+  HANDLED_ROOTS,
+  LINK_PREFIX,
+  type LinkLeaf,
+  type LinkScreens,
+  type LinkStack,
+} from './linkConfig';
 
 export type LinkParams = Record<string, number>;
 
@@ -20,6 +26,29 @@ const isStack = (entry: LinkLeaf | LinkStack): entry is LinkStack =>
   typeof entry === 'object' && 'screens' in entry;
 
 const pathOf = (entry: LinkLeaf | LinkStack) => (typeof entry === 'string' ? entry : entry.path);
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/**
+ * Why a link is not the app's own, or null when it is: a link in the app's
+ * scheme, or, on the web (given the page's origin), an address of that origin
+ * or a path on it. The reason names no more of the link than its scheme, so it
+ * can be logged.
+ */
+export function foreignLinkReason(link: string, pageOrigin: string | null): string | null {
+  const scheme = SCHEME.exec(link)?.[1].toLowerCase();
+  if (scheme === undefined) {
+    // To a browser "//host" and "/\host" name another host.
+    if (pageOrigin !== null && /^\/(?![/\\])/.test(link)) return null;
+    return 'not an address of the app';
+  }
+  if (link.slice(0, LINK_PREFIX.length).toLowerCase() === LINK_PREFIX.toLowerCase()) return null;
+  if (pageOrigin !== null && (scheme === 'http' || scheme === 'https')) {
+    const origin = /^[a-z]+:\/\/[^/?#\\]*/i.exec(link)?.[0];
+    return origin?.toLowerCase() === pageOrigin.toLowerCase() ? null : 'another host';
+  }
+  return `the scheme "${scheme}:"`;
+}
 
 /**
  * The path words of a link: what follows its first "/" up to any query or

@@ -10,3 +10,8 @@ export function subscribeLinks(listener: (link: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
 }
+
+/** A phone has no page: only links in the app's scheme are its own. */
+export function getPageOrigin(): string | null {
+  return null;
+}

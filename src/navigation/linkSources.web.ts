@@ -11,3 +11,8 @@ export function getOpeningLink(): Promise<string | null> {
 export function subscribeLinks(_listener: (link: string) => void): () => void {
   return () => {};
 }
+
+/** Addresses of the page's own origin are the app's links too. */
+export function getPageOrigin(): string | null {
+  return typeof window !== 'undefined' ? window.location.origin : null;
+}

@@ -35,6 +35,8 @@ describe('container links', () => {
     ['net.velmora.rivelo://link-students', false],
     ['net.velmora.rivelo://forgot-password/reset-password-form', true],
     ['net.velmora.rivelo://registration', true],
+    ['javascript:alert(1)//registration', false],
+    ['https://evil.example/login', false],
   ])('on a phone the container takes %s: %p', (url, taken) => {
     expect(linking.filter?.(url)).toBe(taken);
   });

@@ -2,7 +2,8 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import { useAppStore } from '../store/appStore';
 import { LINK_PREFIX, linkScreens } from './linkConfig';
-import { isHandledLink } from './linkResolver';
+import { foreignLinkReason, isHandledLink } from './linkResolver';
+import { getPageOrigin } from './linkSources';
 import type { RootStackParamList } from './types';
 
 const handlerActive = () => {
@@ -21,7 +22,8 @@ const handlerActive = () => {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [LINK_PREFIX],
   config: { screens: linkScreens } as LinkingOptions<RootStackParamList>['config'],
-  filter: (url) => !isHandledLink(url, linkScreens),
+  filter: (url) =>
+    foreignLinkReason(url, getPageOrigin()) === null && !isHandledLink(url, linkScreens),
   getStateFromPath: (path, options) =>
     isHandledLink(path, linkScreens) && !handlerActive()
       ? undefined

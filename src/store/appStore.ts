@@ -3,7 +3,14 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { refreshCookieLines } from '../api/refreshCookie';
-import { exchange, http, isBadAnswer, setDefaultHeader, type ApiResponse } from '../api/client';
+import {
+  exchange,
+  http,
+  isBadAnswer,
+  setDefaultHeader,
+  setUnauthorizedRecovery,
+  type ApiResponse,
+} from '../api/client';
 import { loginAnswerSchema } from '../api/schemas';
 import type { ParentInfo } from '../api/types';
 import { REQUEST_TIMEOUT_MS } from '../config';
@@ -308,3 +315,18 @@ export const useAppStore = create<AppStore>()(
     },
   ),
 );
+
+/**
+ * A form answered 401: a token that another caller renewed meanwhile is used
+ * at once; else the one shared refresh runs (or is joined) and its new token is used.
+ */
+setUnauthorizedRecovery(async (sentAuthorization) => {
+  const before = useAppStore.getState().authState;
+  if (!before.authenticated || !before.token) return null;
+  if (sentAuthorization !== `Bearer ${before.token}`) return `Bearer ${before.token}`;
+  await useAppStore.getState().refreshToken();
+  const after = useAppStore.getState().authState;
+  return after.authenticated && after.token && after.token !== before.token
+    ? `Bearer ${after.token}`
+    : null;
+});

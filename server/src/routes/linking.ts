@@ -64,10 +64,7 @@ export const linkingRoutes: AnyRoute[] = [
       const phone = ctx.query.get('phone') ?? '';
       if (!/^\d{10}$/.test(phone)) refuse(400, 'phone must be ten digits');
       const students = districtStudents(ctx);
-      // Only a number whose texted code this parent asked for and checked.
-      if (!validated(ctx.state, smsKey(phone), ctx.caller.parentId)) {
-        refuse(403, 'The phone number is not verified');
-      }
+      // Looked up before any code is sent; linking as primary parent by it needs the checked code.
       return ok(
         students.filter((s) => digits(s.homeNumber) === phone).map((s) => linkable(ctx.state, s)),
       );

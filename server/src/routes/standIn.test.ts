@@ -233,16 +233,22 @@ describe('verification codes', () => {
     });
   });
 
-  it('finds students by phone only after the texted code was validated', async () => {
-    expect(await failureOf(getStudentsByPhone(12, '5125550142'))).toMatchObject({ status: 403 });
+  it('finds students by phone before any code; only a checked code ties the number to its parent', async () => {
+    signIn('wei.chen@example.com');
+    const found = (await getStudentsByPhone(12, '5125550142')).data;
+    expect(found.map((s) => s.studentId)).toContain(5004);
+    expect(server.state.outbox).toEqual([]);
+    expect(await failureOf(linkStudentsToParent([{ studentId: 5004 }]))).toMatchObject({
+      status: 403,
+    });
+
+    signIn(MARIA);
     await generateCodeSms('(512) 555-0142');
     const sms = server.state.outbox.at(-1)!;
     expect(sms).toMatchObject({ channel: 'sms', to: '(512) 555-0142' });
     expect((await valideCodeSms('(512) 555-0142', sms.code!)).data).toBe(true);
-    const found = (await getStudentsByPhone(12, '5125550142')).data;
-    expect(found.map((s) => s.studentId)).toContain(5004);
+    // Maria's checked code does not tie the number to Wei.
     signIn('wei.chen@example.com');
-    expect(await failureOf(getStudentsByPhone(12, '5125550142'))).toMatchObject({ status: 403 });
     expect(await failureOf(linkStudentsToParent([{ studentId: 5004 }]))).toMatchObject({
       status: 403,
     });

@@ -129,6 +129,7 @@ export const common = {
     getUpdate: 'View in %{storeName}',
     new: 'New',
     noGoBack: 'No, go back',
+    tryAgain: 'Try again',
     deleteAccountLink: 'Learn more',
   },
   errors: {

@@ -129,6 +129,7 @@ export const common = {
     getUpdate: 'Ver en %{storeName}',
     new: 'Nuevo',
     noGoBack: 'No, vuelve',
+    tryAgain: 'Intentar de nuevo',
     deleteAccountLink: 'Más información',
   },
   errors: {

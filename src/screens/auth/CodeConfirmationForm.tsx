@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
+import { isApiError } from '../../api/client';
 import { generateCodeEmail } from '../../api/generateCodeEmail';
 import { valideCodeEmail } from '../../api/valideCodeEmail';
 import { Button } from '../../components/Button';
 import { t } from '../../i18n';
 import { showAlert } from '../../utils/alert';
+import { logFailure } from '../../utils/log';
 import { AuthFormPage } from './AuthFormPage';
 import { ConfirmationCodeField } from './authFields';
 
@@ -43,11 +45,13 @@ export function CodeConfirmationForm({
   const [busy, setBusy] = useState(false);
   const [resendBusy, setResendBusy] = useState(false);
   const [invalidShown, setInvalidShown] = useState(false);
+  const [failed, setFailed] = useState(false);
   const { control, handleSubmit } = useForm<CodeForm>({ defaultValues: { code: '' } });
 
   const verify = async ({ code }: CodeForm) => {
     Keyboard.dismiss();
     setBusy(true);
+    setFailed(false);
     try {
       const response = await valideCodeEmail(emailAddress ?? '', code);
       setBusy(false);
@@ -57,9 +61,14 @@ export function CodeConfirmationForm({
       } else {
         setInvalidShown(true);
       }
-    } catch {
+    } catch (failure) {
       setBusy(false);
       setResendBusy(false);
+      // A check refused before sending (the reset flow's address without an account) shows nothing.
+      if (isApiError(failure)) {
+        logFailure('Code check failed', failure);
+        setFailed(true);
+      }
     }
   };
 
@@ -84,7 +93,7 @@ export function CodeConfirmationForm({
     <AuthFormPage
       title={texts.title}
       description={texts.description}
-      banners={[invalidShown && texts.invalidCode]}
+      banners={[invalidShown && texts.invalidCode, failed && t('common.errors.unexpectedError')]}
       submit={{ title: texts.submit, onPress: handleSubmit(verify), isLoading: busy }}
       belowSubmit={
         <Button

@@ -6,7 +6,7 @@ import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_PASSWORD, UNKNOWN_EMAIL, UNREGISTERED_PARENT_EMAIL } from '../../../server/src/data';
-import { setDefaultHeader } from '../../api/client';
+import { http, setDefaultHeader } from '../../api/client';
 import { generateCodeEmail } from '../../api/generateCodeEmail';
 import { valideCodeEmail } from '../../api/valideCodeEmail';
 import { Layout } from '../../app/Layout';
@@ -545,4 +545,144 @@ describe('registration', () => {
       expect(server.sent.filter((r) => r.path === '/user/register')).toHaveLength(2),
     );
   });
+});
+
+describe('a step whose call fails or never answers', () => {
+  const UNEXPECTED = 'An unexpected error occurred.';
+  const RESET_CODE_SENT =
+    'If you have an existing Rivelo account, a 6-digit code has been emailed to you.';
+  const REGISTRATION_CODE_SENT = 'A 6-digit code has been sent to your email address.';
+
+  async function resetEmailStep() {
+    press('Reset password');
+    await screen.findByText("Enter your email and we'll send you a verification code.");
+    type('Email', MARIA);
+  }
+  async function resetCodeStep() {
+    await resetEmailStep();
+    press('Send code');
+    await screen.findByText(RESET_CODE_SENT);
+    type('6-digit code', outboxCodes(MARIA).at(-1) ?? '');
+  }
+  async function resetPasswordStep() {
+    await resetCodeStep();
+    press('Verify');
+    await screen.findByText('Create new password');
+    type('Password', NEW_PASSWORD);
+    type('Confirm password', NEW_PASSWORD);
+  }
+  async function registrationEmailStep() {
+    press('Create an account');
+    await screen.findByText('Enter your email');
+    type('Email', UNKNOWN_EMAIL);
+  }
+  async function registrationCodeStep() {
+    await registrationEmailStep();
+    press('Next');
+    await screen.findByText(REGISTRATION_CODE_SENT);
+    type('6-digit code', outboxCodes(UNKNOWN_EMAIL).at(-1) ?? '');
+  }
+  async function registrationPasswordStep() {
+    await registrationCodeStep();
+    press('Verify');
+    await screen.findByText('Finalize account details');
+    type('Name', 'Pat Rivera');
+    type('Password', NEW_PASSWORD);
+    type('Confirm password', NEW_PASSWORD);
+  }
+
+  const steps: [string, () => Promise<void>, string, string, string, string][] = [
+    [
+      'reset e-mail step, look-up',
+      resetEmailStep,
+      'GET /user/find-byusername',
+      'Send code',
+      UNEXPECTED,
+      RESET_CODE_SENT,
+    ],
+    [
+      'reset e-mail step, code',
+      resetEmailStep,
+      'POST /verificationcode/generate-email',
+      'Send code',
+      UNEXPECTED,
+      RESET_CODE_SENT,
+    ],
+    [
+      'reset code step',
+      resetCodeStep,
+      'POST /verificationcode/validate',
+      'Verify',
+      UNEXPECTED,
+      'Create new password',
+    ],
+    [
+      'reset new password',
+      resetPasswordStep,
+      'POST /user/forgot-password',
+      'Reset password',
+      UNEXPECTED,
+      'Your password was successfully changed.',
+    ],
+    [
+      'registration e-mail step, look-up',
+      registrationEmailStep,
+      'GET /user/find-byusername',
+      'Next',
+      'Email address already registered.',
+      REGISTRATION_CODE_SENT,
+    ],
+    [
+      'registration e-mail step, code',
+      registrationEmailStep,
+      'POST /verificationcode/generate-email',
+      'Next',
+      UNEXPECTED,
+      REGISTRATION_CODE_SENT,
+    ],
+    [
+      'registration code step',
+      registrationCodeStep,
+      'POST /verificationcode/validate',
+      'Verify',
+      UNEXPECTED,
+      'Finalize account details',
+    ],
+    [
+      'registration last step',
+      registrationPasswordStep,
+      'POST /user/register',
+      'Create account',
+      UNEXPECTED,
+      'Account created!',
+    ],
+  ];
+  const cases = steps.flatMap(([name, ...rest]) =>
+    (['failure', 'hang'] as const).map((answer) => [name, answer, ...rest] as const),
+  );
+
+  it.each(cases)(
+    '%s (%s): says so, stops its spinner, and goes on at the next press',
+    async (_, answer, reach, endpoint, submit, banner, next) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const limit = http.defaults.timeout;
+      renderApp();
+      await reach();
+      server.state.answerOverrides.set(endpoint, answer);
+      http.defaults.timeout = 300;
+      try {
+        press(submit);
+        expect(await screen.findByText(banner)).toBeTruthy();
+        expect(screen.getByRole('button', { name: submit }).props.accessibilityState?.busy).toBe(
+          false,
+        );
+      } finally {
+        http.defaults.timeout = limit;
+        server.state.answerOverrides.delete(endpoint);
+        errors.mockRestore();
+      }
+      press(submit);
+      expect(await screen.findByText(next)).toBeTruthy();
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { Animated, View } from 'react-native';
 
 import { getAllDistricts } from '../../api/getAllDistricts';
 import { CardContainer } from '../../components/CardContainer';
+import { FailureBanner } from '../../components/FailureBanner';
 import { LoadingContainer } from '../../components/LoadingContainer';
 import { FadingSelectionRows } from '../../components/FadingSelectionRows';
 import { Text } from '../../components/Text';
@@ -52,6 +53,7 @@ export function SelectDistrictForm() {
     storedDistricts.map((d) => ({ ...d, selected: false })),
   );
   const [loading, setLoading] = useState(storedDistricts.length === 0);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [search, setSearch] = useState('');
   const [results, setResults] = useState<DistrictRow[]>([]);
   const [fades, setFades] = useState<Animated.Value[]>([]);
@@ -73,8 +75,13 @@ export function SelectDistrictForm() {
         const rows = toDistrictRows(response.data ?? []);
         updateLinkStudentProps({ districts: rows });
         setDistricts(rows);
+        setLoadFailed(false);
       })
-      .catch((failure: unknown) => logFailure('District list failed', failure))
+      .catch((failure: unknown) => {
+        // The next focus of the field loads again.
+        logFailure('District list failed', failure);
+        setLoadFailed(true);
+      })
       .finally(() => setLoading(false));
   }, []);
 
@@ -205,6 +212,7 @@ export function SelectDistrictForm() {
         <Text customClasses="mt-1 mb-4 text-sm text-muted dark:text-silver">
           {t('linkStudents.selectDistrictForm.inputs.districtAutocomplete.helpText')}
         </Text>
+        {loadFailed ? <FailureBanner customClasses="mb-4" /> : null}
         <View>
           {noMatch ? <EmptyState opacity={emptyOpacity} /> : null}
           <FadingSelectionRows rows={results} fades={fades} onPress={selectItem} />

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -6,6 +6,8 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { generateCodeSms } from '../../api/generateCodeSms';
+import { getStudentsByPhone } from '../../api/getStudentsByPhone';
+import type { LinkableStudent } from '../../api/types';
 import { Button } from '../../components/Button';
 import { MaskInput } from '../../components/MaskInput';
 import { Text } from '../../components/Text';
@@ -15,9 +17,14 @@ import { tw } from '../../utils/tw';
 import { useQueryGate } from '../../utils/useQueryGate';
 import { AuthFormPage } from '../auth/AuthFormPage';
 import { requiredRule, type FieldRule } from '../auth/formRules';
-import { updateLinkStudentProps, useLinkDistrictId, useLinkFlowStore } from './linkFlowStore';
-import { districtNameOf } from './linkRules';
-import { districtSettingsQuery } from './queries';
+import {
+  updateLinkStudentProps,
+  useLinkDistrictId,
+  useLinkFlowStore,
+  type LinkableStudentRow,
+} from './linkFlowStore';
+import { buildLinkableList, districtNameOf, getUnmaskedPhoneNumber } from './linkRules';
+import { districtSettingsQuery, studentsQuery } from './queries';
 import type { LinkStudentsStackParamList } from './routes';
 import { RuleControl } from './RuleControl';
 import { useBackTwo } from './useBackTwo';
@@ -37,43 +44,69 @@ export const phoneNumberRules: FieldRule[] = [
 ];
 
 /**
- * The phone number step after the e-mail address found nobody. The code goes
- * out first; the students tied to the number are looked up only once its code
- * is confirmed, so that nobody learns whose number it is without owning it.
+ * The phone number step after the e-mail address found nobody: the number is
+ * looked up first, and a code goes out only when it finds a student to link.
  */
 export function TextMessageForm() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<LinkStudentsStackParamList, 'TextMessageForm'>>();
   const districtId = useLinkDistrictId();
   const pickedName = useLinkFlowStore((s) => s.linkStudentProps.districtName);
   const settingsEnabled = useQueryGate();
   const settings = useQuery({ ...districtSettingsQuery(districtId), enabled: settingsEnabled });
+  const studentsEnabled = useQueryGate({ needsParentId: true });
+  const students = useQuery({ ...studentsQuery, enabled: studentsEnabled });
   const [busy, setBusy] = useState(false);
+  // Each banner stays until a code is sent, so two kinds of failure show both.
+  const [notRecognized, setNotRecognized] = useState(false);
+  const [noStudents, setNoStudents] = useState(false);
   const [failed, setFailed] = useState(false);
   const { control, handleSubmit } = useForm<PhoneForm>({ defaultValues: { phoneNumber: '' } });
 
-  // What the look-up after the code found, handed back here; a new code clears it.
-  const notice = route.params?.notice;
-
   useBackTwo(navigation);
+
+  const sendCode = async (phoneNumber: string, linkable: LinkableStudentRow[]) => {
+    try {
+      await generateCodeSms(phoneNumber);
+    } catch (failure) {
+      logFailure('Text message code failed', failure);
+      setFailed(true);
+      return;
+    }
+    setNotRecognized(false);
+    setNoStudents(false);
+    setFailed(false);
+    // A new number is unproven until its code is confirmed.
+    updateLinkStudentProps({ linkableStudents: linkable, phoneNumber, phoneIsVerified: false });
+    navigation.navigate('TextMessageConfirmation');
+  };
 
   const onSubmit = async ({ phoneNumber }: PhoneForm) => {
     Keyboard.dismiss();
     setBusy(true);
     setFailed(false);
     try {
-      await generateCodeSms(phoneNumber);
-    } catch (failure) {
-      logFailure('Text message code failed', failure);
+      let found: LinkableStudent[];
+      try {
+        found = (await getStudentsByPhone(districtId ?? '', getUnmaskedPhoneNumber(phoneNumber)))
+          .data;
+      } catch (failure) {
+        logFailure('Look-up by phone failed', failure);
+        setNotRecognized(true);
+        return;
+      }
+      if (found.length === 0) {
+        setNotRecognized(true);
+        return;
+      }
+      const { linkable } = buildLinkableList(found, students.data);
+      if (linkable.length === 0) {
+        setNoStudents(true);
+        return;
+      }
+      await sendCode(phoneNumber, linkable);
+    } finally {
       setBusy(false);
-      setFailed(true);
-      return;
     }
-    setBusy(false);
-    navigation.setParams({ notice: undefined });
-    // A new number is unproven until its code is confirmed.
-    updateLinkStudentProps({ phoneNumber, phoneIsVerified: false });
-    navigation.navigate('TextMessageConfirmation');
   };
 
   const districtName = districtNameOf(settings.data?.districtName, pickedName, 'your district');
@@ -85,9 +118,9 @@ export function TextMessageForm() {
         'linkStudents.textMessageForm.text.description.part2',
       )}`}
       banners={[
-        notice === 'numberNotRecognized' &&
+        notRecognized &&
           t('linkStudents.textMessageForm.errors.numberNotRecognized', { districtName }),
-        notice === 'noUnregisteredStudents' &&
+        noStudents &&
           t('linkStudents.textMessageForm.errors.noUnregisteredStudents', { districtName }),
         failed && t('common.errors.unexpectedError'),
       ]}

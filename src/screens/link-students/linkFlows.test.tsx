@@ -192,6 +192,27 @@ describe('a new parent links the student the district ties to her e-mail address
   });
 });
 
+describe('the district choice', () => {
+  it('says so when the districts cannot be loaded, and loads them again at the next focus', async () => {
+    await signInAs('rachel.ortega@example.com');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.state.answerOverrides.set('GET /district/all', 'failure');
+    renderFlow();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('An unexpected error has occurred.')).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith(
+      'District list failed: 500 Request failed with status code 500',
+    );
+
+    server.state.answerOverrides.delete('GET /district/all');
+    fireEvent(screen.getByLabelText('School district'), 'focus');
+    await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+    await pickDistrict('pine', 'Pine Ridge ISD');
+    expect(await screen.findByText('Email address not recognized')).toBeTruthy();
+    expect(sentTo('/district/all').map((r) => r.method)).toEqual(['GET', 'GET']);
+  });
+});
+
 describe('co-parent requests', () => {
   it('another parent asks the primary parent for co-parent access', async () => {
     await signInAs('rachel.ortega@example.com');
@@ -243,34 +264,87 @@ describe('co-parent requests', () => {
 });
 
 describe('the phone number', () => {
-  it('names the picked district in its banner when the number finds nobody there', async () => {
-    await signInAs('rachel.ortega@example.com');
+  const PHONE_STEP = [
+    '/student/find-byphone',
+    '/verificationcode/generate-sms',
+    '/verificationcode/validate',
+  ];
+  /** The phone step's requests in the order they left: method, path and query, body. */
+  const phoneStep = () =>
+    server.sent
+      .filter((r) => PHONE_STEP.includes(r.path))
+      .map((r) => [`${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`, r.body]);
+  const textsSent = () => server.state.outbox.filter((m) => m.channel === 'sms');
+
+  async function toPhoneForm(email: string, search: string, district: string) {
+    await signInAs(email);
+    // No pending request of his own this time: the pick goes to the e-mail look-up.
+    server.state.data.coparentRequests = server.state.data.coparentRequests.filter(
+      (r) => r.requestorUserName !== email,
+    );
     renderFlow();
     await screen.findByText('Select your district');
-    await pickDistrict('pine', 'Pine Ridge ISD');
-    expect(await screen.findByText('Email address not recognized')).toBeTruthy();
+    await pickDistrict(search, district);
+    await screen.findByText('Email address not recognized');
+  }
 
-    type('Phone number', '5125550188');
+  it.each([
+    [
+      'a number the district does not know',
+      'rachel.ortega@example.com',
+      'pine',
+      'Pine Ridge ISD',
+      'isdid=14&phone=5125550188',
+      "Phone number not recognized. You must use a phone number that's been verified by your district. Please use a phone number that's in Pine Ridge ISD's system, or manually link your student.",
+    ],
+    [
+      'a number whose students all have a registered parent',
+      'sam.turner@example.com',
+      'cedar',
+      'Cedar Valley ISD',
+      'isdid=12&phone=5125550188',
+      "We couldn't find any students associated with your phone number, or your students are already linked to a primary account. Contact your district if you believe this is a mistake, or manually link to your student as a co-parent.",
+    ],
+  ])(
+    '%s is looked up, gets no code and says so',
+    async (_, email, search, district, query, banner) => {
+      await toPhoneForm(email, search, district);
+      type('Phone number', '5125550188');
+      press('Send code');
+
+      expect(await screen.findByText(banner)).toBeTruthy();
+      expect(phoneStep()).toEqual([[`GET /student/find-byphone?${query}`, undefined]]);
+      expect(textsSent()).toEqual([]);
+      expect(screen.getByText('Email address not recognized')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Send code' }).props.accessibilityState?.busy).toBe(
+        false,
+      );
+      expect(useLinkFlowStore.getState().linkStudentProps.phoneNumber).toBeUndefined();
+    },
+  );
+
+  it('looks the number up, then texts the code, then checks it', async () => {
+    await toPhoneForm('sam.turner@example.com', 'cedar', 'Cedar Valley ISD');
+    type('Phone number', '5125550175');
     press('Send code');
     await screen.findByText('Text message sent');
-    expect(sentTo('/verificationcode/generate-sms').map((r) => r.body)).toEqual([
-      { phoneNumber: '(512) 555-0188' },
-    ]);
-    const code = server.state.outbox.at(-1)?.code ?? '';
+    expect(useLinkFlowStore.getState().linkStudentProps).toMatchObject({
+      phoneIsVerified: false,
+      phoneNumber: '(512) 555-0175',
+      linkableStudents: [{ studentId: 5007, confirmationState: 0 }],
+    });
+    const code = textsSent().at(-1)?.code ?? '';
     type('6-digit code', code);
     press('Verify');
 
-    expect(
-      await screen.findByText(
-        "Phone number not recognized. You must use a phone number that's been verified by your district. Please use a phone number that's in Pine Ridge ISD's system, or manually link your student.",
-      ),
-    ).toBeTruthy();
-    expect(sentTo('/verificationcode/validate').map((r) => r.body)).toEqual([
-      { UserId: '(512) 555-0188', Code: code },
+    expect(await screen.findByText('Phone number recognized!')).toBeTruthy();
+    expect(phoneStep()).toEqual([
+      ['GET /student/find-byphone?isdid=12&phone=5125550175', undefined],
+      ['POST /verificationcode/generate-sms', { phoneNumber: '(512) 555-0175' }],
+      ['POST /verificationcode/validate', { UserId: '(512) 555-0175', Code: code }],
     ]);
-    expect(sentTo('/student/find-byphone').map((r) => r.query)).toEqual([
-      'isdid=14&phone=5125550188',
-    ]);
+    expect(textsSent().map((m) => m.to)).toEqual(['(512) 555-0175']);
+    expect(useLinkFlowStore.getState().linkStudentProps.phoneIsVerified).toBe(true);
   });
 
   it('a proven number makes the parent primary for the student whose record carries it', async () => {

@@ -9,7 +9,7 @@ export type LinkStudentsStackParamList = {
   StudentsLinked: { student: LinkedStudentParam; isPrimaryParent: boolean };
   AutoLinkStudents: undefined;
   SelectDistrictForm: undefined;
-  TextMessageForm: { notice?: 'numberNotRecognized' | 'noUnregisteredStudents' } | undefined;
+  TextMessageForm: undefined;
   TextMessageConfirmation: undefined;
   LinkRequirements: undefined;
   StudentLookupForm: undefined;

@@ -7,6 +7,7 @@ import { Keyboard } from 'react-native';
 import { findByUsername } from '../../../api/findByUsername';
 import { generateCodeEmail } from '../../../api/generateCodeEmail';
 import { t } from '../../../i18n';
+import { logFailure } from '../../../utils/log';
 import { EmailField } from '../authFields';
 import { AuthFormPage } from '../AuthFormPage';
 import { emailRules } from '../formRules';
@@ -21,11 +22,13 @@ export function EmailAddressForm() {
   const navigation = useNavigation<Navigation>();
   const carriedCode = useCarriedCode();
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   const { control, handleSubmit } = useForm<EmailForm>({ defaultValues: { email: '' } });
 
   const sendCode = async ({ email }: EmailForm) => {
     Keyboard.dismiss();
     setBusy(true);
+    setFailed(false);
     try {
       const account = await findByUsername(email);
       if (account.data?.emailExists === true) {
@@ -38,7 +41,10 @@ export function EmailAddressForm() {
         carriedCode.set(DECOY_CODE);
         navigation.navigate('EmailAddressConfirmation', { emailAddress: '' });
       }
-    } catch {
+    } catch (failure) {
+      // The same banner for either call, so it tells nothing about the address.
+      logFailure('Password reset code request failed', failure);
+      setFailed(true);
       setBusy(false);
     }
   };
@@ -47,6 +53,7 @@ export function EmailAddressForm() {
     <AuthFormPage
       title={t('forgotPassword.emailAddressForm.text.title')}
       description={t('forgotPassword.emailAddressForm.text.description')}
+      banners={[failed && t('common.errors.unexpectedError')]}
       submit={{
         title: t('forgotPassword.emailAddressForm.buttons.submit'),
         onPress: handleSubmit(sendCode),

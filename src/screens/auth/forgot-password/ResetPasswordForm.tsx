@@ -7,6 +7,7 @@ import { Keyboard } from 'react-native';
 import { isApiError } from '../../../api/client';
 import { resetPassword } from '../../../api/resetPassword';
 import { t } from '../../../i18n';
+import { logFailure } from '../../../utils/log';
 import { showSuccessToast } from '../../../utils/toast';
 import { NewPasswordFields, type NewPasswordValues } from '../authFields';
 import { AuthFormPage } from '../AuthFormPage';
@@ -53,7 +54,12 @@ export function ResetPasswordForm() {
       }
       setBusy(false);
     } catch (failure) {
-      if (isApiError(failure) && failure.data === SAME_PASSWORD_ANSWER) setSamePasswordShown(true);
+      if (isApiError(failure) && failure.data === SAME_PASSWORD_ANSWER) {
+        setSamePasswordShown(true);
+      } else {
+        logFailure('Password reset failed', failure);
+        setUnexpectedShown(true);
+      }
       setBusy(false);
     }
   };

@@ -11,6 +11,7 @@ import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { PRIVACY_URL } from '../../../config';
 import { t } from '../../../i18n';
+import { logFailure } from '../../../utils/log';
 import { openURL } from '../../../utils/openURL';
 import { EmailField } from '../authFields';
 import { AuthFormPage } from '../AuthFormPage';
@@ -26,11 +27,13 @@ export function EmailAddressForm() {
   const navigation = useNavigation<Navigation>();
   const [busy, setBusy] = useState(false);
   const [bannerShown, setBannerShown] = useState(false);
+  const [codeFailed, setCodeFailed] = useState(false);
   const { control, handleSubmit } = useForm<EmailForm>({ defaultValues: { email: '' } });
 
   const submit = async ({ email }: EmailForm) => {
     Keyboard.dismiss();
     setBusy(true);
+    setCodeFailed(false);
     let parentAccountExists: boolean;
     try {
       const account = await findByUsername(email);
@@ -41,14 +44,17 @@ export function EmailAddressForm() {
       }
       const parentRecord = await checkIfParentRecordExists(email);
       parentAccountExists = parentRecord.data?.emailExists === true;
-    } catch {
+    } catch (failure) {
+      logFailure('Registration look-up failed', failure);
       setBannerShown(true);
       setBusy(false);
       return;
     }
     try {
       await generateCodeEmail(email);
-    } catch {
+    } catch (failure) {
+      logFailure('Registration code request failed', failure);
+      setCodeFailed(true);
       setBusy(false);
       return;
     }
@@ -62,7 +68,10 @@ export function EmailAddressForm() {
     <AuthFormPage
       title={t('registration.emailAddressForm.text.title')}
       description={t('registration.emailAddressForm.text.description')}
-      banners={[bannerShown && t('registration.emailAddressForm.errors.emailExists')]}
+      banners={[
+        bannerShown && t('registration.emailAddressForm.errors.emailExists'),
+        codeFailed && t('common.errors.unexpectedError'),
+      ]}
       submit={{
         title: t('registration.emailAddressForm.buttons.submit'),
         onPress: handleSubmit(submit),
