@@ -64,7 +64,7 @@ export const journey: Journey = {
     await button(page, `${dayjs(ride.embarkation).format('MMM D, YYYY')} To school`).click();
     await seeText(page, dayjs(ride.embarkation).format('MMMM D'));
     await seeText(page, route.dropOffStopName);
-    await seeText(page, route.busName);
+    await seeText(page, route.busName!);
     await page.waitForTimeout(1200);
     await screenshot(page, 'rides-detail');
     const detail = state.requests.filter(

@@ -77,7 +77,9 @@ export function createHandler(state: StandInState, table: AnyRoute[] = [...route
         state,
       };
       if (route.auth && !caller) return send(res, fail(401, { msg: 'Unauthorized' }));
-      return send(res, await route.handle(ctx));
+      const reply = await route.handle(ctx);
+      const edit = state.answerEdits.get(`${method} ${path}`);
+      return send(res, edit && reply.status < 300 ? { ...reply, body: edit(reply.body) } : reply);
     } catch (error) {
       console.error(
         'stand-in: request failed',

@@ -27,7 +27,8 @@ export type DistrictData = {
   settings: {
     districtName: string;
     editGuardianEnabled: number;
-    kavroLocateEnabled: number;
+    /** Left out by a district that never set it. */
+    kavroLocateEnabled?: number;
     withZNQModule: number;
     minutesToStopMaxKavroAlert?: number;
     districtSupportLink: string;
@@ -71,8 +72,8 @@ export type RouteData = {
   routeId: number;
   studentRouteType: 'I' | 'O';
   friendlyRouteDisplay: string;
-  /** The bus's number only: the app puts the word "Bus" before it. */
-  busName: string;
+  /** The bus's number only: the app puts the word "Bus" before it. Left out while no bus is assigned. */
+  busName?: string;
   pickupStopName: string;
   pickupStopTimes: string;
   dropOffStopName: string;
@@ -87,7 +88,8 @@ export type GuardianData = {
   id: number;
   guardianName: string;
   relationship: string;
-  isActive: boolean;
+  /** Left out for a guardian the district never marked; the app counts them inactive. */
+  isActive?: boolean;
   parentType: number;
 };
 
@@ -215,6 +217,8 @@ export const DEMO_PASSWORD = 'Bus-Ride-2026';
 
 /** The primary parent of the demo family. */
 export const PRIMARY_PARENT_ID = 345;
+/** The one parent in Pine Ridge ISD, whose district settings leave out `kavroLocateEnabled`. */
+export const PINE_RIDGE_PARENT_ID = 352;
 /** Known to the district as a parent, but without an app account yet. */
 export const UNREGISTERED_PARENT_EMAIL = 'daniel.reyes@example.com';
 /** Neither an app account nor a parent the district knows. */
@@ -266,7 +270,7 @@ function route(
   routeId: number,
   type: 'I' | 'O',
   display: string,
-  bus: string,
+  bus: string | undefined,
   amPath: LatLng[],
   homeStop: string,
   school: string,
@@ -280,7 +284,7 @@ function route(
     routeId,
     studentRouteType: type,
     friendlyRouteDisplay: display,
-    busName: bus,
+    ...(bus === undefined ? {} : { busName: bus }),
     pickupStopName: type === 'I' ? homeStop : school,
     pickupStopTimes: times[0],
     dropOffStopName: type === 'I' ? school : homeStop,
@@ -360,6 +364,13 @@ export function createSeed(today: Date): Seed {
       email: 'wei.chen@example.com',
       password: DEMO_PASSWORD,
       displayName: 'Wei Chen',
+    },
+    {
+      parentId: PINE_RIDGE_PARENT_ID,
+      isdId: 14,
+      email: 'priya.shah@example.com',
+      password: DEMO_PASSWORD,
+      displayName: 'Priya Shah',
     },
   ];
 
@@ -505,9 +516,10 @@ export function createSeed(today: Date): Seed {
         },
       ],
     },
-    otherDistrict(14, 'Pine Ridge ISD', 1),
-    otherDistrict(15, 'Harbor Point USD', 0),
-    otherDistrict(17, 'Maple Grove School District', 1),
+    // Pine Ridge never set whether it has the live bus location.
+    otherDistrict(14, 'Pine Ridge ISD', 1, undefined),
+    otherDistrict(15, 'Harbor Point USD', 0, 0),
+    otherDistrict(17, 'Maple Grove School District', 1, 0),
   ];
 
   const sofiaRoutes = [
@@ -581,7 +593,7 @@ export function createSeed(today: Date): Seed {
       302,
       'O',
       'Route 302 - Hillcrest PM',
-      '',
+      undefined,
       LUCIA_AM,
       'Pecan Dr & Hill Rd',
       'Hillcrest High School',
@@ -724,6 +736,8 @@ export function createSeed(today: Date): Seed {
           isActive: true,
           parentType: 1,
         },
+        // Added by the district before it marked guardians active or not.
+        { id: 822, guardianName: 'Rosa Díaz', relationship: 'Aunt', parentType: 0 },
       ],
       dismissalType: 'Car Rider',
       isEditDefaultDismissalAllowed: true,
@@ -798,6 +812,53 @@ export function createSeed(today: Date): Seed {
       links: [{ parentId: 351, parentType: 1, alerts: defaultAlerts() }],
       routes: [],
       guardians: [],
+      dismissalType: '',
+      isEditDefaultDismissalAllowed: false,
+      editDefaultDismissalEndDate: editEnd,
+      hasPhoto: false,
+    },
+    {
+      id: 5020,
+      isdId: 14,
+      campusId: 141,
+      externalId: 'PR-2031',
+      firstName: 'Nora',
+      lastName: 'Shah',
+      grade: '2',
+      dateOfBirth: '2018-02-14',
+      gender: 'Female',
+      address: '14 Birch Ln',
+      apt: '',
+      city: 'Pine Ridge',
+      state: 'TX',
+      zip: '78610',
+      homeNumber: '(512) 555-0131',
+      emailAddress: 'priya.shah@example.com',
+      recordParentId: PINE_RIDGE_PARENT_ID,
+      links: [{ parentId: PINE_RIDGE_PARENT_ID, parentType: 1, alerts: defaultAlerts() }],
+      routes: [
+        route(
+          9401,
+          401,
+          'I',
+          'Route 401 - Pine AM',
+          'Bus 4',
+          SOFIA_AM,
+          'Birch Ln & 2nd St',
+          'Pine Elementary',
+          ['7:00 AM', '7:30 AM'],
+          1,
+        ),
+      ],
+      guardians: [
+        {
+          id: 841,
+          guardianName: 'Priya Shah',
+          relationship: 'Mother',
+          isActive: true,
+          parentType: 1,
+        },
+      ],
       dismissalType: '',
       isEditDefaultDismissalAllowed: false,
       editDefaultDismissalEndDate: editEnd,
@@ -880,6 +941,8 @@ export function createSeed(today: Date): Seed {
   );
   const liveEpoch = now - 6 * 60_000;
   addRide(5001, 102, new Date(liveEpoch), null, true);
+  // Nora is on the bus too, in a district without the live bus location.
+  addRide(5020, 401, new Date(liveEpoch), null, true);
 
   // Notifications for the primary parent: on/off alerts of Sofia's and Mateo's rides, approach alerts, notices.
   const notifications: NotificationData[] = [];
@@ -1041,7 +1104,12 @@ export function createSeed(today: Date): Seed {
   );
 }
 
-function otherDistrict(isdId: number, name: string, riveloEnabled: number): DistrictData {
+function otherDistrict(
+  isdId: number,
+  name: string,
+  riveloEnabled: number,
+  kavroLocateEnabled: number | undefined,
+): DistrictData {
   const slug = name.toLowerCase().replace(/[^a-z]+/g, '-');
   return {
     isdId,
@@ -1050,7 +1118,7 @@ function otherDistrict(isdId: number, name: string, riveloEnabled: number): Dist
     settings: {
       districtName: name,
       editGuardianEnabled: 0,
-      kavroLocateEnabled: 0,
+      ...(kavroLocateEnabled === undefined ? {} : { kavroLocateEnabled }),
       withZNQModule: 0,
       districtSupportLink: `https://www.${slug}.example.org/`,
       districtSupportEmail: `help@${slug}.example.org`,

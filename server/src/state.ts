@@ -34,6 +34,8 @@ export type StandInState = {
   options: StandInOptions;
   /** "METHOD /path" -> what is done instead of answering (test control). */
   answerOverrides: Map<string, AnswerOverride>;
+  /** "METHOD /path" -> how a success answer's body is reshaped before it is sent (tests of odd but allowed answers). */
+  answerEdits: Map<string, (body: unknown) => unknown>;
   data: Seed;
   /** refresh token -> the parent it belongs to, the token it was issued with, its expiry (ms) */
   refreshTokens: Map<string, { parentId: number; jti: string; expiresAt: number }>;
@@ -74,6 +76,7 @@ export function createState(options: StandInOptions): StandInState {
     options,
     data: createSeed(now()),
     answerOverrides: new Map(),
+    answerEdits: new Map(),
     refreshTokens: new Map(),
     outbox: [],
     requests: [],

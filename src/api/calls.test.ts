@@ -917,14 +917,50 @@ describe('answers that do not fit', () => {
 
   describe('students', () => {
     const [sofia] = FITTING_ANSWERS.getStudents as Record<string, unknown>[];
-    it.each([
-      ['a first name that is a number', { ...sofia, firstName: 7 }],
-      ['a status of today that is not a text', { ...sofia, todaysActivity: { status: 3 } }],
-      ['an id that is not a whole number', { ...sofia, id: 5001.5 }],
-    ])('a student with %s is left out', async (_what, bad) => {
-      answer = jsonAnswer([bad, { ...sofia, id: 5002 }]);
+    it('a student with an id that is not a whole number is left out', async () => {
+      answer = jsonAnswer([
+        { ...sofia, id: 5001.5 },
+        { ...sofia, id: 5002 },
+      ]);
       const { data } = await getStudents(P);
       expect(data.map((s) => s.id)).toEqual([5002]);
+    });
+
+    it.each([
+      ['a first name that is a number', { firstName: 7 }, { firstName: undefined }],
+      [
+        'a status of today that is not a text',
+        { todaysActivity: { status: 3 } },
+        { todaysActivity: { status: null } },
+      ],
+      [
+        'a truth value given as 0',
+        { isEditDefaultDismissalAllowed: 0 },
+        { isEditDefaultDismissalAllowed: false },
+      ],
+      ['a truth value given as 1', { kavroAlertInbound: 1 }, { kavroAlertInbound: true }],
+    ])(
+      'a student with %s is kept, that member read as the rest allow',
+      async (_what, given, read) => {
+        answer = jsonAnswer([{ ...sofia, ...given }]);
+        const { data } = await getStudents(P);
+        expect(data).toStrictEqual([{ ...sofia, ...read }]);
+      },
+    );
+
+    it('logs once per answer how many members of the wrong type read as absent, never their values', async () => {
+      answer = jsonAnswer([
+        { ...sofia, firstName: 7, fullName: ['Sofia'] },
+        { ...sofia, id: 5002, isCampusWithZNQModule: '2' },
+      ]);
+      const { data } = await getStudents(P);
+      expect(data.map((s) => [s.firstName, s.fullName, s.isCampusWithZNQModule])).toEqual([
+        [undefined, undefined, undefined],
+        ['Sofia', 'Sofia Lopez', undefined],
+      ]);
+      expect(logged.mock.calls).toEqual([
+        ['getStudents: read 3 members of the wrong type as absent'],
+      ]);
     });
 
     it('a null among the registered parents is left out, the student kept', async () => {

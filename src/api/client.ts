@@ -146,7 +146,8 @@ function badAnswer(call: string, style: FailureStyle, response: AxiosResponse): 
  * The one way every call talks to the server: sends its request, reads a 2xx
  * answer through `schema`, and fails in the call's style, an answer that does
  * not fit included. A list answer keeps the entries that fit and logs how many
- * it left out.
+ * it left out; optional members of the wrong type read as absent, logged as a
+ * count.
  */
 export async function exchange<T>(
   call: string,
@@ -164,6 +165,9 @@ export async function exchange<T>(
   if (!read.ok) throw badAnswer(call, style, response);
   if (read.dropped > 0) {
     logInfo(`${call}: left out ${read.dropped} entries that did not fit`);
+  }
+  if (read.misfits > 0) {
+    logInfo(`${call}: read ${read.misfits} members of the wrong type as absent`);
   }
   return { status: response.status, data: read.value, headers: response.headers };
 }

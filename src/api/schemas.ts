@@ -1,23 +1,31 @@
 /**
  * What the app reads from each server answer. Members the app does not read
- * pass through untouched; an optional member may also come as null, which reads
- * as absent. Lists keep the entries that fit and count the ones they leave out.
+ * pass through untouched. A record fails only for a member it cannot do
+ * without; an optional member that is null or of the wrong type reads as
+ * absent (counted, never shown). Lists keep the entries that fit and count the
+ * ones they leave out.
  */
 import { z } from 'zod';
 
-/** Entries left out of lists while one answer is read (reading is synchronous). */
+/** Entries left out of lists and members read as absent while one answer is read (reading is synchronous). */
 let droppedEntries = 0;
+let misfitMembers = 0;
 
-/** Reads `body` through `schema`; `dropped` tells how many list entries were left out. */
+/**
+ * Reads `body` through `schema`; `dropped` tells how many list entries were
+ * left out, `misfits` how many optional members of the wrong type read as absent.
+ */
 export function readBody<T>(
   schema: z.ZodType<T>,
   body: unknown,
-): { ok: true; value: T; dropped: number } | { ok: false } {
+): { ok: true; value: T; dropped: number; misfits: number } | { ok: false } {
   droppedEntries = 0;
+  misfitMembers = 0;
   const result = schema.safeParse(body);
-  const dropped = droppedEntries;
+  const counts = { dropped: droppedEntries, misfits: misfitMembers };
   droppedEntries = 0;
-  return result.success ? { ok: true, value: result.data, dropped } : { ok: false };
+  misfitMembers = 0;
+  return result.success ? { ok: true, value: result.data, ...counts } : { ok: false };
 }
 
 /** A list that keeps the entries that fit. */
@@ -33,58 +41,76 @@ export function listOf<T>(item: z.ZodType<T>) {
   });
 }
 
-/** An optional member: absent or null reads as absent. */
+/** Reads a value that may be absent: null, absent or of the wrong type give `fallback`. */
+function tolerant<T, F>(schema: z.ZodType<T>, fallback: F) {
+  return z
+    .unknown()
+    .optional()
+    .transform((value): T | F => {
+      if (value === undefined || value === null) return fallback;
+      const result = schema.safeParse(value);
+      if (result.success) return result.data;
+      misfitMembers += 1;
+      return fallback;
+    });
+}
+
+/** An optional member: absent, null or of the wrong type reads as absent. */
 function opt<T>(schema: z.ZodType<T>) {
-  return schema
-    .nullish()
-    .transform((value): T | undefined => value ?? undefined)
-    .optional();
+  return tolerant(schema, undefined).optional();
 }
 
-/** A member that may be null; absent reads as null. */
+/** A member that may be null: absent, null or of the wrong type reads as null. */
 function orNull<T>(schema: z.ZodType<T>) {
-  return schema.nullish().transform((value): T | null => value ?? null);
+  return tolerant(schema, null);
 }
 
-/** An optional member that may stay null. */
+/** A member whose null means something of its own: kept apart from absent, never of another type. */
 const nullish = <T>(schema: z.ZodType<T>) => schema.nullish();
 
 const whole = z.int();
 const text = z.string();
-const flag = z.boolean();
+/** A truth value: true or false, or 1 or 0 as some answers give it. */
+const flag = z.union([
+  z.boolean(),
+  z.literal(1).transform(() => true),
+  z.literal(0).transform(() => false),
+]);
+/** An id as the server gives it, a whole number or a text. */
+const anyId = z.union([whole, text]);
 
 export const todaysActivitySchema = z.looseObject({ status: orNull(text) });
 
 export const assignedRouteSchema = z.looseObject({
   id: whole,
   routeId: whole,
-  studentRouteType: text,
-  friendlyRouteDisplay: text,
-  busName: text,
-  pickupStopName: text,
-  pickupStopTimes: text,
-  dropOffStopName: text,
-  dropOffStopTimes: text,
+  studentRouteType: opt(text),
+  friendlyRouteDisplay: opt(text),
+  busName: opt(text),
+  pickupStopName: opt(text),
+  pickupStopTimes: opt(text),
+  dropOffStopName: opt(text),
+  dropOffStopTimes: opt(text),
 });
 
 export const authorizedPickupGuardianSchema = z.looseObject({
   id: whole,
-  guardianName: text,
-  relationship: text,
-  isActive: flag,
-  parentType: whole,
+  guardianName: opt(text),
+  relationship: opt(text),
+  isActive: opt(flag),
+  parentType: opt(whole),
 });
 
 export const registeredParentSchema = z.looseObject({
   id: whole,
-  parentName: text,
-  emailAddress: text,
   parentType: whole,
+  parentName: opt(text),
+  emailAddress: opt(text),
 });
 
 export const studentRecordSchema = z.looseObject({
   id: whole,
-  firstName: text,
+  firstName: opt(text),
   fullName: opt(text),
   campus: opt(text),
   externalId: opt(text),
@@ -96,7 +122,7 @@ export const studentRecordSchema = z.looseObject({
   city: opt(text),
   state: opt(text),
   zip: opt(text),
-  todaysActivity: nullish(todaysActivitySchema),
+  todaysActivity: opt(todaysActivitySchema),
   isCampusWithZNQModule: opt(whole),
   parentType: opt(whole),
   registeredParents: opt(listOf(registeredParentSchema)),
@@ -106,57 +132,57 @@ export const studentRecordSchema = z.looseObject({
   kavroAlertUnloadEvent: opt(flag),
   kavroAlertInbound: opt(flag),
   kavroAlertOutbound: opt(flag),
-  minutesToStopToSendInboundAlert: nullish(whole),
-  minutesToStopToSendOutboundAlert: nullish(whole),
+  minutesToStopToSendInboundAlert: opt(whole),
+  minutesToStopToSendOutboundAlert: opt(whole),
   dismissalType: opt(text),
   isEditDefaultDismissalAllowed: opt(flag),
-  editDefaultDismissalEndDate: nullish(text),
+  editDefaultDismissalEndDate: opt(text),
 });
 
 export const districtSettingsSchema = z.looseObject({
   districtName: text,
-  editGuardianEnabled: whole,
-  kavroLocateEnabled: whole,
-  withZNQModule: whole,
-  minutesToStopMaxKavroAlert: nullish(whole),
+  editGuardianEnabled: opt(whole),
+  kavroLocateEnabled: opt(whole),
+  withZNQModule: opt(whole),
+  minutesToStopMaxKavroAlert: opt(whole),
   districtSupportLink: opt(text),
   districtSupportEmail: opt(text),
   districtSupportPhoneNumber: opt(text),
 });
 
 export const coparentRegistrationRequestSchema = z.looseObject({
-  requestorUserId: z.union([whole, text]),
+  requestorUserId: anyId,
   studentIdRequested: whole,
-  requestorFullName: text,
-  requestorUserName: text,
-  studentFirstName: text,
-  studentLastName: text,
-  dateRequested: text,
+  requestorFullName: opt(text),
+  requestorUserName: opt(text),
+  studentFirstName: opt(text),
+  studentLastName: opt(text),
+  dateRequested: opt(text),
 });
 
 export const parentInfoSchema = z.looseObject({
   id: whole,
-  parentName: text,
-  emailAddress: text,
-  primaryCellNumber: nullish(text),
-  coparentRegistrationRequests: nullish(listOf(coparentRegistrationRequestSchema)),
+  parentName: opt(text),
+  emailAddress: opt(text),
+  primaryCellNumber: opt(text),
+  coparentRegistrationRequests: opt(listOf(coparentRegistrationRequestSchema)),
 });
 
 export const districtSchema = z.looseObject({
   isdId: whole,
   districtName: text,
-  riveloEnabled: whole,
+  riveloEnabled: opt(whole),
 });
 
 export const campusSchema = z.looseObject({ campusId: whole, campusName: text });
 
 const foundStudentShape = {
   studentId: whole,
-  fullName: text,
-  campus: text,
-  grade: text,
+  fullName: opt(text),
+  campus: opt(text),
+  grade: opt(z.union([text, z.number()])),
   parentId: opt(whole),
-  isParentRegistered: flag,
+  isParentRegistered: opt(flag),
 };
 
 export const linkableStudentSchema = z.looseObject(foundStudentShape);
@@ -165,31 +191,31 @@ export const studentLookupResultSchema = z.looseObject({
   ...foundStudentShape,
   homeNumber: opt(text),
   emailAddress: opt(text),
-  isCoparentAllowed: flag,
+  isCoparentAllowed: opt(flag),
 });
 
 export const districtFaqSchema = z.looseObject({
-  id: whole,
-  sequence: z.number(),
-  question: text,
+  id: anyId,
+  sequence: opt(z.union([z.number(), text])),
+  question: opt(text),
   question_es: opt(text),
-  answer: text,
+  answer: opt(text),
   answer_es: opt(text),
 });
 
 export const liveActivitySchema = z.looseObject({
   // Null while the ride is under way; an absent date is not.
   disembarkationDate: nullish(text),
-  lastKnownLocation: nullish(text),
+  lastKnownLocation: opt(text),
   busName: opt(text),
   notificationId: opt(whole),
 });
 
 export const activityMarkerSchema = z.looseObject({
-  locationInfo: nullish(text),
-  markerLabel: text,
   markerType: whole,
-  isAtOrPastDesignatedStop: whole,
+  locationInfo: opt(text),
+  markerLabel: opt(text),
+  isAtOrPastDesignatedStop: opt(whole),
 });
 
 export const notificationHistoryItemSchema = z.looseObject({
@@ -197,42 +223,42 @@ export const notificationHistoryItemSchema = z.looseObject({
   subject: text,
   message: text,
   dateSent: text,
-  activityId: nullish(whole),
+  activityId: opt(whole),
 });
 
 const rideTimesShape = {
   embarkationDate: text,
-  disembarkationDate: nullish(text),
-  studentRouteType: text,
+  disembarkationDate: opt(text),
+  studentRouteType: opt(text),
 };
 
 export const ridingActivitySummarySchema = z.looseObject({
   ...rideTimesShape,
   id: whole,
   activityId: whole,
-  studentFirstName: text,
+  studentFirstName: opt(text),
 });
 
 export const ridingActivityDetailSchema = z.looseObject({
   ...rideTimesShape,
-  busName: text,
-  friendlyRouteDisplay: text,
+  busName: opt(text),
+  friendlyRouteDisplay: opt(text),
   embarkationStopName: opt(text),
-  embarkationLatitude: nullish(z.number()),
-  embarkationLongtitude: nullish(z.number()),
+  embarkationLatitude: opt(z.number()),
+  embarkationLongtitude: opt(z.number()),
   embarkationLoadType: opt(whole),
   disembarkationStopName: opt(text),
-  disembarkationLatitude: nullish(z.number()),
-  disembarkationLongtitude: nullish(z.number()),
+  disembarkationLatitude: opt(z.number()),
+  disembarkationLongtitude: opt(z.number()),
   disembarkationLoadType: opt(whole),
 });
 
 const weekDaysShape = {
-  monday: flag,
-  tuesday: flag,
-  wednesday: flag,
-  thursday: flag,
-  friday: flag,
+  monday: opt(flag),
+  tuesday: opt(flag),
+  wednesday: opt(flag),
+  thursday: opt(flag),
+  friday: opt(flag),
 };
 
 export const dismissalExceptionSchema = z.looseObject({
@@ -241,7 +267,7 @@ export const dismissalExceptionSchema = z.looseObject({
   exceptionTypeName: text,
   status: whole,
   dtEffectiveFrom: text,
-  dtEffectiveTo: nullish(text),
+  dtEffectiveTo: opt(text),
   recurrence: whole,
   notes: opt(text),
   createdBy: opt(text),
@@ -251,7 +277,7 @@ export const dismissalExceptionTypeSchema = z.looseObject({
   id: whole,
   exceptionTypeName: text,
   exceptionTypeCategoryId: whole,
-  requireNotes: whole,
+  requireNotes: opt(whole),
   noteDescription: opt(text),
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TextCatalog } from '../i18n';
+import { es } from '../i18n/es';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 let broken = true;
@@ -33,6 +34,8 @@ it('shows the unexpected-error text instead of a blank app, and draws again on "
 it('names its button in the device language', () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   broken = true;
+  // An English device never loads the Spanish table; this one is Spanish.
+  TextCatalog.store({ es });
   TextCatalog.locale = 'es';
   try {
     render(

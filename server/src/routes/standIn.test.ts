@@ -262,8 +262,8 @@ describe('changes the app sees', () => {
     const carmen = (await sofia()).authorizedPickupGuardians!.find((g) => g.id === 802)!;
     await editGuardian(P, {
       guardianId: carmen.id,
-      guardianName: carmen.guardianName,
-      relationship: carmen.relationship,
+      guardianName: carmen.guardianName ?? '',
+      relationship: carmen.relationship ?? '',
       isActive: false,
       studentId: 5001,
     });

@@ -77,6 +77,7 @@ export const testRoutes: AnyRoute[] = [
     state.requests.length = 0;
     state.outbox.length = 0;
     state.answerOverrides.clear();
+    state.answerEdits.clear();
     return ok(true);
   }),
 ];

@@ -53,7 +53,7 @@ export function routeOptions(
 ): DropdownOption[] {
   const home = (student?.student2Routes ?? [])
     .filter((r) => r.studentRouteType === 'O')
-    .map((r) => ({ label: r.friendlyRouteDisplay, value: String(r.routeId) }));
+    .map((r) => ({ label: r.friendlyRouteDisplay ?? '', value: String(r.routeId) }));
   return offersUnknownRoute ? [...home, UNKNOWN_ROUTE] : home;
 }
 

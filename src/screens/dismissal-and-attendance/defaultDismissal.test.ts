@@ -53,7 +53,7 @@ describe('canEditDefault', () => {
     ],
     [
       'allowed, no end date',
-      { isEditDefaultDismissalAllowed: true, editDefaultDismissalEndDate: null },
+      { isEditDefaultDismissalAllowed: true, editDefaultDismissalEndDate: undefined },
       false,
     ],
     [

@@ -48,7 +48,7 @@ const STUDENTS = [
     fullName: 'Leo Ortiz',
     todaysActivity: { status: 'CURRENTLY ON BUS' },
   }),
-  student({ id: 13, firstName: 'Ivy', fullName: 'Ivy Ortiz', todaysActivity: null }),
+  student({ id: 13, firstName: 'Ivy', fullName: 'Ivy Ortiz', todaysActivity: undefined }),
 ];
 const PENDING = [
   {

@@ -12,7 +12,7 @@ export type MarkerInput = {
 
 /**
  * A point to draw; `isAtOrPastDesignatedStop` is 0 only when the server sent the
- * number 0. A point whose `locationInfo` does not read as two finite numbers has
+ * number 0. A point whose `locationInfo` does not start both pieces with a number has
  * no position (`hasPosition` false, 0, 0): it is never drawn, never in a region
  * and never within any distance.
  */
@@ -29,14 +29,25 @@ const BUS = 2;
 const STOP = 0;
 const EARTH_RADIUS_METERS = 6371008.8;
 
-/** "lat,lng" as the server writes it: the number at the start of each of the first two pieces. */
+/** A decimal number after leading blanks, up to the first character that cannot continue it. */
+const LEADING_NUMBER = /^[ \t]*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/;
+
+function leadingNumber(piece: string | undefined): number | null {
+  const match = LEADING_NUMBER.exec(piece ?? '');
+  return match ? Number(match[1]) : null;
+}
+
+/**
+ * "lat,lng" as the server writes it: the number at the start of each of the
+ * first two pieces; a piece with no number at its start gives no position.
+ */
 export function readLocationInfo(
   locationInfo: string | null | undefined,
 ): { latitude: number; longitude: number } | null {
   const [lat, lng] = (locationInfo ?? '').split(',');
-  const latitude = Number.parseFloat(lat ?? '');
-  const longitude = Number.parseFloat(lng ?? '');
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+  const latitude = leadingNumber(lat);
+  const longitude = leadingNumber(lng);
+  return latitude !== null && longitude !== null ? { latitude, longitude } : null;
 }
 
 export function toLivePoint(marker: MarkerInput): LivePoint {

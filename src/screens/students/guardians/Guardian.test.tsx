@@ -131,6 +131,35 @@ describe('guardian page', () => {
     },
   );
 
+  it.each<[string, { isActive?: unknown }, string, boolean, string]>([
+    ['absent', {}, 'Reactivate guardian', true, 'Guardian reactivated.'],
+    ['null', { isActive: null }, 'Reactivate guardian', true, 'Guardian reactivated.'],
+    ['0', { isActive: 0 }, 'Reactivate guardian', true, 'Guardian reactivated.'],
+    ['a text', { isActive: 'yes' }, 'Reactivate guardian', true, 'Guardian reactivated.'],
+    ['1', { isActive: 1 }, 'Deactivate guardian', false, 'Guardian deactivated.'],
+  ])(
+    'a guardian whose isActive is %s shows "%s" and the turn sends %p',
+    async (_what, given, button, sent, toast) => {
+      const sofia = server.state.data.students.find((s) => s.id === SOFIA)!;
+      const carmen = sofia.guardians.find((g) => g.id === CARMEN)!;
+      delete carmen.isActive;
+      Object.assign(carmen, given);
+      await open(CARMEN, 'Carmen Ruiz');
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      confirm(button === 'Reactivate guardian' ? 'Yes, reactivate' : 'Yes, deactivate');
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(edits().map((r) => r.body)).toEqual([
+        {
+          guardianId: CARMEN,
+          guardianName: 'Carmen Ruiz',
+          relationship: 'Grandmother',
+          isActive: sent,
+          studentId: SOFIA,
+        },
+      ]);
+    },
+  );
+
   it('a change after a rename whose list never came back still carries the new name', async () => {
     quietFailureLog();
     await open(CARMEN, 'Carmen Ruiz');

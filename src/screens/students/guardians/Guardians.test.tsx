@@ -17,6 +17,7 @@ jest.mock('../../../utils/toast', () => ({
 
 const SOFIA = 5001;
 const MATEO = 5002;
+const LUCIA = 5003;
 
 describe('Guardians', () => {
   let server: TestServer;
@@ -153,6 +154,31 @@ describe('Guardians', () => {
       ).toBeOnTheScreen();
     } finally {
       district.settings.editGuardianEnabled = 1;
+    }
+  });
+  // Lucia's guardian Rosa Díaz comes without isActive in the data set.
+  it.each<[string, { isActive?: unknown }, boolean]>([
+    ['absent', {}, false],
+    ['null', { isActive: null }, false],
+    ['0', { isActive: 0 }, false],
+    ['a text', { isActive: 'true' }, false],
+    ['1', { isActive: 1 }, true],
+  ])('a guardian whose isActive is %s is listed, active: %p', async (_what, given, active) => {
+    const rosa = server.state.data.students
+      .find((s) => s.id === LUCIA)!
+      .guardians.find((g) => g.guardianName === 'Rosa Díaz')!;
+    Object.assign(rosa, given);
+    const listed = () =>
+      screen.queryAllByText(/^(Maria Lopez|Rosa Díaz)$/).map((n) => n.props.children);
+    try {
+      await openAs('maria.lopez@example.com', LUCIA);
+      await screen.findByText('Maria Lopez');
+      expect(listed()).toEqual(active ? ['Maria Lopez', 'Rosa Díaz'] : ['Maria Lopez']);
+      fireEvent(screen.getByRole('switch', { name: 'Show inactive' }), 'valueChange', true);
+      expect(listed()).toEqual(['Maria Lopez', 'Rosa Díaz']);
+      expect(screen.queryAllByText('Inactive')).toHaveLength(active ? 0 : 1);
+    } finally {
+      delete rosa.isActive;
     }
   });
 });

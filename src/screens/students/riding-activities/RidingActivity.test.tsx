@@ -82,7 +82,7 @@ describe('ride detail', () => {
       screen.getByText(`${clock(ride.embarkation)} - ${clock(ride.disembarkation!)}`),
     ).toBeTruthy();
     expect(screen.getByText('Bus')).toBeTruthy();
-    expect(screen.getByText(route.busName)).toBeTruthy();
+    expect(screen.getByText(route.busName!)).toBeTruthy();
     expect(screen.getByText(route.friendlyRouteDisplay)).toBeTruthy();
     expect(screen.getByText('Stops')).toBeTruthy();
 
