@@ -55,5 +55,3 @@ export function Badge({ children, color, containerClass }: BadgeProps) {
     </View>
   );
 }
-
-export default Badge;

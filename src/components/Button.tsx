@@ -148,5 +148,3 @@ export function Button({
     </Pressable>
   );
 }
-
-export default Button;

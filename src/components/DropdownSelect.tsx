@@ -102,5 +102,3 @@ export function DropdownSelect({
     </FieldFrame>
   );
 }
-
-export default DropdownSelect;

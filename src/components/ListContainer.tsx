@@ -154,5 +154,3 @@ export function ListContainer<T extends { id: string | number }>({
     </KeyboardAvoidingView>
   );
 }
-
-export default ListContainer;

@@ -19,5 +19,3 @@ export function LoadingContainer({ text }: { text?: string }) {
     </View>
   );
 }
-
-export default LoadingContainer;

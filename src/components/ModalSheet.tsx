@@ -56,5 +56,3 @@ export function ModalSheet({
     </View>
   );
 }
-
-export default ModalSheet;

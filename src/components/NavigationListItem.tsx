@@ -46,5 +46,3 @@ export function NavigationListItem({
     </Pressable>
   );
 }
-
-export default NavigationListItem;

@@ -34,5 +34,3 @@ export function SelectionListItem<V>({
     </Pressable>
   );
 }
-
-export default SelectionListItem;

@@ -116,5 +116,3 @@ export function TextInput({
     </FieldFrame>
   );
 }
-
-export default TextInput;

@@ -2,4 +2,3 @@ import { create } from 'twrnc';
 
 /** The app's one utility-class instance; `dark:` follows the device scheme (see App). */
 export const tw = create();
-export default tw;

@@ -89,4 +89,3 @@ export function DatePicker({ value, onChange, ...field }: DatePickerProps) {
 }
 
 export type { DatePickerProps };
-export default DatePicker;

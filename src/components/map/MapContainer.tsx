@@ -150,5 +150,3 @@ export function MapContainer({
     </View>
   );
 }
-
-export default MapContainer;

@@ -32,5 +32,3 @@ export function MapMarker({
     </Marker>
   );
 }
-
-export default MapMarker;

@@ -55,4 +55,3 @@ export function MapMarker({
 }
 
 export type { MapMarkerProps };
-export default MapMarker;
