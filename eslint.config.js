@@ -82,11 +82,11 @@ const featurePublicFiles = {
   ],
 };
 
-// Shared pieces that still live in a feature folder, with the room they belong in. Each line
-// goes once its file has moved.
+// Shared pieces that still live in a feature folder, and files that import against the layers,
+// each with the move that ends it. A line counts while its last file is still there.
 // awaiting-move:start
 const awaitingMove = {
-  // Shared kits imported by other features (file in src/screens -> room).
+  // Kits other features import (file -> its room).
   shared: [
     'src/screens/auth/AuthFormPage.tsx', // -> src/components/form/
     'src/screens/auth/authFields.tsx', // -> src/components/form/
@@ -97,18 +97,20 @@ const awaitingMove = {
     'src/screens/link-students/useDebounced.ts', // -> src/utils/
     'src/screens/students/headerOptions.tsx', // -> src/navigation/
   ],
-  // Files that import against the layers (file -> where it goes, or what moves out of it).
+  // [importer, the file whose move ends it]
   importers: [
-    'src/navigation/RootStackContent.tsx', // -> src/app/ (it mounts the features' navigators)
-    'src/navigation/testScreens.tsx', // -> src/test/
-    'src/navigation/linkConfig.ts', // wholeId of screens/students/routes.ts -> src/navigation/params.ts
-    'src/navigation/linkResolver.ts', // wholeId of screens/students/routes.ts -> src/navigation/params.ts
-    'src/api/refreshCookie.ts', // src/store/tokens.ts -> src/api/tokens.ts
-    'src/api/refreshCookie.web.ts', // src/store/tokens.ts -> src/api/tokens.ts
-    'src/utils/useQueryGate.ts', // -> src/store/
-    'src/screens/students/List.tsx', // src/app/queryClient.ts -> src/api/queryClient.ts
-    'src/screens/account/testSession.ts', // -> src/test/
-  ],
+    ['src/navigation/RootStackContent.tsx'], // -> src/app/ (it mounts the features' navigators)
+    ['src/navigation/testScreens.tsx'], // -> src/test/
+    ['src/navigation/linkConfig.ts'], // wholeId of screens/students/routes.ts -> navigation/params.ts
+    ['src/navigation/linkResolver.ts'], // wholeId of screens/students/routes.ts -> navigation/params.ts
+    ['src/api/refreshCookie.ts', 'src/store/tokens.ts'], // -> src/api/tokens.ts
+    ['src/api/refreshCookie.web.ts', 'src/store/tokens.ts'], // -> src/api/tokens.ts
+    ['src/utils/useQueryGate.ts'], // -> src/store/
+    ['src/screens/students/List.tsx', 'src/app/queryClient.ts'], // -> src/api/queryClient.ts
+    ['src/screens/account/testSession.ts'], // -> src/test/
+  ]
+    .filter((files) => exists(files[files.length - 1]))
+    .map(([file]) => file),
 };
 // awaiting-move:end
 
@@ -166,7 +168,7 @@ module.exports = defineConfig([
   {
     // The rooms of src/ and the features' public files; tests may reach anything they check.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', ...awaitingMove.importers.filter(exists)],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', ...awaitingMove.importers],
     rules: {
       'import/no-restricted-paths': [
         'error',
