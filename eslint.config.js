@@ -1,5 +1,137 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+
+const exists = (file) => fs.existsSync(path.join(__dirname, file));
+const src = (...rooms) => rooms.map((room) => `./src/${room}`);
+
+// Who may import whom in src/. From the top: app (the composition root) may import every room;
+// screens import components, navigation, store, push, api, i18n, utils and config; navigation
+// and push sit on store, store on api, api on utils, i18n and config. components may use api's
+// types and the helpers below them. Nothing but app imports a screen, nothing imports app.
+const below = 'sits below';
+const layerZones = [
+  [
+    src('components', 'navigation', 'store', 'api', 'push', 'i18n', 'utils', 'config.ts'),
+    src('screens', 'app'),
+    'Only app mounts screens; nothing imports app.',
+  ],
+  [src('screens'), src('app'), 'Nothing imports app.'],
+  [
+    src('components'),
+    src('store', 'push', 'navigation'),
+    `components ${below} store, push and navigation.`,
+  ],
+  [src('push'), src('navigation', 'components'), `push ${below} navigation and components.`],
+  [src('store'), src('navigation', 'components'), `store ${below} navigation and components.`],
+  [src('store'), src('push'), 'store reads only the types of push.', ['./types.ts']],
+  [
+    src('api'),
+    src('store', 'push', 'navigation', 'components'),
+    `api ${below} store, push, navigation and components.`,
+  ],
+  [
+    src('i18n', 'utils', 'config.ts'),
+    src('api', 'store', 'push', 'navigation', 'components'),
+    'i18n, utils and config are the ground floor.',
+  ],
+  [src('utils', 'config.ts'), src('i18n'), `utils and config sit below i18n.`],
+  [src('config.ts'), src('utils'), 'config imports nothing of the app.'],
+  [
+    ['./src'],
+    ['./src/test', './server', './e2e', './scripts'],
+    'Test helpers and the stand-in server are for tests only.',
+  ],
+].map(([target, from, message, except = []]) => ({
+  target,
+  from,
+  except,
+  message: `${message} (layerZones in eslint.config.js)`,
+}));
+
+// What each feature (a folder of src/screens) gives the others: its navigators and the few
+// files they share. Anything else in a feature is its own.
+const featurePublicFiles = {
+  account: ['AccountStackContainer.tsx', 'AccountCards.tsx', 'routes.ts'],
+  auth: [
+    'Login.tsx',
+    'Modals.tsx',
+    'forgot-password/ForgotPasswordStack.tsx',
+    'forgot-password/ResetPasswordForm.tsx',
+    'registration/RegistrationStackContainer.tsx',
+  ],
+  'dismissal-and-attendance': ['DismissalAndAttendanceContainer.tsx'],
+  help: ['HelpStackContainer.tsx'],
+  'link-students': [
+    'LinkStudentsStackContent.tsx',
+    'linkFlowStore.ts',
+    'linkRules.ts',
+    'queries.ts',
+  ],
+  notifications: ['NotificationsStackContent.tsx'],
+  students: [
+    'MainStackContainer.tsx',
+    'busStatus.ts',
+    'components/LiveMap.tsx',
+    'queries.ts',
+    'useStudentsRead.ts',
+    'routes.ts',
+  ],
+};
+
+// Shared pieces that still live in a feature folder, and files that import against the layers,
+// each with the move that ends it. A line counts while its last file is still there.
+// awaiting-move:start
+const awaitingMove = {
+  // Kits other features import (file -> its room).
+  shared: [
+    'src/screens/auth/AuthFormPage.tsx', // -> src/components/form/
+    'src/screens/auth/authFields.tsx', // -> src/components/form/
+    'src/screens/auth/formLook.ts', // -> src/components/form/
+    'src/screens/auth/formRules.ts', // -> src/components/form/
+    'src/screens/auth/RuleField.tsx', // -> src/components/form/
+    'src/screens/link-students/RuleControl.tsx', // -> src/components/form/
+    'src/screens/link-students/useDebounced.ts', // -> src/utils/
+    'src/screens/students/headerOptions.tsx', // -> src/navigation/
+  ],
+  // [importer, the file whose move ends it]
+  importers: [
+    ['src/navigation/RootStackContent.tsx'], // -> src/app/ (it mounts the features' navigators)
+    ['src/navigation/testScreens.tsx'], // -> src/test/
+    ['src/navigation/linkConfig.ts'], // wholeId of screens/students/routes.ts -> navigation/params.ts
+    ['src/navigation/linkResolver.ts'], // wholeId of screens/students/routes.ts -> navigation/params.ts
+    ['src/api/refreshCookie.ts', 'src/store/tokens.ts'], // -> src/api/tokens.ts
+    ['src/api/refreshCookie.web.ts', 'src/store/tokens.ts'], // -> src/api/tokens.ts
+    ['src/utils/useQueryGate.ts'], // -> src/store/
+    ['src/screens/students/List.tsx', 'src/app/queryClient.ts'], // -> src/api/queryClient.ts
+    ['src/screens/account/testSession.ts'], // -> src/test/
+  ]
+    .filter((files) => exists(files[files.length - 1]))
+    .map(([file]) => file),
+};
+// awaiting-move:end
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const sharedUntilMoved = awaitingMove.shared.filter(exists).map((file) => `./${file.slice(12)}`);
+const featureZones = features.map((feature) => ({
+  target: `./src/screens/${feature}`,
+  from: './src/screens',
+  except: [
+    `./${feature}`,
+    ...Object.entries(featurePublicFiles)
+      .filter(([owner]) => owner !== feature)
+      .flatMap(([owner, files]) => files.map((file) => `./${owner}/${file}`)),
+    ...sharedUntilMoved,
+  ],
+  message: `A feature imports another only through the files it gives the others (featurePublicFiles in eslint.config.js).`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -7,6 +139,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json'), extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
     rules: {
       // The package root carries every icon font and glyph map into each build.
       'no-restricted-imports': [
@@ -27,5 +165,16 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/utils/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // The rooms of src/ and the features' public files; tests may reach anything they check.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', ...awaitingMove.importers],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...featureZones] },
+      ],
+    },
   },
 ]);

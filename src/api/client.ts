@@ -264,11 +264,6 @@ export function segment(value: string | number): string {
   return encodeValue(value);
 }
 
-/** What a whole-response call resolves to: status, body and headers of the answer. */
-export function toApiResponse<T>(response: AxiosResponse<T>): ApiResponse<T> {
-  return { status: response.status, data: response.data, headers: response.headers };
-}
-
 /** Standard Base64 (RFC 4648, "=" padding) of raw answer bytes; an empty body gives "". */
 export function bytesToBase64(
   data: ArrayBuffer | ArrayBufferView | string | null | undefined,

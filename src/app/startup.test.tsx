@@ -224,9 +224,8 @@ describe('time limits', () => {
     },
   );
 
-  it('every request carries the time limit of the settings', () => {
-    expect(http.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
-    expect(REQUEST_TIMEOUT_MS).toBe(20000);
+  it('every request carries the 20 s time limit of the default settings', () => {
+    expect(http.defaults.timeout).toBe(20000);
   });
 });
 

@@ -82,5 +82,3 @@ export function Alert({ children, color, actionBtn, customClasses, contentClass 
     </View>
   );
 }
-
-export default Alert;

@@ -58,5 +58,3 @@ export function Badge({ children, color, containerClass }: BadgeProps) {
     </View>
   );
 }
-
-export default Badge;

@@ -149,5 +149,3 @@ export function Button({
     </Pressable>
   );
 }
-
-export default Button;

@@ -64,5 +64,3 @@ export function CardContainer({
     </KeyboardAvoidingView>
   );
 }
-
-export default CardContainer;

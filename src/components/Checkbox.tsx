@@ -47,5 +47,3 @@ export function Checkbox({
     </Pressable>
   );
 }
-
-export default Checkbox;

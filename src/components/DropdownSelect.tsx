@@ -103,5 +103,3 @@ export function DropdownSelect({
     </FieldFrame>
   );
 }
-
-export default DropdownSelect;

@@ -25,5 +25,3 @@ export function FailureBanner({
     </Alert>
   );
 }
-
-export default FailureBanner;

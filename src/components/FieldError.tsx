@@ -14,5 +14,3 @@ export function FieldError({ message }: { message?: string }) {
     </View>
   );
 }
-
-export default FieldError;

@@ -196,5 +196,3 @@ export function ListContainer<T extends { id: string | number }>({
     </KeyboardAvoidingView>
   );
 }
-
-export default ListContainer;

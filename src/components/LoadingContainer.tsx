@@ -24,5 +24,3 @@ export function LoadingContainer({ text }: { text?: string }) {
     </View>
   );
 }
-
-export default LoadingContainer;

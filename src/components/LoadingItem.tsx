@@ -18,5 +18,3 @@ export function LoadingItem({ children }: { children?: ReactNode }) {
     </Animated.View>
   );
 }
-
-export default LoadingItem;

@@ -29,5 +29,3 @@ export function LoadingState({ children, divs = 3 }: { children?: ReactNode; div
     </View>
   );
 }
-
-export default LoadingState;

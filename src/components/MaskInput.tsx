@@ -85,5 +85,3 @@ export function MaskInput({
     </FieldFrame>
   );
 }
-
-export default MaskInput;

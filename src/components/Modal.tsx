@@ -34,5 +34,3 @@ export function Modal({
     </RNModal>
   );
 }
-
-export default Modal;

@@ -32,4 +32,3 @@ export function Modal({
 }
 
 export type { ModalProps };
-export default Modal;

@@ -59,5 +59,3 @@ export function ModalSheet({
     </View>
   );
 }
-
-export default ModalSheet;

@@ -47,5 +47,3 @@ export function NavigationListItem({
     </Pressable>
   );
 }
-
-export default NavigationListItem;

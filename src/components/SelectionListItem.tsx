@@ -32,5 +32,3 @@ export function SelectionListItem<V>({
     </Pressable>
   );
 }
-
-export default SelectionListItem;

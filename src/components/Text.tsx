@@ -41,5 +41,3 @@ export function Text({
     </RNText>
   );
 }
-
-export default Text;

@@ -118,5 +118,3 @@ export function TextInput({
     </FieldFrame>
   );
 }
-
-export default TextInput;

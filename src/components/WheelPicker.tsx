@@ -36,5 +36,3 @@ export function WheelPicker({
     </Picker>
   );
 }
-
-export default WheelPicker;

@@ -55,4 +55,3 @@ export function WheelPicker({
 }
 
 export type { WheelPickerProps };
-export default WheelPicker;

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, resolve } from 'node:path';
 
 import * as ImageModule from './images';
@@ -18,53 +18,52 @@ function pngSize(file: string) {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), colourType: bytes[25] };
 }
 
-// export, file, drawn width, drawn height (no screen draws the three marked 0)
-const TABLE: [string, string, number, number][] = [
-  ['ToSchoolIcon', 'to-school-icon-alt.png', 60, 40],
-  ['ToHomeIcon', 'to-home-icon-alt.png', 60, 40],
-  ['ToHomeIllustration2x', 'to-home-illustration.png', 0, 0],
-  ['ToSchoolIllustration2x', 'to-school-illustration.png', 0, 0],
-  ['KavroParentLogo', 'kavro-parent-logo.png', 0, 0],
-  ['CheckmarkIllustration', 'checkmark-illustration.png', 121, 113],
-  ['TextSentIllustration', 'notifications-verification-illustration.png', 210, 150],
-  ['LinkStudentIllustration', 'link-students-illustration.png', 170, 120],
-  ['StudentDobIllustration', 'requirements-dob-icon.png', 75, 75],
-  ['StudentIdIllustration', 'requirements-student-icon.png', 75, 75],
-  ['CampusIllustration', 'requirements-campus-icon.png', 75, 75],
-  ['BusIcon', 'bus-icon.png', 42, 48],
-  ['MapBusIcon', 'map-bus-icon.png', 75, 50],
-  ['NotificationIcon', 'text-message-icon.png', 75, 50],
-  ['StopSignIcon', 'stop-sign-icon.png', 75, 50],
-  ['ActivityProgressIcon', 'activity-progress-line-yellow-400.png', 30, 24],
-  [
-    'StudentActivityEmptyStateIllustration',
-    'student-activity-empty-state-illustration.png',
-    117,
-    64,
-  ],
-  ['DropoffIcon', 'dropoff-icon-alt.png', 60, 40],
-  ['PickupIcon', 'pickup-icon-alt.png', 60, 40],
-  ['DropoffIconAlt', 'dropoff-icon-alt.png', 75, 50],
-  ['PickupIconAlt', 'pickup-icon-alt.png', 75, 50],
-  ['CurrentlyOnBusIcon', 'currently-on-bus.png', 60, 40],
-  ['RiveloLogo', 'rivelo-logo.png', 255, 95],
-  ['EmptyInbox', 'empty-inbox.png', 117, 64],
-  ['AssignedRouteToSchool', 'assigned-route-to-school-icon.png', 135, 90],
-  ['AssignedRouteToHome', 'assigned-route-to-home-icon.png', 135, 90],
-  ['DateSingleDayIcon', 'date-selector-once-96x96.png', 48, 48],
-  ['DateMultipleDaysIcon', 'date-selector-recurring-96x96.png', 48, 48],
+// export, drawn width, drawn height (no screen draws the three marked 0)
+const TABLE: [string, number, number][] = [
+  ['ToSchoolIcon', 60, 40],
+  ['ToHomeIcon', 60, 40],
+  ['ToHomeIllustration2x', 0, 0],
+  ['ToSchoolIllustration2x', 0, 0],
+  ['KavroParentLogo', 0, 0],
+  ['CheckmarkIllustration', 121, 113],
+  ['TextSentIllustration', 210, 150],
+  ['LinkStudentIllustration', 170, 120],
+  ['StudentDobIllustration', 75, 75],
+  ['StudentIdIllustration', 75, 75],
+  ['CampusIllustration', 75, 75],
+  ['BusIcon', 42, 48],
+  ['MapBusIcon', 75, 50],
+  ['NotificationIcon', 75, 50],
+  ['StopSignIcon', 75, 50],
+  ['ActivityProgressIcon', 30, 24],
+  ['StudentActivityEmptyStateIllustration', 117, 64],
+  ['DropoffIcon', 60, 40],
+  ['PickupIcon', 60, 40],
+  ['DropoffIconAlt', 75, 50],
+  ['PickupIconAlt', 75, 50],
+  ['CurrentlyOnBusIcon', 60, 40],
+  ['RiveloLogo', 255, 95],
+  ['EmptyInbox', 117, 64],
+  ['AssignedRouteToSchool', 135, 90],
+  ['AssignedRouteToHome', 135, 90],
+  ['DateSingleDayIcon', 48, 48],
+  ['DateMultipleDaysIcon', 48, 48],
 ];
 
 describe('image set', () => {
-  it('names twenty-eight exports over twenty-six files', () => {
-    expect(Object.keys(Images)).toHaveLength(28);
-    expect(new Set(TABLE.map(([, file]) => file)).size).toBe(26);
+  it('gives every picture the box it is drawn in', () => {
     expect(TABLE.map(([name]) => name).sort()).toEqual(Object.keys(Images).sort());
   });
 
-  it.each(TABLE)('%s is %s, a PNG at least twice its %ix%i box', (name, file, width, height) => {
+  it('bundles every picture file of the assets once, and no other', () => {
+    const folder = resolve(__dirname, '../../assets/images');
+    const files = readdirSync(folder).filter((file) => file.endsWith('.png'));
+    const loaded = new Set(Object.values(Images));
+    expect([...loaded].map((source) => basename(fileOf(source))).sort()).toEqual(files.sort());
+  });
+
+  it.each(TABLE)('%s is a PNG at least twice its %ix%i box', (name, width, height) => {
     const path = fileOf(Images[name]);
-    expect(basename(path)).toBe(file);
     expect(existsSync(path)).toBe(true);
     const size = pngSize(path);
     expect(size.width).toBeGreaterThanOrEqual(2 * width);

@@ -6,6 +6,3 @@
  * useQuery, as the students list does).
  */
 export const FREEZE_ON_BLUR = { freezeOnBlur: true } as const;
-
-/** No screen layout is needed for it; navigators may pass this as `screenLayout`. */
-export const freezeLayout = undefined;

@@ -1,12 +1,6 @@
 import { checkInstallationId } from '../api/checkInstallationId';
 import { pushNotificationRegister } from '../api/pushNotificationRegister';
 import { pushNotificationUnregister } from '../api/pushNotificationUnregister';
-import {
-  SECURE_DEVICE_ID,
-  SECURE_INSTALLATION_STATUS,
-  SECURE_ISD_ID,
-  SECURE_PUSH_TOKEN,
-} from '../store/storageKeys';
 import { showAlert } from '../utils/alert';
 import * as device from './device';
 import {
@@ -33,6 +27,11 @@ jest.mock('../api/pushNotificationUnregister', () => ({ pushNotificationUnregist
 jest.mock('../utils/alert', () => ({ showAlert: jest.fn() }));
 
 const entries: Map<string, string> = jest.requireMock('expo-secure-store').__entries;
+// The device entries, under the names a production build keeps them by.
+const SECURE_DEVICE_ID = 'secure_deviceid';
+const SECURE_INSTALLATION_STATUS = 'installation_status';
+const SECURE_ISD_ID = 'secure_isd_id';
+const SECURE_PUSH_TOKEN = 'pushToken';
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 
 const refused = { error: true, msg: 'Request failed with status code 500', status: 500 };

@@ -5,6 +5,7 @@ import {
   type Installation,
   type InstallationUpdate,
 } from './installationStore';
+import { installationSecureStorage } from './persistence';
 
 const full: Installation = {
   installationId: 'id-1',
@@ -88,5 +89,19 @@ describe('migration', () => {
       ['Migrating from version 1 to version 2'],
     ]);
     log.mockRestore();
+  });
+});
+
+describe('on the device', () => {
+  it('keeps the installation in the entries of the installation store', async () => {
+    const entries: Map<string, string> = jest.requireMock('expo-secure-store').__entries;
+    await useInstallationStore.persist.rehydrate();
+    useInstallationStore.getState().setInstallation(full);
+    await installationSecureStorage.flush('installation-store');
+    expect(Object.fromEntries(entries)).toMatchObject({
+      'installation-store_installationId': '"id-1"',
+      'installation-store_installationStatus': '"granted"',
+      'installation-store_devicePermissionsStatus': '"undetermined"',
+    });
   });
 });

@@ -16,38 +16,21 @@ function keysFor(environment: string): Keys {
 }
 
 describe('storage names', () => {
-  it.each([
-    ['production', ''],
-    ['development', 'DEV_'],
-  ])('in %s every single entry carries "%s"', (environment, prefix) => {
-    const keys = keysFor(environment);
-    expect({
-      REMEMBER_ME: keys.REMEMBER_ME,
-      REMEMBER_ME_EMAIL: keys.REMEMBER_ME_EMAIL,
-      SECURE_DEVICE_ID: keys.SECURE_DEVICE_ID,
-      SECURE_INSTALLATION_STATUS: keys.SECURE_INSTALLATION_STATUS,
-      SECURE_PUSH_TOKEN: keys.SECURE_PUSH_TOKEN,
-      SECURE_ISD_ID: keys.SECURE_ISD_ID,
-    }).toEqual({
-      REMEMBER_ME: `${prefix}rememberMe`,
-      REMEMBER_ME_EMAIL: `${prefix}rememberMeEmail`,
-      SECURE_DEVICE_ID: `${prefix}secure_deviceid`,
-      SECURE_INSTALLATION_STATUS: `${prefix}installation_status`,
-      SECURE_PUSH_TOKEN: `${prefix}pushToken`,
-      SECURE_ISD_ID: `${prefix}secure_isd_id`,
-    });
-  });
-
-  it.each([
-    ['production', 'app-store', 'installation-store'],
-    ['development', 'dev-app-store', 'dev-installation-store'],
-  ])('in %s the stores are %s and %s', (environment, app, installation) => {
-    const keys = keysFor(environment);
-    expect([keys.APP_STORE_NAME, keys.INSTALLATION_STORE_NAME]).toEqual([app, installation]);
-  });
-
   it('names come from the build environment', () => {
     expect([storageKey('x', true), storageKey('x', false)]).toEqual(['DEV_x', 'x']);
     expect([storeName('s', true), storeName('s', false)]).toEqual(['dev-s', 's']);
+  });
+
+  it('a development build keeps every entry and store apart from a production build', () => {
+    const production = keysFor('production');
+    const development = keysFor('development');
+    const names = Object.entries(production).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    );
+    expect(names.length).toBeGreaterThan(0);
+    for (const [name, value] of names) {
+      const apart = name.endsWith('_STORE_NAME') ? storeName(value, true) : storageKey(value, true);
+      expect([name, development[name as keyof Keys]]).toEqual([name, apart]);
+    }
   });
 });

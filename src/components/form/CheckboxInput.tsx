@@ -43,5 +43,3 @@ export function CheckboxInput<V>({
     </Pressable>
   );
 }
-
-export default CheckboxInput;

@@ -30,5 +30,3 @@ export function CustomCheckboxGroup<V>({
     </View>
   );
 }
-
-export default CustomCheckboxGroup;

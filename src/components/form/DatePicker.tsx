@@ -70,5 +70,3 @@ export function DatePicker({ value, onChange, ...field }: DatePickerProps) {
     </View>
   );
 }
-
-export default DatePicker;

@@ -90,4 +90,3 @@ export function DatePicker({ value, onChange, ...field }: DatePickerProps) {
 }
 
 export type { DatePickerProps };
-export default DatePicker;

@@ -21,5 +21,3 @@ export function RadioGroup<V>({ value, onValueChange, children }: RadioGroupProp
     </View>
   );
 }
-
-export default RadioGroup;

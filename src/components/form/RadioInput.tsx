@@ -36,5 +36,3 @@ export function RadioInput<V>({
     </Pressable>
   );
 }
-
-export default RadioInput;

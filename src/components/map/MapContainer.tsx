@@ -151,5 +151,3 @@ export function MapContainer({
     </View>
   );
 }
-
-export default MapContainer;

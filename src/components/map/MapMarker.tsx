@@ -45,5 +45,3 @@ export function MapMarker({
     </Marker>
   );
 }
-
-export default MapMarker;

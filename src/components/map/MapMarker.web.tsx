@@ -60,4 +60,3 @@ export function MapMarker({
 }
 
 export type { MapMarkerProps };
-export default MapMarker;

@@ -40,5 +40,3 @@ export function MapMarkerImage({ markerType }: { markerType?: number | unknown }
     </View>
   );
 }
-
-export default MapMarkerImage;

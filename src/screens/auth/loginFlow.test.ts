@@ -1,4 +1,3 @@
-import { REMEMBER_ME, REMEMBER_ME_EMAIL } from '../../store/storageKeys';
 import {
   failedLoginOutcome,
   isCredentialsRefusal,
@@ -34,12 +33,12 @@ describe('remember-me', () => {
   });
 
   it.each([
-    [true, [[REMEMBER_ME, 'true']]],
+    [true, [['rememberMe', 'true']]],
     [
       false,
       [
-        [REMEMBER_ME, 'false'],
-        [REMEMBER_ME_EMAIL, ''],
+        ['rememberMe', 'false'],
+        ['rememberMeEmail', ''],
       ],
     ],
   ])('switching to %j writes %j', (next, writes) => {

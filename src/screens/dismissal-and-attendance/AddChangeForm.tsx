@@ -11,6 +11,7 @@ import { Image, Keyboard, useColorScheme, View } from 'react-native';
 
 import { createDismissalException } from '../../api/createDismissalException';
 import { getDismissalExceptionTypes } from '../../api/getDismissalExceptionTypes';
+import { QueryKeys } from '../../api/queryKeys';
 import type { DismissalExceptionType } from '../../api/types';
 import { Alert } from '../../components/Alert';
 import { CardContainer } from '../../components/CardContainer';
@@ -52,11 +53,19 @@ const notEmpty = (message: string) => (value: string) => value !== '' || message
 
 /** The change types of the student's district, fetched once when the form opens. */
 function useChangeTypes(parentId: number | null | undefined, studentId: number) {
+  const queryClient = useQueryClient();
   const [types, setTypes] = useState<DismissalExceptionType[]>([]);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     let alive = true;
-    getDismissalExceptionTypes(parentId, studentId)
+    queryClient
+      .fetchQuery({
+        queryKey: [QueryKeys.qk_GET_DISMISSAL_EXCEPTION_TYPES, studentId],
+        queryFn: () => getDismissalExceptionTypes(parentId, studentId),
+        // Asked afresh at each opening, and a failure shows at once.
+        staleTime: 0,
+        retry: false,
+      })
       .then((answer) => {
         if (alive) setTypes(Array.isArray(answer.data) ? answer.data : []);
       })

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { getPendingStudents } from '../../api/getPendingStudents';
 import { getStudents } from '../../api/getStudents';
+import * as Images from '../../components/images';
 import { MainStackContainer } from './MainStackContainer';
 import { response, signIn, student, testQueryClient } from './testUtils';
 
@@ -61,12 +62,22 @@ describe('signed-in tabs', () => {
     ]);
   });
 
-  it('keeps the five marker images mounted out of sight', async () => {
+  it('keeps the five marker images mounted out of sight, in marker-type order', async () => {
     renderTabs();
     await screen.findByText('Maya Ortiz');
+    expect(screen.queryByTestId('hidden-map-markers')).toBeNull();
     const hidden = screen.getByTestId('hidden-map-markers', { includeHiddenElements: true });
-    expect(hidden.props.style).toEqual({ display: 'none' });
     expect(hidden.children).toHaveLength(5);
+    const images = within(hidden).getAllByTestId('map-marker-image', {
+      includeHiddenElements: true,
+    });
+    expect(images.map((image) => image.props.source)).toEqual([
+      Images.StopSignIcon,
+      Images.NotificationIcon,
+      Images.MapBusIcon,
+      Images.PickupIconAlt,
+      Images.DropoffIconAlt,
+    ]);
   });
 
   it('switches to the other tabs by route name', async () => {

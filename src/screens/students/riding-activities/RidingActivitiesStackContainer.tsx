@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
 import { t } from '../../../i18n';
-import { FREEZE_ON_BLUR, freezeLayout } from '../../../navigation/freezeBlurred';
+import { FREEZE_ON_BLUR } from '../../../navigation/freezeBlurred';
 import { studentHeaderOptions, titleName } from '../headerOptions';
 import type { RidingActivitiesStackParamList, StudentStackParamList } from '../routes';
 import { RidingActivities } from './RidingActivities';
@@ -22,7 +22,6 @@ export function RidingActivitiesStackContainer() {
     <Stack.Navigator
       initialRouteName="RidingActivities"
       screenOptions={{ ...studentHeaderOptions(dark), ...FREEZE_ON_BLUR, title }}
-      screenLayout={freezeLayout}
     >
       <Stack.Screen name="RidingActivities" component={RidingActivities} />
       <Stack.Screen name="RidingActivity" component={RidingActivity} />
