@@ -98,7 +98,7 @@ describe('FAQs', () => {
   });
 
   it.each([
-    ['every entry is left out', [42, 'entry', null, { id: 1 }], true],
+    ['every entry is left out', [42, 'entry', null, { question: 'No id' }], true],
     ['the district has none', [], false],
   ])('a page whose %s', async (_case, entries, failed) => {
     const district = server.state.data.districts.find((d) => d.isdId === 12)!;

@@ -74,7 +74,7 @@ describe('an assigned route', () => {
     ['null', null, false],
     ['empty', '', false],
     ['a number', 31, false],
-    ['a name', 'Bus 40', true],
+    ['a name', '40', true],
   ])(
     'with busName %s: the bus named, %p, else "Bus" and "No assigned bus"',
     async (_what, busName, named) => {
@@ -93,9 +93,9 @@ describe('an assigned route', () => {
       );
       expect(await screen.findByText('Route 302 - Hillcrest PM')).toBeOnTheScreen();
       expect(screen.getByText('Route 301 - Hillcrest AM')).toBeOnTheScreen();
-      expect(screen.getByText(/^Bus Bus 31$/)).toBeOnTheScreen();
+      expect(screen.getByText(/^Bus 31$/)).toBeOnTheScreen();
       if (named) {
-        expect(screen.getByText(/^Bus Bus 40$/)).toBeOnTheScreen();
+        expect(screen.getByText(/^Bus 40$/)).toBeOnTheScreen();
         expect(screen.queryByText('No assigned bus')).not.toBeOnTheScreen();
       } else {
         expect(screen.getByText(/^Bus No assigned bus$/)).toBeOnTheScreen();
