@@ -35,8 +35,8 @@ export type StandInState = {
   /** "METHOD /path" -> what is done instead of answering (test control). */
   answerOverrides: Map<string, AnswerOverride>;
   data: Seed;
-  /** refresh token -> the parent it belongs to, the token it was issued with, its expiry (ms) */
-  refreshTokens: Map<string, { parentId: number; jti: string; expiresAt: number }>;
+  /** refresh token -> the account it belongs to (lower-case address), the token it was issued with, its expiry (ms) */
+  refreshTokens: Map<string, { email: string; jti: string; expiresAt: number }>;
   outbox: OutboxMessage[];
   requests: LoggedRequest[];
   now: () => Date;
