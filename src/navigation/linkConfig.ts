@@ -83,7 +83,10 @@ export const linkScreens: LinkScreens = {
     screens: {
       ContactDistrict: 'contact-district',
       ConfirmStudents: 'confirm-students',
-      StudentsLinked: 'students-linked',
+      StudentsLinked: {
+        path: 'students-linked',
+        parse: { studentId: id, isPrimaryParent: (value: string) => value === 'true' },
+      },
       AutoLinkStudents: 'auto-link-students',
       SelectDistrictForm: 'select-district-form',
       TextMessageForm: 'text-message-form',

@@ -112,7 +112,8 @@ async function lookUp(studentId: string, dob: string, campusName: string, campus
 describe('a new parent links the student the district ties to her e-mail address', () => {
   it('picks the district, is recognised, finds the student and links as primary parent', async () => {
     await signInAs(NEW_PARENT_EMAIL);
-    expect(useAppStore.getState().user.parentId).toBe(0);
+    // Her token names no parent id: the district does not tie the account to a parent yet.
+    expect(useAppStore.getState().user.parentId).toBeNull();
     const { ref } = renderFlow();
 
     await screen.findByText('Select your district');
