@@ -33,6 +33,21 @@ export const linkScreens: LinkScreens = {
             parse: { studentId: id },
             screens: {
               Student: '',
+              NotificationSettings: 'alert-settings',
+              DismissalAndAttendanceStack: {
+                path: 'dismissal-and-attendance',
+                screens: {
+                  DismissalAndAttendance: '',
+                  AttendanceChangesStack: {
+                    path: 'attendance-changes',
+                    screens: { AttendanceChanges: '' },
+                  },
+                  DismissalChangesStack: {
+                    path: 'dismissal-changes',
+                    screens: { DismissalChanges: '' },
+                  },
+                },
+              },
               RidingActivitiesStack: {
                 path: 'riding-activities',
                 screens: {
@@ -74,6 +89,10 @@ export const linkScreens: LinkScreens = {
         screens: {
           Account: '',
           HelpStack: { path: 'help', screens: { Help: '', Faqs: 'faqs' } },
+          AccountManagementStack: {
+            path: 'account-management',
+            screens: { AccountManagement: '' },
+          },
         },
       },
     },
@@ -85,7 +104,11 @@ export const linkScreens: LinkScreens = {
       ConfirmStudents: 'confirm-students',
       StudentsLinked: {
         path: 'students-linked',
-        parse: { studentId: id, isPrimaryParent: (value: string) => value === 'true' },
+        parse: {
+          studentId: id,
+          studentName: (value: string) => value,
+          isPrimaryParent: (value: string) => value === 'true',
+        },
       },
       AutoLinkStudents: 'auto-link-students',
       SelectDistrictForm: 'select-district-form',

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useColorScheme, View } from 'react-native';
 
 import { t } from '../../i18n';
+import { useStudentFirstName } from './useStudentFirstName';
 
 export const CHROME = '#2d2c2b';
 
@@ -42,6 +43,8 @@ export function titleName(firstName: string | null | undefined): string {
 export function useSubStackOptions(titleKey: string): NativeStackNavigationOptions {
   const { params } = useRoute<RouteProp<ParamListBase>>();
   const dark = useColorScheme() === 'dark';
-  const firstName = (params as { studentFirstName?: string } | undefined)?.studentFirstName;
+  const firstName = useStudentFirstName(
+    params as { studentId?: unknown; studentFirstName?: string } | undefined,
+  );
   return { ...studentHeaderOptions(dark), title: t(titleKey, { name: titleName(firstName) }) };
 }
