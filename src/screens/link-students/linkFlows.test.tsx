@@ -128,7 +128,10 @@ describe('a new parent links the student the district ties to her e-mail address
       districtName: 'Cedar Valley ISD',
       districtNotSupported: false,
       emailIsVerified: true,
-      linkableStudents: [{ studentId: 5008, fullName: 'Leo Kim', confirmationState: 0 }],
+      linkableStudents: [
+        { studentId: 5008, fullName: 'Leo Kim', confirmationState: 0 },
+        { studentId: 5009, fullName: 'Mia Kim', confirmationState: 0 },
+      ],
     });
 
     press('Get started');
@@ -155,6 +158,7 @@ describe('a new parent links the student the district ties to her e-mail address
     ).toBeTruthy();
     expect(useLinkFlowStore.getState().linkStudentProps.linkableStudents).toEqual([
       expect.objectContaining({ studentId: 5008, parentId: 370, confirmationState: 1 }),
+      expect.objectContaining({ studentId: 5009, confirmationState: 0 }),
     ]);
 
     press('View dashboard');
