@@ -78,6 +78,7 @@ const featurePublicFiles = {
     'busStatus.ts',
     'components/LiveMap.tsx',
     'queries.ts',
+    'useStudentFirstName.ts',
     'useStudentsRead.ts',
     'routes.ts',
   ],

@@ -48,6 +48,10 @@ export const journey: Journey = {
 
     await seeText(page, 'Account created!');
     await expectNothingShown(page, [code]);
+    // The address, and so the browser's history, holds no e-mail address.
+    if (decodeURIComponent(page.url()).includes(UNKNOWN_EMAIL)) {
+      throw new Error(`the address reads ${page.url()}`);
+    }
     await shot(page, 'account-created');
     await button(page, 'Back to login').click();
 
@@ -59,6 +63,14 @@ export const journey: Journey = {
     await expectSignedIn(page);
     const account = state.data.accounts.find((a) => a.email === UNKNOWN_EMAIL);
     expectEqual(account?.displayName, 'Pat Rivera', 'the new account');
+
+    // The district does not know her yet: the welcome sheet over the getting-started line.
+    await seeText(page, 'Welcome', 20000);
+    await button(page, 'Find students').waitFor();
+    await page.getByText('No students linked to your account').waitFor({ state: 'attached' });
+    await shot(page, 'registration-welcome');
+    await button(page, 'Find students').click();
+    await seeText(page, 'Select your district');
   },
 };
 export default journey;

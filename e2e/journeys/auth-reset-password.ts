@@ -38,6 +38,10 @@ export const journey: Journey = {
 
     await seeText(page, 'Create new password');
     await seeText(page, 'Verification code confirmed!');
+    // The address, and so the browser's history, holds no e-mail address.
+    if (decodeURIComponent(page.url()).includes(EMAIL)) {
+      throw new Error(`the address reads ${page.url()}`);
+    }
     await expectNothingShown(page, [code, ...reference]);
     await field(page, 'Password').fill(DEMO_PASSWORD);
     await field(page, 'Retype your password').fill(DEMO_PASSWORD);

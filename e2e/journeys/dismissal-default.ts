@@ -1,6 +1,6 @@
 import { screenshot, waitForRequest } from '../helpers';
 import type { Journey } from '../types';
-import { openHubFromStudents, openSofiasHub } from './attendance-recurring-absence';
+import { openSofiasHub } from './attendance-recurring-absence';
 
 /** Changes Sofia's default dismissal and finds the new one again after a reload. */
 export const journey: Journey = {
@@ -23,12 +23,15 @@ export const journey: Journey = {
     await page.getByText('Walker', { exact: true }).waitFor();
     await screenshot(page, 'dismissal-hub-after-update-dark');
 
+    // The reload stays on the hub; the list below it asks about push again at its first focus.
     await page.reload();
-    // The list asks about push again at its first focus after a load.
     await page.getByText('No, do not allow').click({ timeout: 20000 });
     await page.getByText('Push notifications', { exact: true }).waitFor({ state: 'hidden' });
-    await openHubFromStudents(page);
-    await page.getByText('Walker', { exact: true }).waitFor();
+    await page
+      .getByText("Sofia's dismissals and attendance", { exact: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await page.getByText('Walker', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('Dismissal changes', { exact: true }).click();
     const row = page.getByRole('button', { name: /^Bus Rider, / });
     await row.waitFor();

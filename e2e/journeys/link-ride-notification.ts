@@ -20,7 +20,8 @@ export const journey: Journey = {
 
     const ridePath = `/main/students/student/${sofia.id}/riding-activities/riding-activity/${ride.activityId}`;
     await page.goto(`${appUrl}${ridePath}`);
-    await seeText(page, "Student's activities", 20000);
+    // A pasted address names the student from the students list.
+    await seeText(page, "Sofia's activities", 20000);
     const detail = `GET /student/riding-activity/${ride.activityId}`;
     for (let i = 0; i < 50 && !requestLines(state).some((l) => l.startsWith(detail)); i++) {
       await page.waitForTimeout(200);

@@ -20,7 +20,7 @@ export const journey: Journey = {
     await button(page, 'Log in').click();
 
     await seeText(page, 'Carmen Ruiz', 20000);
-    await seeText(page, "Student's guardians");
+    await seeText(page, "Sofia's guardians");
     // The address bar shows the page's own path again.
     await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 5000 });
     // Back goes to the student's page, then to the list: the path the link named.

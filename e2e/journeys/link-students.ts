@@ -27,11 +27,12 @@ async function signOut(page: Page) {
 
 /**
  * A new parent picks the district, is recognised by e-mail, finds her student by
- * number, date of birth and school and links as primary parent; she then asks for
- * co-parent access to another family's student, whose primary parent approves it.
+ * number, date of birth and school and links as primary parent, then her second
+ * child the same way; she then asks for co-parent access to another family's
+ * student (and reloads the result), whose primary parent approves it.
  */
 export const journey: Journey = {
-  name: 'link-students: a new parent links her student, then asks for co-parent access that the primary parent approves',
+  name: 'link-students: a new parent links her two students, then asks for co-parent access that the primary parent approves',
   async run({ page, appUrl, state }) {
     await setPushDevice(page, { permission: 'granted' });
     await signIn(page, appUrl, NEW_PARENT_EMAIL);
@@ -60,22 +61,51 @@ export const journey: Journey = {
       throw new Error('the link did not make her the primary parent');
     }
 
-    // Another family's student: she may only ask its primary parent.
-    // Every student found by her e-mail is linked now: the flow starts again at the phone step.
+    // Her second child, found by the same e-mail address.
     await button(page, 'Link to another student').click();
-    await seeText(page, 'Email address not recognized');
-    await button(page, 'Link manually').click();
     await seeText(page, 'Email address recognized!');
+    await button(page, 'Get started').click();
+    await findStudent(page, '100466', '09032018', 'Riverside Elementary');
+    await seeText(page, 'Student found');
+    await button(page, 'Link student').click();
+    await seeText(
+      page,
+      'Mia Kim is now connected to your account. Go to your dashboard to see their latest activity.',
+    );
+    await shot(page, 'second-linked');
+    const address = decodeURIComponent(page.url());
+    if (!address.includes('studentId=5009') || address.includes('[object Object]')) {
+      throw new Error(`the result's address reads ${address}`);
+    }
+
+    // Every student found by her e-mail is linked now; the address was still recognised.
+    await button(page, 'Link to another student').click();
+    await seeText(page, 'Email address recognized!');
+    if (await page.getByText('Email address not recognized').count()) {
+      throw new Error('the flow says her address was not recognised');
+    }
+    // Another family's student: she may only ask its primary parent.
     await button(page, 'Get started').click();
     await findStudent(page, '100233', '04122017', 'Riverside Elementary');
     await seeText(page, 'Student found');
     await button(page, 'Request to be a co-parent').click();
     await seeText(page, 'Request pending');
     await shot(page, 'request-pending');
+
+    // A reload shows the same result, with the student's name.
+    await page.reload();
+    await seeText(
+      page,
+      'Your request to link Sofia Lopez to your account has been submitted. The primary parent will get a notification about your request.',
+      20000,
+    );
+    await seeText(page, 'Request pending');
+    await shot(page, 'request-pending-reloaded');
     await button(page, 'View dashboard').click();
 
-    // The list shows the linked student and the request that waits.
+    // The list shows the linked students and the request that waits.
     await seeText(page, 'Leo Kim');
+    await seeText(page, 'Mia Kim');
     await seeText(page, 'Sofia Lopez');
     await seeText(page, 'Student pending');
     await shot(page, 'students-list');

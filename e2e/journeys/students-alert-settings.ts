@@ -20,14 +20,14 @@ async function openAlertSettings(page: Page, student: string) {
   await page.getByRole('switch', { name: 'To school' }).waitFor({ timeout: 20000 });
 }
 
-/** Reloads the app and finds the 10 minutes again, through the list when the reload lands there. */
+/** Reloads the app, which stays on the alert settings, and finds the 10 minutes again. */
 async function reloadAndSeeRadius(page: Page, state: JourneyContext['state']) {
   await page.reload();
-  const radius = page.getByText('10 minutes away', { exact: true });
-  const row = page.getByText('Mateo Lopez', { exact: true });
-  await radius.or(row).first().waitFor({ timeout: 20000 });
-  if (!(await radius.count())) await openAlertSettings(page, 'Mateo Lopez');
-  await radius.waitFor();
+  await page
+    .getByText("Mateo's Alert Settings", { exact: true })
+    .first()
+    .waitFor({ timeout: 20000 });
+  await page.getByText('10 minutes away', { exact: true }).waitFor({ timeout: 20000 });
   expectEqual(
     requestLines(state).filter((l) => l === 'POST /student/kavroalert-toschool').length,
     2,

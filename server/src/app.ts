@@ -13,6 +13,7 @@ import {
 } from './http';
 import { readJwt, SID_CLAIM, USERDATA_CLAIM } from './jwt';
 import { routes } from './routes';
+import { accountOf } from './routes/shared';
 import { overriddenAnswer, testRoutes } from './routes/testing';
 import { createState, defaultOptions, type StandInOptions, type StandInState } from './state';
 
@@ -33,9 +34,12 @@ export function authenticate(
   const claims = readJwt(match[1], state.options.jwtSecret);
   if (!claims || typeof claims.exp !== 'number') return null;
   if (claims.exp * 1000 <= Date.now()) return null;
-  const parentId = Number(claims[USERDATA_CLAIM]);
-  const account = state.data.accounts.find((a) => a.parentId === parentId);
+  const account = accountOf(state.data, {
+    email: typeof claims.sub === 'string' ? claims.sub : '',
+  });
   if (!account) return null;
+  // A token without a parent id is an account that the district's records do not tie to a parent yet.
+  const parentId = claims[USERDATA_CLAIM] === undefined ? 0 : Number(claims[USERDATA_CLAIM]);
   return { parentId, isdId: Number(claims[SID_CLAIM]), email: account.email };
 }
 

@@ -1,4 +1,4 @@
-/** Records of the linking flow: a new parent without a parent id yet, and the student the district ties to her. */
+/** Records of the linking flow: a new parent without a parent id yet, and the two students the district ties to her. */
 import type { Seed } from './data';
 
 /** An account the district's records do not tie to a parent yet: its token carries parent id 0. */
@@ -39,6 +39,33 @@ export function addLinkingRecords(seed: Seed, today: Date): Seed {
     zip: '78705',
     homeNumber: '1 (512) 555-0166',
     emailAddress: 'Grace.Kim@example.com',
+    recordParentId: NEW_PARENT_RECORD_ID,
+    links: [],
+    routes: [],
+    guardians: [],
+    dismissalType: '',
+    isEditDefaultDismissalAllowed: false,
+    editDefaultDismissalEndDate: editEnd,
+    hasPhoto: false,
+  });
+  // Her younger child, on the same record: she links a second student by e-mail after the first.
+  seed.students.push({
+    id: 5009,
+    isdId: 12,
+    campusId: 21,
+    externalId: '100466',
+    firstName: 'Mia',
+    lastName: 'Kim',
+    grade: '2',
+    dateOfBirth: '2018-09-03',
+    gender: 'Female',
+    address: '415 Willow Ln',
+    apt: '',
+    city: 'Cedar Valley',
+    state: 'TX',
+    zip: '78705',
+    homeNumber: '1 (512) 555-0166',
+    emailAddress: 'grace.kim@example.com',
     recordParentId: NEW_PARENT_RECORD_ID,
     links: [],
     routes: [],

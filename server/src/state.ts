@@ -37,8 +37,8 @@ export type StandInState = {
   /** "METHOD /path" -> how a success answer's body is reshaped before it is sent (tests of odd but allowed answers). */
   answerEdits: Map<string, (body: unknown) => unknown>;
   data: Seed;
-  /** refresh token -> the parent it belongs to, the token it was issued with, its expiry (ms) */
-  refreshTokens: Map<string, { parentId: number; jti: string; expiresAt: number }>;
+  /** refresh token -> the account it belongs to (lower-case address), the token it was issued with, its expiry (ms) */
+  refreshTokens: Map<string, { email: string; jti: string; expiresAt: number }>;
   outbox: OutboxMessage[];
   requests: LoggedRequest[];
   now: () => Date;

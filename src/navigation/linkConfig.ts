@@ -33,6 +33,21 @@ export const linkScreens: LinkScreens = {
             parse: { studentId: id },
             screens: {
               Student: '',
+              NotificationSettings: 'alert-settings',
+              DismissalAndAttendanceStack: {
+                path: 'dismissal-and-attendance',
+                screens: {
+                  DismissalAndAttendance: '',
+                  AttendanceChangesStack: {
+                    path: 'attendance-changes',
+                    screens: { AttendanceChanges: '' },
+                  },
+                  DismissalChangesStack: {
+                    path: 'dismissal-changes',
+                    screens: { DismissalChanges: '' },
+                  },
+                },
+              },
               RidingActivitiesStack: {
                 path: 'riding-activities',
                 screens: {
@@ -74,6 +89,10 @@ export const linkScreens: LinkScreens = {
         screens: {
           Account: '',
           HelpStack: { path: 'help', screens: { Help: '', Faqs: 'faqs' } },
+          AccountManagementStack: {
+            path: 'account-management',
+            screens: { AccountManagement: '' },
+          },
         },
       },
     },
@@ -83,7 +102,14 @@ export const linkScreens: LinkScreens = {
     screens: {
       ContactDistrict: 'contact-district',
       ConfirmStudents: 'confirm-students',
-      StudentsLinked: 'students-linked',
+      StudentsLinked: {
+        path: 'students-linked',
+        parse: {
+          studentId: id,
+          studentName: (value: string) => value,
+          isPrimaryParent: (value: string) => value === 'true',
+        },
+      },
       AutoLinkStudents: 'auto-link-students',
       SelectDistrictForm: 'select-district-form',
       TextMessageForm: 'text-message-form',

@@ -5,6 +5,7 @@ import {
   foreignLinkReason,
   isHandledLink,
   linkSteps,
+  nearestLink,
   resolveLink,
   type LinkLevel,
 } from './linkResolver';
@@ -193,6 +194,11 @@ describe('the navigation container reads the same tree', () => {
     'main/students/student/5001/riding-activities/riding-activity/77',
     'main/notifications/notification/9',
     'main/account/help/faqs',
+    'main/account/account-management',
+    'main/students/student/5001/alert-settings',
+    'main/students/student/5001/dismissal-and-attendance',
+    'main/students/student/5001/dismissal-and-attendance/attendance-changes',
+    'main/students/student/5001/dismissal-and-attendance/dismissal-changes',
     'link-students/contact-district',
     'forgot-password/reset-password-form',
     'registration/create-password-form',
@@ -244,5 +250,37 @@ describe('foreignLinkReason', () => {
     ['main/notifications', PAGE, 'not an address of the app'],
   ])('%s (page %p): %p', (text, page, reason) => {
     expect(foreignLinkReason(text, page)).toBe(reason);
+  });
+});
+
+describe('nearestLink', () => {
+  it.each<[string, string | null]>([
+    [
+      '/main/students/student/5001/alert-settings?studentFirstName=Sofia',
+      '/main/students/student/5001/alert-settings?studentFirstName=Sofia',
+    ],
+    ['/main/account/account-management/ChangePasswordForm', '/main/account/account-management'],
+    [
+      '/main/students/student/5001/dismissal-and-attendance/attendance-changes/AttendanceChange?attendanceChangeId=4',
+      '/main/students/student/5001/dismissal-and-attendance/attendance-changes',
+    ],
+    ['/main/students/student/5001/EditSomething', '/main/students/student/5001'],
+    ['/main/students/student/abc', '/main/students'],
+    ['/Modal?target=AccountCreated', null],
+  ])('%s opens %p', (address, nearest) => {
+    expect(nearestLink(address, linkScreens)).toBe(nearest);
+  });
+});
+
+describe('query values of a leaf', () => {
+  it.each<[string, object]>([
+    [
+      'link-students/students-linked?studentId=5001&studentName=Sofia%20Lopez&isPrimaryParent=false',
+      { studentId: 5001, studentName: 'Sofia Lopez', isPrimaryParent: false },
+    ],
+    ['link-students/students-linked?isPrimaryParent=true&studentId=x', { isPrimaryParent: true }],
+    ['link-students/students-linked', {}],
+  ])('%s gives %j', (path, params) => {
+    expect(lastParams(resolveLink(link(path), linkScreens))).toEqual(params);
   });
 });

@@ -10,7 +10,7 @@ import {
   type LinkStack,
 } from './linkConfig';
 
-export type LinkParams = Record<string, number>;
+export type LinkParams = Record<string, unknown>;
 
 /** One level of a resolved link: the route and the parameters it needs. */
 export type LinkLevel = {
@@ -62,6 +62,26 @@ export function linkWords(link: string): string[] {
   return path.split('/').filter((w) => w !== '' && w !== '--' && !/[:.]/.test(w));
 }
 
+/**
+ * The values of the link's query that a leaf's `parse` names (beyond its path's
+ * ids), each read by its parse function, so that a page address gives a screen
+ * its plain route values back.
+ */
+function queryValues(entry: LinkLeaf | LinkStack, link: string): LinkParams {
+  if (typeof entry === 'string' || isStack(entry) || !entry.parse) return {};
+  const query = /\?([^#]*)/.exec(link)?.[1];
+  if (!query) return {};
+  const search = new URLSearchParams(query);
+  const values: LinkParams = {};
+  for (const [name, parse] of Object.entries(entry.parse)) {
+    const text = search.get(name);
+    if (text === null || entry.path.includes(`:${name}`)) continue;
+    const value = parse(text);
+    if (value !== undefined) values[name] = value;
+  }
+  return values;
+}
+
 type Match = { entry: LinkLeaf | LinkStack; name: string; used: number; values: LinkParams };
 
 /**
@@ -106,7 +126,11 @@ function matchEntry(
  * declared at or above it; `null` (and a log line) when a word matches no
  * entry or an id is not a whole number.
  */
-export function resolveLink(link: string, screens: LinkScreens): LinkLevel[] | null {
+export function resolveLink(
+  link: string,
+  screens: LinkScreens,
+  log: (message: string) => void = logInfo,
+): LinkLevel[] | null {
   const words = linkWords(link);
   const levels: LinkLevel[] = [];
   let params: LinkParams = {};
@@ -117,7 +141,7 @@ export function resolveLink(link: string, screens: LinkScreens): LinkLevel[] | n
     for (const [name, entry] of Object.entries(level ?? {})) {
       const match = matchEntry(name, entry, words, at);
       if (match === 'badId') {
-        logInfo(`Link ignored: an id after "${words[at]}" is not a whole number`);
+        log(`Link ignored: an id after "${words[at]}" is not a whole number`);
         return null;
       }
       if (match) {
@@ -126,10 +150,10 @@ export function resolveLink(link: string, screens: LinkScreens): LinkLevel[] | n
       }
     }
     if (!found) {
-      logInfo(`No match found for segment "${words[at]}"`);
+      log(`No match found for segment "${words[at]}"`);
       return null;
     }
-    params = { ...params, ...found.values };
+    params = { ...params, ...found.values, ...queryValues(found.entry, link) };
     const next: LinkScreens | undefined = isStack(found.entry) ? found.entry.screens : undefined;
     const indexScreen = next
       ? Object.keys(next).find((key) => pathOf(next[key]) === '')
@@ -139,6 +163,23 @@ export function resolveLink(link: string, screens: LinkScreens): LinkLevel[] | n
     at += found.used;
   }
   return levels.length > 0 ? levels : null;
+}
+
+/**
+ * The part of an address that the tree holds: its words up to the first that
+ * no entry takes (or whose id is not a whole number), so that a page address
+ * of a screen the tree does not hold opens the nearest one that it does.
+ * An address the tree holds whole stays as it is; a trimmed one loses its query
+ * and fragment; `null` when not even the first word fits.
+ */
+export function nearestLink(address: string, screens: LinkScreens): string | null {
+  const words = linkWords(address);
+  if (words.length > 0 && resolveLink(address, screens, () => {})) return address;
+  for (let count = words.length - 1; count > 0; count -= 1) {
+    const path = `/${words.slice(0, count).join('/')}`;
+    if (resolveLink(path, screens, () => {})) return path;
+  }
+  return null;
 }
 
 /** Whether the link handler follows this link, rather than the navigation container. */

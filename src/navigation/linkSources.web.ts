@@ -1,7 +1,12 @@
+import { linkScreens } from './linkConfig';
+import { nearestLink } from './linkResolver';
+
 // In the browser a link is the page's address. It is read once, when the
 // bundle loads, before the navigation container writes its own path there.
-const openingAddress =
+// A reload of a screen that the link tree does not hold opens the nearest one it does.
+const address =
   typeof window !== 'undefined' ? window.location.pathname + window.location.search : null;
+const openingAddress = address === null ? null : (nearestLink(address, linkScreens) ?? address);
 
 export function getOpeningLink(): Promise<string | null> {
   return Promise.resolve(openingAddress);

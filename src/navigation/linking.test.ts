@@ -41,3 +41,78 @@ describe('container links', () => {
     expect(linking.filter?.(url)).toBe(taken);
   });
 });
+
+describe('page addresses', () => {
+  const pathOf = (state: object) =>
+    linking.getPathFromState?.(state as never, linking.config as never);
+
+  it.each<[string, object, string]>([
+    [
+      'the account-created message',
+      {
+        routes: [{ name: 'Modal', params: { target: 'AccountCreated', extraData: 'a@b.example' } }],
+      },
+      '/Modal?target=AccountCreated',
+    ],
+    [
+      'the password reset form',
+      {
+        routes: [
+          {
+            name: 'ForgotPasswordStack',
+            state: {
+              routes: [{ name: 'ResetPasswordForm', params: { emailAddress: 'a@b.example' } }],
+            },
+          },
+        ],
+      },
+      '/forgot-password/reset-password-form',
+    ],
+    [
+      'a navigation to a nested screen',
+      {
+        routes: [
+          {
+            name: 'ForgotPasswordStack',
+            params: { screen: 'EmailAddressConfirmation', params: { emailAddress: 'a@b.example' } },
+          },
+        ],
+      },
+      '/forgot-password/email-address-confirmation',
+    ],
+    [
+      'the login with its address',
+      { routes: [{ name: 'Login', params: { email: 'a@b.example' } }] },
+      '/login',
+    ],
+  ])('%s leaves the e-mail address out', (_case, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+
+  it('keeps the plain values of the link result', () => {
+    const state = {
+      routes: [
+        {
+          name: 'LinkStudentsStack',
+          state: {
+            routes: [
+              {
+                name: 'StudentsLinked',
+                params: { studentId: 5001, studentName: 'Sofia Lopez', isPrimaryParent: false },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const path = pathOf(state)!;
+    expect(path).toBe(
+      '/link-students/students-linked?studentId=5001&studentName=Sofia%20Lopez&isPrimaryParent=false',
+    );
+    setSignedIn(true, 'loaded');
+    const back = linking.getStateFromPath?.(path, linking.config);
+    expect(JSON.stringify(back)).toContain(
+      '"params":{"studentId":5001,"studentName":"Sofia Lopez","isPrimaryParent":false}',
+    );
+  });
+});

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { useAppStore } from '../store/appStore';
 import { LINK_PREFIX, linkScreens } from './linkConfig';
@@ -10,6 +10,35 @@ const handlerActive = () => {
   const { authState, appStateStatus } = useAppStore.getState();
   return authState.authenticated && appStateStatus === 'loaded';
 };
+
+/** Route values that never go into the page address, and so not into the browser's history. */
+const UNLISTED_PARAMS: readonly string[] = ['email', 'emailAddress', 'extraData'];
+
+type StateLike = { routes: readonly { params?: object; state?: StateLike }[] };
+
+function withoutUnlisted(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (UNLISTED_PARAMS.includes(key)) continue;
+    // The parameters of a nested screen, as a navigation to it carries them.
+    kept[key] =
+      key === 'params' && typeof value === 'object' && value ? withoutUnlisted(value) : value;
+  }
+  return kept;
+}
+
+/** The navigation state without the route values that stay out of the address (e-mail addresses). */
+export function addressableState<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params ? { params: withoutUnlisted(route.params) } : {}),
+      ...(route.state ? { state: addressableState(route.state) } : {}),
+    })),
+  };
+}
 
 /**
  * The navigation container's link configuration. Links into the signed-in
@@ -24,6 +53,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: { screens: linkScreens } as LinkingOptions<RootStackParamList>['config'],
   filter: (url) =>
     foreignLinkReason(url, getPageOrigin()) === null && !isHandledLink(url, linkScreens),
+  getPathFromState: (state, options) => getPathFromState(addressableState(state), options),
   getStateFromPath: (path, options) =>
     isHandledLink(path, linkScreens) && !handlerActive()
       ? undefined

@@ -13,6 +13,7 @@ import {
   text,
   validated,
   wholeNumber,
+  accountOf,
 } from './shared';
 
 const SAME_PASSWORD = 'User Password cannot be the same';
@@ -34,7 +35,7 @@ function coparentRequest(data: Seed, r: CoparentRequestData) {
 export const accountRoutes: AnyRoute[] = [
   route('GET', '/parent/myinfo', ({ state, caller }) => {
     const data = state.data;
-    const account = data.accounts.find((a) => a.parentId === caller.parentId);
+    const account = accountOf(data, caller);
     const parent = data.parents.find((p) => p.parentId === caller.parentId);
     const mine = new Set(
       data.students
@@ -55,7 +56,7 @@ export const accountRoutes: AnyRoute[] = [
   route('GET', '/user/pending-students', ({ state, caller }) =>
     ok(
       state.data.coparentRequests
-        .filter((r) => r.requestorUserId === caller.parentId)
+        .filter((r) => sameText(r.requestorUserName, caller.email))
         .map((r) => coparentRequest(state.data, r)),
     ),
   ),
@@ -67,7 +68,7 @@ export const accountRoutes: AnyRoute[] = [
       if (!MASKED_PHONE.test(cell)) refuse(400, 'Phone number is invalid');
       let parent = state.data.parents.find((p) => p.parentId === caller.parentId);
       if (!parent) {
-        const account = state.data.accounts.find((a) => a.parentId === caller.parentId);
+        const account = accountOf(state.data, caller);
         parent = {
           parentId: caller.parentId,
           isdId: 0,
@@ -86,7 +87,7 @@ export const accountRoutes: AnyRoute[] = [
     guarded(({ state, caller, body }) => {
       const { NewPassword } = record(body);
       const password = typeof NewPassword === 'string' ? NewPassword : '';
-      const account = state.data.accounts.find((a) => a.parentId === caller.parentId);
+      const account = accountOf(state.data, caller);
       if (!account) refuse(404, 'Account not found');
       replacePassword(account, password);
       return ok(true);
@@ -98,7 +99,7 @@ export const accountRoutes: AnyRoute[] = [
     guarded(({ state, caller, params }) => {
       const isdId = wholeNumber(params.isdId, 'isdId');
       const parentId = wholeNumber(params.parentId, 'parentId');
-      const account = state.data.accounts.find((a) => a.parentId === caller.parentId);
+      const account = accountOf(state.data, caller);
       if (parentId !== caller.parentId || !account || account.isdId !== isdId) {
         refuse(403, 'A parent can only leave the own district');
       }

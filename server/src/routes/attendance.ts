@@ -14,6 +14,7 @@ import {
   todayUtc,
   utcDay,
   wholeNumber,
+  accountOf,
 } from './shared';
 
 const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'] as const;
@@ -120,7 +121,7 @@ export const attendanceRoutes: AnyRoute[] = [
           refuse(400, 'Choose one of the student’s bus routes.', 'error');
         }
       }
-      const account = ctx.state.data.accounts.find((a) => a.parentId === ctx.caller.parentId);
+      const account = accountOf(ctx.state.data, ctx.caller);
       const created: ExceptionData = {
         id: newId(ctx.state.data),
         studentId: student.id,

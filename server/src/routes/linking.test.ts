@@ -31,7 +31,7 @@ const failureOf = (p: Promise<unknown>) =>
     (e: unknown) => e,
   );
 
-it('seeds a new parent without a parent id whose e-mail the district has on one student', async () => {
+it('seeds a new parent without a parent id whose e-mail the district has on two students', async () => {
   signInNewParent();
   const found = (await getStudentsByEmail(12)).data;
   expect(found).toEqual([
@@ -40,6 +40,14 @@ it('seeds a new parent without a parent id whose e-mail the district has on one 
       fullName: 'Leo Kim',
       campus: 'Lakeview Middle School',
       grade: '7',
+      parentId: NEW_PARENT_RECORD_ID,
+      isParentRegistered: false,
+    },
+    {
+      studentId: 5009,
+      fullName: 'Mia Kim',
+      campus: 'Riverside Elementary',
+      grade: '2',
       parentId: NEW_PARENT_RECORD_ID,
       isParentRegistered: false,
     },

@@ -13,6 +13,7 @@ import {
   text,
   validated,
   wholeNumber,
+  accountOf,
 } from './shared';
 
 const primaryOf = (s: StudentData) => s.links.find((l) => l.parentType === 1);
@@ -120,7 +121,7 @@ export const linkingRoutes: AnyRoute[] = [
         if (!tiedToCaller(ctx, s)) refuse(403, "The district's record does not name this parent");
         return s;
       });
-      const account = ctx.state.data.accounts.find((a) => a.parentId === ctx.caller.parentId);
+      const account = accountOf(ctx.state.data, ctx.caller);
       if (account) account.parentId = parentId;
       for (const s of wanted) {
         if (!s.links.some((l) => l.parentId === parentId)) {
@@ -148,12 +149,12 @@ export const linkingRoutes: AnyRoute[] = [
       const requests = ctx.state.data.coparentRequests;
       if (
         requests.some(
-          (r) => r.requestorUserId === ctx.caller.parentId && r.studentIdRequested === s.id,
+          (r) => sameText(r.requestorUserName, ctx.caller.email) && r.studentIdRequested === s.id,
         )
       ) {
         refuse(409, 'A request for this student is already waiting');
       }
-      const account = ctx.state.data.accounts.find((a) => a.parentId === ctx.caller.parentId);
+      const account = accountOf(ctx.state.data, ctx.caller);
       requests.push({
         requestorUserId: ctx.caller.parentId,
         studentIdRequested: s.id,

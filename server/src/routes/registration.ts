@@ -5,7 +5,6 @@ import {
   EMAIL,
   emailKey,
   guarded,
-  newId,
   passwordProblem,
   record,
   refuse,
@@ -34,9 +33,10 @@ export const registrationRoutes: AnyRoute[] = [
       // Only an address whose e-mailed code was checked may become an account.
       if (!validated(state, emailKey(userName))) refuse(400, 'The e-mail address is not verified');
 
-      // A parent the district knows keeps the district's id and gets the district's students.
+      // A parent the district knows keeps the district's id and gets the district's students;
+      // any other account has no parent id until it links a student.
       const record_ = state.data.parents.find((p) => p.isdId > 0 && sameText(p.email, userName));
-      const parentId = record_?.parentId ?? newId(state.data);
+      const parentId = record_?.parentId ?? 0;
       state.data.accounts.push({
         parentId,
         isdId: record_?.isdId ?? 0,
@@ -44,9 +44,7 @@ export const registrationRoutes: AnyRoute[] = [
         password,
         displayName,
       });
-      if (!record_) {
-        state.data.parents.push({ parentId, isdId: 0, parentName: displayName, email: userName });
-      } else {
+      if (record_) {
         for (const s of state.data.students) {
           if (s.recordParentId === parentId && !s.links.some((l) => l.parentType === 1)) {
             s.links.push({ parentId, parentType: 1, alerts: defaultAlerts() });

@@ -44,6 +44,16 @@ beforeEach(async () => {
 afterEach(() => standIn.close());
 
 describe('stand-in sign-in', () => {
+  it.each([
+    ['a parent the district ties to the account', 'maria.lopez@example.com', '345'],
+    ['an account not tied to a parent record yet', 'grace.kim@example.com', undefined],
+  ])('names the parent id in the token only for %s', async (_, username, parentClaim) => {
+    const answer = await call('POST', '/user/login', { username, password: DEMO_PASSWORD });
+    const claims = readJwt(answer.body.token, standIn.state.options.jwtSecret);
+    expect(claims?.sub).toBe(username);
+    expect(claims?.[USERDATA_CLAIM]).toBe(parentClaim);
+  });
+
   it('answers the token, its expiry and the name, and sets the escaped refresh cookie', async () => {
     const answer = await login();
     expect(answer.status).toBe(200);

@@ -30,7 +30,8 @@ export function issueSession(state: StandInState, account: Account): IssuedSessi
     {
       sub: account.email,
       [SID_CLAIM]: String(account.isdId),
-      [USERDATA_CLAIM]: String(account.parentId),
+      // A parent id only for a parent the district knows.
+      ...(account.parentId > 0 ? { [USERDATA_CLAIM]: String(account.parentId) } : {}),
       jti,
       iat: Math.floor(now / 1000),
       exp,
@@ -39,7 +40,7 @@ export function issueSession(state: StandInState, account: Account): IssuedSessi
   );
   const refreshToken = newRefreshToken();
   state.refreshTokens.set(refreshToken, {
-    parentId: account.parentId,
+    email: account.email.toLowerCase(),
     jti,
     expiresAt: now + state.options.refreshTokenLifetimeSeconds * 1000,
   });
@@ -84,13 +85,11 @@ function refresh(state: StandInState, body: unknown): Reply {
     state.refreshTokens.delete(text(refreshToken));
     return refused;
   }
-  if (claims.jti !== issued.jti || Number(claims[USERDATA_CLAIM]) !== issued.parentId) {
+  if (claims.jti !== issued.jti || text(claims.sub).toLowerCase() !== issued.email) {
     return refused;
   }
-  // An account signed in without a parent id may since have taken one on by linking a student.
-  const account =
-    state.data.accounts.find((a) => a.parentId === issued.parentId) ??
-    (issued.parentId === 0 ? findAccount(state, text(claims.sub)) : undefined);
+  // The account may since have taken on a parent id by linking a student.
+  const account = findAccount(state, issued.email);
   if (!account) return refused;
   // Each refresh token serves once.
   state.refreshTokens.delete(text(refreshToken));

@@ -55,6 +55,11 @@ export function record(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+/** The caller's own account; the e-mail address names it, as a parent id may not yet. */
+export function accountOf(data: Seed, caller: { email: string }) {
+  return data.accounts.find((a) => sameText(a.email, caller.email));
+}
+
 export const sameText = (a: string | undefined, b: string | undefined) =>
   (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
 

@@ -196,6 +196,11 @@ describe('verification codes', () => {
     expect((await valideCodeEmail(UNKNOWN_EMAIL, code)).data).toBe(true);
     expect((await register(request)).status).toBe(200);
     expect((await findByUsername(UNKNOWN_EMAIL)).data).toEqual({ emailExists: true });
+    // The district does not know the address: no parent id until a student is linked.
+    expect(server.state.data.accounts.find((a) => a.email === UNKNOWN_EMAIL)).toMatchObject({
+      parentId: 0,
+      isdId: 0,
+    });
     expect(await failureOf(register(request))).toMatchObject({ status: 409 });
   });
 

@@ -23,6 +23,7 @@ import { ExceptionListItem } from './pieces';
 import { changeListQuery } from './queries';
 import type { ChangesParamList } from './routes';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
+import { useStudentFirstName } from '../students/useStudentFirstName';
 
 const LOADING = <PagedListLoading />;
 
@@ -34,7 +35,8 @@ const BAR = 'flex-row items-center bg-white px-4 py-3 dark:bg-chrome';
 function ChangeList({ category }: { category: ChangeCategory }) {
   const navigation = useNavigation<NavigationProp<ChangesParamList>>();
   const { params } = useRoute<RouteProp<ChangesParamList, 'AttendanceChanges'>>();
-  const { studentId, studentFirstName } = params;
+  const { studentId } = params;
+  const studentFirstName = useStudentFirstName(params);
   const [showInactive, setShowInactive] = useState(false);
 
   const enabled = useQueryGate();

@@ -10,6 +10,7 @@ import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
 import { AttendanceChange, DismissalChange } from './ChangeDetail';
 import { AttendanceChanges, DismissalChanges } from './ChangeList';
 import type { ChangesParamList, StudentParams } from './routes';
+import { useStudentFirstName } from '../students/useStudentFirstName';
 
 const Stack = createNativeStackNavigator<ChangesParamList>();
 
@@ -21,7 +22,8 @@ function changesStack(
   return function ChangesStackContainer() {
     const { params } = useRoute<RouteProp<{ Changes: StudentParams }>>();
     const dark = useColorScheme() === 'dark';
-    const title = t(`${category.texts}.title`, { name: params?.studentFirstName ?? '' });
+    const firstName = useStudentFirstName(params);
+    const title = t(`${category.texts}.title`, { name: firstName ?? '' });
     return (
       <Stack.Navigator
         initialRouteName={category.listRoute}

@@ -27,9 +27,11 @@ export function DismissalAndAttendance() {
   const navigation = useNavigation<NavigationProp<DismissalAndAttendanceStackParamList>>();
   const { params } =
     useRoute<RouteProp<DismissalAndAttendanceStackParamList, 'DismissalAndAttendance'>>();
-  const { studentFirstName, newDefaultDismissal } = params;
+  const { newDefaultDismissal } = params;
   const studentId = wholeId(params.studentId) ?? NaN;
   const { data: student, failed } = useStudent(studentId);
+  // Opened by its address the hub has only the id; the record names the student.
+  const studentFirstName = params.studentFirstName || student?.firstName;
   const [infoShown, setInfoShown] = useState(false);
 
   const both = { studentId, studentFirstName };

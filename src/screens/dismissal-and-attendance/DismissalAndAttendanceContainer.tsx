@@ -13,6 +13,7 @@ import type {
   DismissalAndAttendanceStackParamList,
   DismissalAndAttendanceStackParams,
 } from './routes';
+import { useStudentFirstName } from '../students/useStudentFirstName';
 
 const Stack = createNativeStackNavigator<DismissalAndAttendanceStackParamList>();
 
@@ -24,7 +25,7 @@ export function DismissalAndAttendanceContainer() {
   const dark = useColorScheme() === 'dark';
   // Every screen below gets the id as a whole number; anything else matches no student.
   const studentId = wholeId(params?.studentId) ?? NaN;
-  const studentFirstName = params?.studentFirstName;
+  const studentFirstName = useStudentFirstName(params);
   const initialParams = { studentId, studentFirstName };
   const name = studentFirstName ?? '';
 

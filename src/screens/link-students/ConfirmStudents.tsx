@@ -33,7 +33,7 @@ import {
   withConfirmationState,
 } from './linkRules';
 import { districtSettingsQuery, parentInfoQuery } from './queries';
-import type { LinkStudentsStackParamList } from './routes';
+import { studentsLinkedParams, type LinkStudentsStackParamList } from './routes';
 import { StudentCard } from './StudentCard';
 import { backTwo } from './BackTwoButton';
 import { useBackTwo } from './useBackTwo';
@@ -153,7 +153,7 @@ export function ConfirmStudents() {
     void run(
       () =>
         linkStudentsToParent(confirmed.map(({ parentId, studentId }) => ({ parentId, studentId }))),
-      () => navigation.navigate('StudentsLinked', { student: confirmed[0], isPrimaryParent: true }),
+      () => navigation.navigate('StudentsLinked', studentsLinkedParams(confirmed[0], true)),
     );
   };
 
@@ -167,7 +167,7 @@ export function ConfirmStudents() {
     if (!first) return;
     void run(
       () => linkStudentToCoparent(first, userDisplayName || parentName || name),
-      () => navigation.navigate('StudentsLinked', { student: first, isPrimaryParent: false }),
+      () => navigation.navigate('StudentsLinked', studentsLinkedParams(first, false)),
     );
   };
 

@@ -29,7 +29,7 @@ import { updateLinkStudentProps, useLinkDistrictId, useLinkFlowStore } from './l
 import { decideLookup, isValidDob, withConfirmationState } from './linkRules';
 import { resetRootToTabs } from './navigationSteps';
 import { parentInfoQuery, pendingStudentsQuery, studentsQuery } from './queries';
-import type { LinkStudentsStackParamList } from './routes';
+import { studentsLinkedParams, type LinkStudentsStackParamList } from './routes';
 import { RuleControl } from './RuleControl';
 import { StudentCard } from './StudentCard';
 
@@ -159,14 +159,11 @@ export function StudentLookupForm() {
           linkableStudents: withConfirmationState(linkableStudents, found.studentId, 1, parentId),
         });
         finishLink();
-        navigation.navigate('StudentsLinked', {
-          student: { ...found, parentId, confirmationState: 1 } as StudentLookupResult,
-          isPrimaryParent: true,
-        });
+        navigation.navigate('StudentsLinked', studentsLinkedParams(found, true));
       } else {
         await linkStudentToCoparent(found, userDisplayName);
         finishLink();
-        navigation.navigate('StudentsLinked', { student: found, isPrimaryParent: false });
+        navigation.navigate('StudentsLinked', studentsLinkedParams(found, false));
       }
     } catch (failure) {
       // The sheet stays open with the found student, so that the parent can try again.

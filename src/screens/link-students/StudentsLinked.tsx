@@ -18,6 +18,7 @@ import { resetLinkFlow, useLinkFlowStore } from './linkFlowStore';
 import { linkAnotherTarget } from './linkRules';
 import { resetLinkStack, resetRootToTabs } from './navigationSteps';
 import type { LinkStudentsStackParamList } from './routes';
+import { useLinkedStudentName } from './useLinkedStudentName';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'StudentsLinked'>;
 
@@ -34,7 +35,7 @@ export function StudentsLinked() {
   const queryClient = useQueryClient();
   const [busy, setBusy] = useState(false);
   const isPrimaryParent = params?.isPrimaryParent === true;
-  const name = params?.student?.fullName ?? '';
+  const name = useLinkedStudentName(params);
 
   const handleNavigation = async (another: boolean) => {
     setBusy(true);

@@ -112,7 +112,8 @@ async function lookUp(studentId: string, dob: string, campusName: string, campus
 describe('a new parent links the student the district ties to her e-mail address', () => {
   it('picks the district, is recognised, finds the student and links as primary parent', async () => {
     await signInAs(NEW_PARENT_EMAIL);
-    expect(useAppStore.getState().user.parentId).toBe(0);
+    // Her token names no parent id: the district does not tie the account to a parent yet.
+    expect(useAppStore.getState().user.parentId).toBeNull();
     const { ref } = renderFlow();
 
     await screen.findByText('Select your district');
@@ -127,7 +128,10 @@ describe('a new parent links the student the district ties to her e-mail address
       districtName: 'Cedar Valley ISD',
       districtNotSupported: false,
       emailIsVerified: true,
-      linkableStudents: [{ studentId: 5008, fullName: 'Leo Kim', confirmationState: 0 }],
+      linkableStudents: [
+        { studentId: 5008, fullName: 'Leo Kim', confirmationState: 0 },
+        { studentId: 5009, fullName: 'Mia Kim', confirmationState: 0 },
+      ],
     });
 
     press('Get started');
@@ -154,6 +158,7 @@ describe('a new parent links the student the district ties to her e-mail address
     ).toBeTruthy();
     expect(useLinkFlowStore.getState().linkStudentProps.linkableStudents).toEqual([
       expect.objectContaining({ studentId: 5008, parentId: 370, confirmationState: 1 }),
+      expect.objectContaining({ studentId: 5009, confirmationState: 0 }),
     ]);
 
     press('View dashboard');

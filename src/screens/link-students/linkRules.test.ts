@@ -11,6 +11,7 @@ import {
   getUnmaskedPhoneNumber,
   isValidDob,
   linkAnotherTarget,
+  linkedStudentName,
   pickDistrict,
   requirementsHeading,
   searchDistricts,
@@ -396,14 +397,44 @@ describe('review states', () => {
   it.each([
     [true, [1, 0], 'LinkRequirements'],
     [true, [1, 2], 'LinkRequirements'],
-    [true, [1, 1], 'TextMessageForm'],
-    [true, [], 'TextMessageForm'],
+    [true, [1, 1], 'LinkRequirements'],
+    [true, [], 'LinkRequirements'],
     [false, [0], 'TextMessageForm'],
+    [false, [1], 'TextMessageForm'],
   ])('e-mail verified %s with states %j: link another at %s', (emailIsVerified, states, target) => {
     const students = states.map((confirmationState, i) => ({
       ...linkable(i),
       confirmationState: confirmationState as 0 | 1 | 2,
     }));
-    expect(linkAnotherTarget({ emailIsVerified, linkableStudents: students })).toBe(target);
+    const props: LinkStudentProps = {
+      districts: [],
+      emailIsVerified,
+      phoneIsVerified: false,
+      linkableStudents: students,
+    };
+    expect(linkAnotherTarget(props)).toBe(target);
+  });
+});
+
+describe('linkedStudentName', () => {
+  const linked = [{ id: 5008, firstName: 'Leo', fullName: 'Leo Kim' }];
+  const pending = [
+    { studentIdRequested: 5001, studentFirstName: 'Sofia', studentLastName: 'Lopez' },
+  ];
+  it.each<[string, { studentId?: unknown; studentName?: unknown } | undefined, string]>([
+    ['the name given', { studentId: 5008, studentName: 'Leo M. Kim' }, 'Leo M. Kim'],
+    ['a linked student by id', { studentId: 5008 }, 'Leo Kim'],
+    ['a requested student by id', { studentId: 5001 }, 'Sofia Lopez'],
+    ['an id in neither list', { studentId: 9 }, ''],
+    ['an id as the address gives it, unread', { studentId: '5008' }, ''],
+    ['no parameters', undefined, ''],
+  ])('names %s', (_case, params, name) => {
+    expect(linkedStudentName(params, linked, pending)).toBe(name);
+  });
+
+  it('uses the first name when the record has no full name', () => {
+    expect(linkedStudentName({ studentId: 7 }, [{ id: 7, firstName: 'Ana' }], undefined)).toBe(
+      'Ana',
+    );
   });
 });

@@ -260,14 +260,41 @@ export const hasPendingReview = (list: LinkableStudentRow[] | undefined) =>
 export const confirmedStudents = (list: LinkableStudentRow[] | undefined) =>
   (list ?? []).filter((s) => s.confirmationState === 1);
 
-/** Where "Link to another student" starts the flow again. */
+/**
+ * Where "Link to another student" starts the flow again. An account whose
+ * e-mail address was recognised goes on to the look-up by student, as after
+ * the e-mail look-up, even once all its found students are linked: the phone
+ * step would tell it that its address was not recognised.
+ */
 export function linkAnotherTarget(
-  props: Pick<LinkStudentProps, 'emailIsVerified' | 'linkableStudents'>,
+  props: Pick<LinkStudentProps, 'emailIsVerified'>,
 ): 'LinkRequirements' | 'TextMessageForm' {
-  return props.emailIsVerified &&
-    (props.linkableStudents ?? []).some((s) => s.confirmationState !== 1)
-    ? 'LinkRequirements'
-    : 'TextMessageForm';
+  return props.emailIsVerified ? 'LinkRequirements' : 'TextMessageForm';
+}
+
+/**
+ * The name the link result tells of: its own parameter, else, for an address
+ * that gives only the id, the student of that id in the linked students or in
+ * the own co-parent requests; the empty text while neither holds it.
+ */
+export function linkedStudentName(
+  params: { studentId?: unknown; studentName?: unknown } | undefined,
+  linked: Pick<StudentRecord, 'id' | 'firstName' | 'fullName'>[] | undefined,
+  pending:
+    | Pick<
+        CoparentRegistrationRequest,
+        'studentIdRequested' | 'studentFirstName' | 'studentLastName'
+      >[]
+    | undefined,
+): string {
+  if (typeof params?.studentName === 'string' && params.studentName) return params.studentName;
+  const id = params?.studentId;
+  if (id === undefined) return '';
+  const student = linked?.find((s) => s.id === id);
+  if (student) return student.fullName || student.firstName || '';
+  const request = pending?.find((r) => r.studentIdRequested === id);
+  if (!request) return '';
+  return [request.studentFirstName, request.studentLastName].filter(Boolean).join(' ');
 }
 
 /** The district name of a text: the settings' name, else the picked one, else the fallback. */

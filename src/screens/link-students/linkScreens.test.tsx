@@ -92,10 +92,7 @@ describe('bulk confirmation', () => {
     ]);
     expect(visits[0]).toEqual({
       name: 'StudentsLinked',
-      params: {
-        student: expect.objectContaining({ studentId: 5004, fullName: 'Elena Lopez' }),
-        isPrimaryParent: true,
-      },
+      params: { studentId: 5004, studentName: 'Elena Lopez', isPrimaryParent: true },
     });
   });
 
@@ -151,7 +148,8 @@ describe('bulk confirmation', () => {
       { primaryParentId: 345, studentId: 5001, requestorFullName: 'Rachel Ortega' },
     ]);
     expect(visits[0].params).toEqual({
-      student: expect.objectContaining({ studentId: 5001 }),
+      studentId: 5001,
+      studentName: 'Sofia Lopez',
       isPrimaryParent: false,
     });
   });
@@ -214,6 +212,30 @@ describe('the phone form', () => {
 });
 
 describe('link result', () => {
+  it('reached by an address with only the id, names the requested student from the own requests', async () => {
+    await signInAs('maria.lopez@example.com');
+    server.state.data.coparentRequests.push({
+      requestorUserId: 345,
+      studentIdRequested: 5008,
+      requestorFullName: 'Maria Lopez',
+      requestorUserName: 'maria.lopez@example.com',
+      dateRequested: new Date().toISOString(),
+    });
+    renderInStack(
+      {
+        name: 'StudentsLinked',
+        component: StudentsLinked,
+        params: { studentId: 5008, isPrimaryParent: false },
+      },
+      [],
+    );
+    expect(
+      await screen.findByText(
+        'Your request to link Leo Kim to your account has been submitted. The primary parent will get a notification about your request.',
+      ),
+    ).toBeTruthy();
+  });
+
   it('reads an absent student as no name rather than failing', () => {
     renderInStack(
       { name: 'StudentsLinked', component: StudentsLinked, params: { isPrimaryParent: false } },

@@ -1,12 +1,17 @@
-import type { LinkableStudent, StudentLookupResult } from '../../api/types';
-
-export type LinkedStudentParam = Pick<LinkableStudent | StudentLookupResult, 'fullName'> &
-  Partial<LinkableStudent | StudentLookupResult>;
+/**
+ * The link result's parameters. Plain values, so that its address reads well
+ * and a reload shows the same result.
+ */
+export type StudentsLinkedParams = {
+  studentId?: number;
+  studentName?: string;
+  isPrimaryParent: boolean;
+};
 
 export type LinkStudentsStackParamList = {
   ContactDistrict: undefined;
   ConfirmStudents: undefined;
-  StudentsLinked: { student: LinkedStudentParam; isPrimaryParent: boolean };
+  StudentsLinked: StudentsLinkedParams;
   AutoLinkStudents: undefined;
   SelectDistrictForm: undefined;
   TextMessageForm: undefined;
@@ -16,3 +21,15 @@ export type LinkStudentsStackParamList = {
 };
 
 export type LinkRouteName = keyof LinkStudentsStackParamList;
+
+/** The result screen's parameters for the linked or requested student. */
+export function studentsLinkedParams(
+  student: { studentId?: number; fullName?: string } | undefined,
+  isPrimaryParent: boolean,
+): StudentsLinkedParams {
+  return {
+    ...(student?.studentId === undefined ? {} : { studentId: student.studentId }),
+    ...(student?.fullName ? { studentName: student.fullName } : {}),
+    isPrimaryParent,
+  };
+}

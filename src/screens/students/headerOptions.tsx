@@ -4,6 +4,7 @@ import { useColorScheme, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { palette } from '../../utils/palette';
+import { useStudentFirstName } from './useStudentFirstName';
 
 /** The header's chrome with its bottom border, one drawing per colour scheme. */
 function borderedBackground(borderBottomColor: string) {
@@ -48,6 +49,8 @@ export function titleName(firstName: string | null | undefined): string {
 export function useSubStackOptions(titleKey: string): NativeStackNavigationOptions {
   const { params } = useRoute<RouteProp<ParamListBase>>();
   const dark = useColorScheme() === 'dark';
-  const firstName = (params as { studentFirstName?: string } | undefined)?.studentFirstName;
+  const firstName = useStudentFirstName(
+    params as { studentId?: unknown; studentFirstName?: string } | undefined,
+  );
   return { ...studentHeaderOptions(dark), title: t(titleKey, { name: titleName(firstName) }) };
 }

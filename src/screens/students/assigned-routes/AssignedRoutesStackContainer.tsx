@@ -7,6 +7,7 @@ import { studentHeaderOptions, titleName } from '../headerOptions';
 import type { StudentStackParamList } from '../routes';
 import { AssignedRoutes } from './AssignedRoutes';
 import type { AssignedRoutesStackParamList } from './routes';
+import { useStudentFirstName } from '../useStudentFirstName';
 
 const Stack = createNativeStackNavigator<AssignedRoutesStackParamList>();
 
@@ -14,7 +15,7 @@ const Stack = createNativeStackNavigator<AssignedRoutesStackParamList>();
 export function AssignedRoutesStackContainer() {
   const { params } = useRoute<RouteProp<StudentStackParamList, 'AssignedRoutesStack'>>();
   const dark = useColorScheme() === 'dark';
-  const name = titleName(params?.studentFirstName);
+  const name = titleName(useStudentFirstName(params));
   return (
     <Stack.Navigator initialRouteName="AssignedRoutes" screenOptions={studentHeaderOptions(dark)}>
       <Stack.Screen

@@ -8,15 +8,17 @@ import type { StudentStackParamList } from '../routes';
 import { Guardian } from './Guardian';
 import { Guardians } from './Guardians';
 import type { GuardiansStackParamList } from './routes';
+import { useStudentFirstName } from '../useStudentFirstName';
 
 const Stack = createNativeStackNavigator<GuardiansStackParamList>();
 
 /** The guardians' own stack: the list and a guardian's page, under one title. */
 export function GuardiansStackContainer() {
   const { params } = useRoute<RouteProp<StudentStackParamList, 'GuardiansStack'>>();
+  const firstName = useStudentFirstName(params);
   const dark = useColorScheme() === 'dark';
   const title = t('main.students.student.guardians.title', {
-    name: titleName(params?.studentFirstName),
+    name: titleName(firstName),
   });
   return (
     <Stack.Navigator

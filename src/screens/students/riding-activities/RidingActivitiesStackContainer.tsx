@@ -8,15 +8,17 @@ import { studentHeaderOptions, titleName } from '../headerOptions';
 import type { RidingActivitiesStackParamList, StudentStackParamList } from '../routes';
 import { RidingActivities } from './RidingActivities';
 import { RidingActivity } from './RidingActivity';
+import { useStudentFirstName } from '../useStudentFirstName';
 
 const Stack = createNativeStackNavigator<RidingActivitiesStackParamList>();
 
 /** A student's ride history and the detail of a ride, under one title. */
 export function RidingActivitiesStackContainer() {
   const { params } = useRoute<RouteProp<StudentStackParamList, 'RidingActivitiesStack'>>();
+  const firstName = useStudentFirstName(params);
   const dark = useColorScheme() === 'dark';
   const title = t('main.students.student.ridingActivities.title', {
-    name: titleName(params?.studentFirstName),
+    name: titleName(firstName),
   });
   return (
     <Stack.Navigator

@@ -50,7 +50,8 @@ beforeEach(() => {
 describe("a student's stack", () => {
   it.each([
     [{ studentId: 11, studentFirstName: 'Maya' }, "Maya's profile"],
-    [{ studentId: '11' }, "Student's profile"],
+    // Opened by its address: the name comes from the students list.
+    [{ studentId: '11' }, "Maya's profile"],
   ])('with %p is titled %p and shows the student', async (params, title) => {
     renderInStack({ name: 'StudentStack', component: StudentStackContainer, params }, []);
     expect(await screen.findByText('Maya Ortiz')).toBeTruthy();

@@ -13,6 +13,7 @@ import { RegisteredParentsStackContainer } from '../registered-parents/Registere
 import { RidingActivitiesStackContainer } from '../riding-activities/RidingActivitiesStackContainer';
 import type { StudentsStackParamList, StudentStackParamList } from '../routes';
 import { Student } from './Student';
+import { useStudentFirstName } from '../useStudentFirstName';
 
 const Stack = createNativeStackNavigator<StudentStackParamList>();
 
@@ -21,7 +22,8 @@ export function StudentStackContainer() {
   const { params } = useRoute<RouteProp<StudentsStackParamList, 'StudentStack'>>();
   const dark = useColorScheme() === 'dark';
   const studentId = params?.studentId;
-  const name = titleName(params?.studentFirstName);
+  const firstName = useStudentFirstName(params);
+  const name = titleName(firstName);
 
   return (
     <Stack.Navigator

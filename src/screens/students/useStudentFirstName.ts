@@ -1,0 +1,29 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { StudentRecord } from '../../api/types';
+import { useQueryGate } from '../../utils/useQueryGate';
+import { studentsQuery } from './queries';
+import { wholeId } from './routes';
+
+/** The first name of the student of that id in the list; none when the list does not hold it. */
+export function firstNameIn(
+  students: Pick<StudentRecord, 'id' | 'firstName'>[] | undefined,
+  studentId: unknown,
+): string | undefined {
+  const id = wholeId(studentId);
+  return id === undefined ? undefined : students?.find((s) => s.id === id)?.firstName || undefined;
+}
+
+/**
+ * The student's first name for titles: the route's own, else, for a page opened
+ * by its address (a reload, a pasted link), the name in the cached or fetched
+ * students list.
+ */
+export function useStudentFirstName(
+  params: { studentId?: unknown; studentFirstName?: string } | undefined,
+): string | undefined {
+  const given = params?.studentFirstName || undefined;
+  const enabled = useQueryGate({ needsParentId: true });
+  const students = useQuery({ ...studentsQuery, enabled: !given && enabled });
+  return given ?? firstNameIn(students.data, params?.studentId);
+}
