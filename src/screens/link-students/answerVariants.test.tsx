@@ -99,8 +99,10 @@ describe('a student found by the account e-mail', () => {
     const { linkableStudents, emailIsVerified } = useLinkFlowStore.getState().linkStudentProps;
     if (next === 'LinkRequirements') {
       expect(emailIsVerified).toBe(true);
+      // Grace's two children, Leo and Mia, carry her e-mail address.
       expect(linkableStudents).toEqual([
         expect.objectContaining({ studentId: 5008, grade: 7, confirmationState: 0 }),
+        expect.objectContaining({ studentId: 5009, grade: 7, confirmationState: 0 }),
       ]);
     } else {
       expect(linkableStudents ?? []).toEqual([]);
