@@ -1,8 +1,6 @@
 import { QueryKeys } from '../../api/queryKeys';
 import type { ChangesParamList } from './routes';
 
-const BASE = 'main.students.student.dismissalAndAttendance';
-
 /** What sets the attendance screens apart from their dismissal twins. */
 export type ChangeCategory = {
   /** `ExceptionTypeCategory`: 1 attendance, 2 dismissal. */
@@ -29,17 +27,19 @@ export type ChangeCategory = {
   clearsBannerOnSubmit: boolean;
 };
 
-const attendanceTexts = `${BASE}.attendanceChanges`;
-const dismissalTexts = `${BASE}.dismissalChanges`;
+const attendanceTexts = 'main.students.student.dismissalAndAttendance.attendanceChanges';
+const dismissalTexts = 'main.students.student.dismissalAndAttendance.dismissalChanges';
 
 export const ATTENDANCE: ChangeCategory = {
   id: 1,
   queryKey: QueryKeys.qk_GET_ATTENDANCE_EXCEPTIONS,
   texts: attendanceTexts,
-  detailTexts: `${attendanceTexts}.attendanceChange`,
-  addTexts: `${attendanceTexts}.addAttendanceChange`,
-  addButtonKey: `${attendanceTexts}.buttons.addAttendanceChange`,
-  removeButtonKey: `${attendanceTexts}.attendanceChange.buttons.deactivateAttendanceChange`,
+  detailTexts: 'main.students.student.dismissalAndAttendance.attendanceChanges.attendanceChange',
+  addTexts: 'main.students.student.dismissalAndAttendance.attendanceChanges.addAttendanceChange',
+  addButtonKey:
+    'main.students.student.dismissalAndAttendance.attendanceChanges.buttons.addAttendanceChange',
+  removeButtonKey:
+    'main.students.student.dismissalAndAttendance.attendanceChanges.attendanceChange.buttons.deactivateAttendanceChange',
   typeField: 'attendanceType',
   listRoute: 'AttendanceChanges',
   detailRoute: 'AttendanceChange',
@@ -53,10 +53,12 @@ export const DISMISSAL: ChangeCategory = {
   id: 2,
   queryKey: QueryKeys.qk_GET_DISMISSAL_EXCEPTIONS,
   texts: dismissalTexts,
-  detailTexts: `${dismissalTexts}.dismissalChange`,
-  addTexts: `${dismissalTexts}.addDismissalChange`,
-  addButtonKey: `${dismissalTexts}.buttons.addDismissalChange`,
-  removeButtonKey: `${dismissalTexts}.dismissalChange.buttons.deactivateDismissalChange`,
+  detailTexts: 'main.students.student.dismissalAndAttendance.dismissalChanges.dismissalChange',
+  addTexts: 'main.students.student.dismissalAndAttendance.dismissalChanges.addDismissalChange',
+  addButtonKey:
+    'main.students.student.dismissalAndAttendance.dismissalChanges.buttons.addDismissalChange',
+  removeButtonKey:
+    'main.students.student.dismissalAndAttendance.dismissalChanges.dismissalChange.buttons.deactivateDismissalChange',
   typeField: 'dismissalType',
   listRoute: 'DismissalChanges',
   detailRoute: 'DismissalChange',
@@ -67,8 +69,7 @@ export const DISMISSAL: ChangeCategory = {
 };
 
 /** The list rows of both categories take their status labels from the attendance texts. */
-export const LIST_STATUS_TEXTS = `${attendanceTexts}.exceptionLabels`;
-
-export const HUB_TEXTS = BASE;
+export const LIST_STATUS_TEXTS =
+  'main.students.student.dismissalAndAttendance.attendanceChanges.exceptionLabels';
 
 export type ChangeRouteName = keyof ChangesParamList;

@@ -143,7 +143,7 @@ const CONFIRM = 'linkStudents.confirmStudents.text';
 /** The heading of the bulk confirmation by the verification flags. */
 export function confirmHeading(phoneIsVerified: boolean, emailIsVerified: boolean): ConfirmHeading {
   if (!phoneIsVerified && !emailIsVerified) {
-    return { mode: 'coparent', titleKey: `${CONFIRM}.titleCoparent` };
+    return { mode: 'coparent', titleKey: 'linkStudents.confirmStudents.text.titleCoparent' };
   }
   // Both flags set: the e-mail look-up came first, so its heading stands.
   const via = phoneIsVerified && !emailIsVerified ? 'Phone' : 'Email';
@@ -182,8 +182,8 @@ export function contactCase(
   return {
     titleKey:
       which === 'districtUnsupported'
-        ? `${CONTACT}.text.title`
-        : `${CONTACT}.text.needPrimaryParentTitle`,
+        ? 'linkStudents.contactDistrict.text.title'
+        : 'linkStudents.contactDistrict.text.needPrimaryParentTitle',
     bannerKey: `${CONTACT}.errors.${which}`,
     bodyKey: `${CONTACT}.text.${which}`,
     showDifference: props.coparentNeedsPrimary === true,
