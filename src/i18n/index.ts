@@ -4,6 +4,22 @@ import { I18n, type Dict, type TranslateOptions } from 'i18n-js';
 import { en } from './en';
 import { es } from './es';
 
+type PluralForm = 'zero' | 'one' | 'other';
+
+/** Dotted paths to the texts of a table; a node of plural forms is one text. */
+type TextPaths<T> = {
+  [K in keyof T & string]: T[K] extends string
+    ? K
+    : [keyof T[K]] extends [PluralForm]
+      ? [PluralForm] extends [keyof T[K]]
+        ? K
+        : `${K}.${TextPaths<T[K]>}`
+      : `${K}.${TextPaths<T[K]>}`;
+}[keyof T & string];
+
+/** Every text key the English table holds (the English table is the complete one). */
+export type TextKey = TextPaths<typeof en>;
+
 export type TextValues = Record<string, string | number | boolean | null | undefined>;
 
 /** "es" for a Spanish locale tag (any region or none), else "en". */

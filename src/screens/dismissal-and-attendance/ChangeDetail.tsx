@@ -95,15 +95,15 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
     setLeaving(true);
     await queryClient.invalidateQueries({ queryKey: [category.queryKey] });
     setBusy(false);
-    showSuccessToast(t(`${category.detailTexts}.cancelSuccessMessage`));
+    showSuccessToast(t(category.texts.detail.cancelSuccessMessage));
     navigation.goBack();
   }, [parentId, studentId, changeId, queryClient, category, navigation]);
 
   const handleConfirmDeactivate = useCallback(() => {
-    const texts = `${category.detailTexts}.alerts.handleConfirmDeactivate`;
-    showAlert(t(`${texts}.title`), t(`${texts}.message`), [
+    const texts = category.texts.detail;
+    showAlert(t(texts.confirmRemoveTitle), t(texts.confirmRemoveMessage), [
       { text: t('common.buttons.noGoBack'), style: 'cancel' },
-      { text: t(`${texts}.submit`), onPress: () => void handleDeactivate() },
+      { text: t(texts.confirmRemoveSubmit), onPress: () => void handleDeactivate() },
     ]);
   }, [category, handleDeactivate]);
 
@@ -111,12 +111,12 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
     return lost ? <FailureBanner /> : null;
   }
 
-  const texts = category.detailTexts;
+  const texts = category.texts.detail;
   const oneTime = change.recurrence === 0;
   const days = scheduledDays(change);
   return (
     <View style={tw`flex-1`}>
-      <ExceptionHeader status={change.status} texts={`${category.texts}.exceptionLabels`} />
+      <ExceptionHeader status={change.status} labels={category.texts.statusLabels} />
       <CardContainer>
         <View style={tw`bg-[#F8F8F8] px-4 py-5 dark:bg-[#1F1F1E]`}>
           <Text customClasses="mb-3 text-2xl font-semibold">{change.exceptionTypeName}</Text>
@@ -142,7 +142,7 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
                 style={{ width: 48, height: 48 }}
               />
               <Text customClasses="mt-1 text-sm">
-                {t(`${texts}.text.${oneTime ? 'oneTime' : 'recurring'}`)}
+                {t(oneTime ? texts.oneTime : texts.recurring)}
               </Text>
             </View>
           </View>
@@ -151,7 +151,7 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
           {change.notes ? (
             <View style={tw`mb-5 min-h-[140px] rounded-lg bg-[#FFF0CF] p-4`}>
               <Text customClasses="mb-1 font-semibold text-[#7F4909] dark:text-[#7F4909]">
-                {t(`${texts}.labels.notes`)}
+                {t(texts.notes)}
               </Text>
               <Text customClasses="text-[#3F3F3D] dark:text-[#3F3F3D]">{change.notes}</Text>
             </View>
@@ -161,13 +161,13 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
               type="danger"
               fullWidth
               customClasses="mb-5"
-              title={t(category.removeButtonKey)}
+              title={t(texts.removeButton)}
               isLoading={busy}
               onPress={handleConfirmDeactivate}
             />
           ) : null}
           <Text customClasses="text-sm text-[#898888] dark:text-[#C1C0BF]">
-            {t(`${texts}.labels.createdBy`)} {change.createdBy ?? ''}
+            {t(texts.createdBy)} {change.createdBy ?? ''}
           </Text>
         </View>
       </CardContainer>

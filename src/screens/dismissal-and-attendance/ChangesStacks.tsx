@@ -21,7 +21,7 @@ function changesStack(
   return function ChangesStackContainer() {
     const { params } = useRoute<RouteProp<{ Changes: StudentParams }>>();
     const dark = useColorScheme() === 'dark';
-    const title = t(`${category.texts}.title`, { name: params?.studentFirstName ?? '' });
+    const title = t(category.texts.list.title, { name: params?.studentFirstName ?? '' });
     return (
       <Stack.Navigator
         initialRouteName={category.listRoute}

@@ -6,6 +6,7 @@ import {
   hasNumber,
   isFilled,
   requiredRule,
+  type ConfirmMessageKeys,
   type FieldRule,
 } from '../../auth/formRules';
 
@@ -35,7 +36,7 @@ export const changePasswordRules: FieldRule[] = [
   },
 ];
 
-export const confirmPasswordMessageKeys = {
+export const confirmPasswordMessageKeys: ConfirmMessageKeys = {
   required: 'main.account.changePassword.inputs.confirmPassword.required',
   mismatch: 'main.account.changePassword.inputs.confirmPassword.passwordMismatch',
 };
