@@ -57,6 +57,6 @@ export function createTextCatalog(
 export const TextCatalog = createTextCatalog(deviceLocaleTag());
 
 /** The text for a dotted key, placeholders %{name} filled from `values`, plural form chosen by `count`. */
-export function t(key: string, values?: TextValues): string {
+export function t(key: TextKey, values?: TextValues): string {
   return TextCatalog.t(key, values as TranslateOptions | undefined);
 }
