@@ -3,6 +3,22 @@ import { I18n, type Dict, type TranslateOptions } from 'i18n-js';
 
 import { en } from './en';
 
+type PluralForm = 'zero' | 'one' | 'other';
+
+/** Dotted paths to the texts of a table; a node of plural forms is one text. */
+type TextPaths<T> = {
+  [K in keyof T & string]: T[K] extends string
+    ? K
+    : [keyof T[K]] extends [PluralForm]
+      ? [PluralForm] extends [keyof T[K]]
+        ? K
+        : `${K}.${TextPaths<T[K]>}`
+      : `${K}.${TextPaths<T[K]>}`;
+}[keyof T & string];
+
+/** Every text key the English table holds (the English table is the complete one). */
+export type TextKey = TextPaths<typeof en>;
+
 export type TextValues = Record<string, string | number | boolean | null | undefined>;
 
 /** "es" for a Spanish locale tag (any region or none), else "en". */
@@ -49,6 +65,6 @@ export function createTextCatalog(
 export const TextCatalog = createTextCatalog(deviceLocaleTag());
 
 /** The text for a dotted key, placeholders %{name} filled from `values`, plural form chosen by `count`. */
-export function t(key: string, values?: TextValues): string {
+export function t(key: TextKey, values?: TextValues): string {
   return TextCatalog.t(key, values as TranslateOptions | undefined);
 }

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { t } from '../../i18n';
+import { t, type TextKey } from '../../i18n';
 import {
   getDevicePermissionsStatus,
   getInstallationId,
@@ -18,7 +18,7 @@ import {
   toggleStep,
 } from './pushSwitch';
 
-const alertOf = (key: string) => showAlert(t(`${key}.title`), t(`${key}.message`));
+const alertOf = (title: TextKey, message: TextKey) => showAlert(t(title), t(message));
 
 /** Puts back exactly the record held before the press (a merge would keep the new fields). */
 function restore(installationId: string, before: ReturnType<typeof currentInstallation>) {
@@ -54,7 +54,10 @@ export function usePushSwitch() {
         if (result) {
           setInstallation(result);
           if (result.installationStatus === 'granted') {
-            alertOf('common.alerts.successfullySubscribed');
+            alertOf(
+              'common.alerts.successfullySubscribed.title',
+              'common.alerts.successfullySubscribed.message',
+            );
           }
         } else {
           // Not a physical device: the service has said so itself.
@@ -62,7 +65,10 @@ export function usePushSwitch() {
         }
       } else {
         await unregisterInstallation(installationId);
-        alertOf('common.alerts.successfullyUnsubscribed');
+        alertOf(
+          'common.alerts.successfullyUnsubscribed.title',
+          'common.alerts.successfullyUnsubscribed.message',
+        );
       }
     } catch (failure) {
       logFailure(
@@ -70,11 +76,17 @@ export function usePushSwitch() {
         failure,
       );
       restore(installationId, before);
-      alertOf(
-        step === 'register'
-          ? 'common.alerts.subscriptionFailed'
-          : 'common.alerts.unsubscriptionFailed',
-      );
+      if (step === 'register') {
+        alertOf(
+          'common.alerts.subscriptionFailed.title',
+          'common.alerts.subscriptionFailed.message',
+        );
+      } else {
+        alertOf(
+          'common.alerts.unsubscriptionFailed.title',
+          'common.alerts.unsubscriptionFailed.message',
+        );
+      }
     } finally {
       setBusy(false);
     }

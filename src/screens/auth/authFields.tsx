@@ -8,6 +8,7 @@ import {
   confirmationCodeRules,
   confirmPasswordRules,
   newPasswordRules,
+  type ConfirmMessageKeys,
   type FieldRule,
 } from './formRules';
 import { RuleField } from './RuleField';
@@ -88,7 +89,7 @@ type NewPasswordFieldsProps<T extends NewPasswordValues> = {
   confirmLabel: string;
   confirmPlaceholder: string;
   /** Text keys of the confirmation's messages. */
-  confirmMessageKeys: { required: string; mismatch: string };
+  confirmMessageKeys: ConfirmMessageKeys;
 };
 
 /** A new password under the password rules, and its confirmation. */

@@ -6,6 +6,7 @@ import {
   loginEmailRules,
   newPasswordRules,
   validateEmail,
+  type ConfirmMessageKeys,
 } from './formRules';
 
 describe('validateEmail', () => {
@@ -81,7 +82,10 @@ describe('first failing rule', () => {
     ['secret12', 'Secret12', 'mismatch'],
     ['Secret12 ', 'Secret12', 'mismatch'],
   ])('confirmation %j of %j', (value, password, expected) => {
-    const rules = confirmPasswordRules(() => password, { required: 'req', mismatch: 'mismatch' });
+    const rules = confirmPasswordRules(() => password, {
+      required: 'req',
+      mismatch: 'mismatch',
+    } as unknown as ConfirmMessageKeys);
     expect(firstFailure(value, rules)).toBe(expected);
   });
 

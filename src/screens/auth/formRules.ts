@@ -4,11 +4,13 @@
  * rule that fails, in the order listed.
  */
 
+import type { TextKey } from '../../i18n';
+
 export type FieldRule = {
   name: string;
   passes: (value: string) => boolean;
   /** Text key of the message shown under the field. */
-  messageKey: string;
+  messageKey: TextKey;
 };
 
 export const isFilled = (value: string | null | undefined): boolean =>
@@ -73,16 +75,19 @@ export const confirmationCodeRules: FieldRule[] = [
   },
 ];
 
-export const requiredRule = (messageKey: string): FieldRule => ({
+export const requiredRule = (messageKey: TextKey): FieldRule => ({
   name: 'required',
   passes: isFilled,
   messageKey,
 });
 
+/** The messages of a confirmation field. */
+export type ConfirmMessageKeys = { required: TextKey; mismatch: TextKey };
+
 /** A confirmation field: required, then exactly equal to the password. */
 export function confirmPasswordRules(
   getPassword: () => string,
-  keys: { required: string; mismatch: string },
+  keys: ConfirmMessageKeys,
 ): FieldRule[] {
   return [
     requiredRule(keys.required),
@@ -91,7 +96,7 @@ export function confirmPasswordRules(
 }
 
 /** The message key of the first rule that fails, or null when every rule passes. */
-export function firstFailure(value: string | null | undefined, rules: FieldRule[]): string | null {
+export function firstFailure(value: string | null | undefined, rules: FieldRule[]): TextKey | null {
   const text = value ?? '';
   for (const rule of rules) {
     if (!rule.passes(text)) return rule.messageKey;

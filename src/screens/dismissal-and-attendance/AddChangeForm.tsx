@@ -192,8 +192,7 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
   const parentId = useAppStore((s) => s.user.parentId);
   const queryClient = useQueryClient();
   const scheme = useColorScheme();
-  const texts = category.addTexts;
-  const typeTexts = `${texts}.inputs.${category.typeField}`;
+  const texts = category.texts.add;
 
   const student = useStudent(studentId).data;
   const routes = useMemo(
@@ -248,7 +247,7 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
     }
     await queryClient.refetchQueries({ queryKey: [category.queryKey] });
     setLoading(false);
-    showSuccessToast(t(`${texts}.successMessage`));
+    showSuccessToast(t(texts.successMessage));
     navigation.goBack();
   });
 
@@ -256,23 +255,23 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
     <CardContainer innerViewClasses="pt-4">
       <View style={tw.style(CARD)}>
         <Text customClasses="mb-4 text-xl font-semibold">
-          {t(`${texts}.title`, { name: studentFirstName ?? '' })}
+          {t(texts.title, { name: studentFirstName ?? '' })}
         </Text>
         <RadioGroup<Recurrence> value={recurrence} onValueChange={setRecurrence}>
-          <RadioInput value="single" accessibilityLabel={t(`${texts}.labels.singleDay`)}>
+          <RadioInput value="single" accessibilityLabel={t(texts.singleDay)}>
             <RecurrenceOption
               selected={!recurring}
               image={DateSingleDayIcon}
-              title={t(`${texts}.labels.singleDay`)}
-              description={t(`${texts}.labels.singleDayDescription`)}
+              title={t(texts.singleDay)}
+              description={t(texts.singleDayDescription)}
             />
           </RadioInput>
-          <RadioInput value="recurring" accessibilityLabel={t(`${texts}.labels.multipleDays`)}>
+          <RadioInput value="recurring" accessibilityLabel={t(texts.multipleDays)}>
             <RecurrenceOption
               selected={recurring}
               image={DateMultipleDaysIcon}
-              title={t(`${texts}.labels.multipleDays`)}
-              description={t(`${texts}.labels.multipleDaysDescription`)}
+              title={t(texts.multipleDays)}
+              description={t(texts.multipleDaysDescription)}
             />
           </RadioInput>
         </RadioGroup>
@@ -280,9 +279,9 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
         <DayField
           control={control}
           name="startDate"
-          label={t(`${texts}.inputs.startDate.label`, { count: recurring ? 2 : 1 })}
-          emptyLabel={t(`${texts}.inputs.startDate.placeholder`)}
-          requiredMessage={t(`${texts}.inputs.startDate.required`)}
+          label={t(texts.startDateLabel, { count: recurring ? 2 : 1 })}
+          emptyLabel={t(texts.startDatePlaceholder)}
+          requiredMessage={t(texts.startDateRequired)}
         />
 
         {recurring ? (
@@ -290,13 +289,11 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
             <DayField
               control={control}
               name="endDate"
-              label={t(`${texts}.inputs.endDate.label`)}
-              emptyLabel={t(`${texts}.inputs.endDate.placeholder`)}
-              requiredMessage={t(`${texts}.inputs.endDate.required`)}
+              label={t(texts.endDateLabel)}
+              emptyLabel={t(texts.endDatePlaceholder)}
+              requiredMessage={t(texts.endDateRequired)}
             />
-            <Text customClasses={LABEL}>
-              {t(`${texts}.inputs.recurrence.recurrenceItemsLabel`)}
-            </Text>
+            <Text customClasses={LABEL}>{t(texts.recurrenceItemsLabel)}</Text>
             <CustomCheckboxGroup<string> value={weekDays} onValueChange={setWeekDays}>
               {WEEK_DAYS.map((day) => (
                 <CheckboxInput key={day.code} value={day.code}>
@@ -306,7 +303,7 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
             </CustomCheckboxGroup>
             {dayMessage && weekDays.length === 0 ? (
               <Text customClasses="text-sm text-danger dark:text-danger-light">
-                {t(`${texts}.inputs.recurrence.required`)}
+                {t(texts.recurrenceRequired)}
               </Text>
             ) : null}
           </>
@@ -315,9 +312,9 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
         <ChoiceField
           control={control}
           name="changeType"
-          label={t(`${typeTexts}.label`)}
-          emptyLabel={t(`${typeTexts}.emptyLabel`)}
-          requiredMessage={t(`${typeTexts}.required`)}
+          label={t(texts.typeLabel)}
+          emptyLabel={t(texts.typeEmptyLabel)}
+          requiredMessage={t(texts.typeRequired)}
           options={options}
           onPicked={(value) =>
             // The empty entry keeps the type chosen before.
@@ -328,20 +325,20 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
           <ChoiceField
             control={control}
             name="routeId"
-            label={t(`${texts}.inputs.route.label`)}
-            emptyLabel={t(`${texts}.inputs.route.emptyLabel`)}
-            requiredMessage={t(`${texts}.inputs.route.required`)}
+            label={t(texts.routeLabel)}
+            emptyLabel={t(texts.routeEmptyLabel)}
+            requiredMessage={t(texts.routeRequired)}
             options={routes}
           />
         ) : null}
 
         {needsNotes(selectedType) ? (
           <>
-            <Text customClasses={LABEL}>{t(`${texts}.inputs.notesForStaff.label`)}</Text>
+            <Text customClasses={LABEL}>{t(texts.notesLabel)}</Text>
             <View style={tw`mb-2 rounded-lg bg-amber-tint p-3`}>
               <Text customClasses="text-amber-text dark:text-amber-text">
                 <Text customClasses="font-bold text-amber-text dark:text-amber-text">
-                  {t(`${texts}.text.important`)}
+                  {t(texts.important)}
                 </Text>{' '}
                 {selectedType?.noteDescription ?? ''}
               </Text>
@@ -349,7 +346,7 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
             <Controller
               control={control}
               name="notesForStaff"
-              rules={{ validate: notEmpty(t(`${texts}.inputs.notesForStaff.required`)) }}
+              rules={{ validate: notEmpty(t(texts.notesRequired)) }}
               render={({ field, fieldState }) => (
                 <TextInput
                   value={field.value}
@@ -358,8 +355,8 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
                   multiline
                   numberOfLines={4}
                   customClasses="min-h-[120px]"
-                  placeholder={t(`${texts}.inputs.notesForStaff.placeholder`)}
-                  accessibilityLabel={t(`${texts}.inputs.notesForStaff.label`)}
+                  placeholder={t(texts.notesPlaceholder)}
+                  accessibilityLabel={t(texts.notesLabel)}
                   colorScheme={scheme}
                   hasError={!!fieldState.error}
                   errorMessage={fieldState.error?.message}
@@ -376,7 +373,7 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
         </Alert>
       ) : null}
       <FormActions
-        title={t(`${texts}.buttons.submit`)}
+        title={t(texts.submit)}
         loading={loading}
         onSubmit={() => void submit()}
         onCancel={() => navigation.goBack()}

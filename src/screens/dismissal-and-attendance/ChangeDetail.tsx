@@ -95,15 +95,15 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
     setLeaving(true);
     await queryClient.invalidateQueries({ queryKey: [category.queryKey] });
     setBusy(false);
-    showSuccessToast(t(`${category.detailTexts}.cancelSuccessMessage`));
+    showSuccessToast(t(category.texts.detail.cancelSuccessMessage));
     navigation.goBack();
   }, [parentId, studentId, changeId, queryClient, category, navigation]);
 
   const handleConfirmDeactivate = useCallback(() => {
-    const texts = `${category.detailTexts}.alerts.handleConfirmDeactivate`;
-    showAlert(t(`${texts}.title`), t(`${texts}.message`), [
+    const texts = category.texts.detail;
+    showAlert(t(texts.confirmRemoveTitle), t(texts.confirmRemoveMessage), [
       { text: t('common.buttons.noGoBack'), style: 'cancel' },
-      { text: t(`${texts}.submit`), onPress: () => void handleDeactivate() },
+      { text: t(texts.confirmRemoveSubmit), onPress: () => void handleDeactivate() },
     ]);
   }, [category, handleDeactivate]);
 
@@ -111,12 +111,12 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
     return lost ? <FailureBanner /> : null;
   }
 
-  const texts = category.detailTexts;
+  const texts = category.texts.detail;
   const oneTime = change.recurrence === 0;
   const days = scheduledDays(change);
   return (
     <View style={tw`flex-1`}>
-      <ExceptionHeader status={change.status} texts={`${category.texts}.exceptionLabels`} />
+      <ExceptionHeader status={change.status} labels={category.texts.statusLabels} />
       <CardContainer>
         <View style={tw`bg-snow px-4 py-5 dark:bg-band-dark`}>
           <Text customClasses="mb-3 text-2xl font-semibold">{change.exceptionTypeName}</Text>
@@ -142,7 +142,7 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
                 style={{ width: 48, height: 48 }}
               />
               <Text customClasses="mt-1 text-sm">
-                {t(`${texts}.text.${oneTime ? 'oneTime' : 'recurring'}`)}
+                {t(oneTime ? texts.oneTime : texts.recurring)}
               </Text>
             </View>
           </View>
@@ -151,7 +151,7 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
           {change.notes ? (
             <View style={tw`mb-5 min-h-[140px] rounded-lg bg-amber-tint p-4`}>
               <Text customClasses="mb-1 font-semibold text-amber-text dark:text-amber-text">
-                {t(`${texts}.labels.notes`)}
+                {t(texts.notes)}
               </Text>
               <Text customClasses="text-charcoal dark:text-charcoal">{change.notes}</Text>
             </View>
@@ -161,13 +161,13 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
               type="danger"
               fullWidth
               customClasses="mb-5"
-              title={t(category.removeButtonKey)}
+              title={t(texts.removeButton)}
               isLoading={busy}
               onPress={handleConfirmDeactivate}
             />
           ) : null}
           <Text customClasses="text-sm text-neutral dark:text-silver">
-            {t(`${texts}.labels.createdBy`)} {change.createdBy ?? ''}
+            {t(texts.createdBy)} {change.createdBy ?? ''}
           </Text>
         </View>
       </CardContainer>

@@ -63,11 +63,11 @@ function ChangeList({ category }: { category: ChangeCategory }) {
 
   const footers = useMemo(
     () => ({
-      end: <PagedListEnd text={t(`${category.texts}.text.endOfList`)} />,
+      end: <PagedListEnd text={t(category.texts.list.endOfList)} />,
       empty: (
         <PagedListEmpty
           image={StudentActivityEmptyStateIllustration}
-          text={t(`${category.texts}.text.noRecentExceptions`)}
+          text={t(category.texts.list.noRecentExceptions)}
         />
       ),
     }),
@@ -80,11 +80,11 @@ function ChangeList({ category }: { category: ChangeCategory }) {
   return (
     <View style={tw`flex-1 bg-page dark:bg-page-dark`}>
       <View style={tw.style(BAR, 'justify-between border-b border-cloud dark:border-charcoal')}>
-        <Text customClasses="font-semibold">{t(`${category.texts}.text.showInactive`)}</Text>
+        <Text customClasses="font-semibold">{t(category.texts.list.showInactive)}</Text>
         <ToggleSwitch
           value={showInactive}
           onValueChange={setShowInactive}
-          accessibilityLabel={t(`${category.texts}.text.showInactive`)}
+          accessibilityLabel={t(category.texts.list.showInactive)}
         />
       </View>
       {failed ? <FailureBanner /> : null}
@@ -108,7 +108,7 @@ function ChangeList({ category }: { category: ChangeCategory }) {
       <View style={tw.style(BAR, 'border-t border-cloud pb-6 dark:border-charcoal')}>
         <Button
           customClasses="flex-1"
-          title={t(category.addButtonKey)}
+          title={t(category.texts.list.addButton)}
           onPress={() =>
             navigation.navigate(category.addRoute, { studentId, studentFirstName } as never)
           }

@@ -23,7 +23,7 @@ function changesStack(
     const { params } = useRoute<RouteProp<{ Changes: StudentParams }>>();
     const dark = useColorScheme() === 'dark';
     const firstName = useStudentFirstName(params);
-    const title = t(`${category.texts}.title`, { name: firstName ?? '' });
+    const title = t(category.texts.list.title, { name: firstName ?? '' });
     return (
       <Stack.Navigator
         initialRouteName={category.listRoute}

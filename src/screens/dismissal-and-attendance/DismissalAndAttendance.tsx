@@ -16,7 +16,6 @@ import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import { tw } from '../../utils/tw';
 import { wholeId } from '../students/routes';
-import { HUB_TEXTS } from './categories';
 import { canEditDefault, hubDefaultText } from './defaultDismissal';
 import { CARD } from './pieces';
 import type { DismissalAndAttendanceStackParamList } from './routes';
@@ -44,7 +43,7 @@ export function DismissalAndAttendance() {
       <CardContainer innerViewClasses="pt-4">
         <View style={tw.style(CARD)}>
           <Text customClasses="text-lg font-semibold">
-            {t(`${HUB_TEXTS}.labels.defaultDismissalType`)}
+            {t('main.students.student.dismissalAndAttendance.labels.defaultDismissalType')}
           </Text>
           <View style={tw`flex-row items-center justify-between`}>
             {failed ? (
@@ -80,7 +79,7 @@ export function DismissalAndAttendance() {
           }
         >
           <Text customClasses="text-lg font-semibold">
-            {t(`${HUB_TEXTS}.buttons.dismissalChanges`)}
+            {t('main.students.student.dismissalAndAttendance.buttons.dismissalChanges')}
           </Text>
         </NavigationListItem>
         <NavigationListItem
@@ -93,17 +92,21 @@ export function DismissalAndAttendance() {
           }
         >
           <Text customClasses="text-lg font-semibold">
-            {t(`${HUB_TEXTS}.buttons.attendanceChanges`)}
+            {t('main.students.student.dismissalAndAttendance.buttons.attendanceChanges')}
           </Text>
         </NavigationListItem>
       </CardContainer>
       <Modal visible={infoShown} setVisible={setInfoShown}>
         <View style={tw`px-4`}>
           <Text customClasses="mb-4 text-2xl font-bold">
-            {t(`${HUB_TEXTS}.modals.defaultDismissal.title`)}
+            {t('main.students.student.dismissalAndAttendance.modals.defaultDismissal.title')}
           </Text>
-          <Text customClasses="mb-4">{t(`${HUB_TEXTS}.modals.defaultDismissal.message1`)}</Text>
-          <Text>{t(`${HUB_TEXTS}.modals.defaultDismissal.message2`)}</Text>
+          <Text customClasses="mb-4">
+            {t('main.students.student.dismissalAndAttendance.modals.defaultDismissal.message1')}
+          </Text>
+          <Text>
+            {t('main.students.student.dismissalAndAttendance.modals.defaultDismissal.message2')}
+          </Text>
         </View>
       </Modal>
     </>

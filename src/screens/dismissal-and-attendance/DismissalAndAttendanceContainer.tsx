@@ -5,7 +5,6 @@ import { useColorScheme } from 'react-native';
 import { t } from '../../i18n';
 import { studentHeaderOptions } from '../students/headerOptions';
 import { wholeId } from '../students/routes';
-import { HUB_TEXTS } from './categories';
 import { AttendanceChangesStackContainer, DismissalChangesStackContainer } from './ChangesStacks';
 import { DismissalAndAttendance } from './DismissalAndAttendance';
 import { EditDefaultDismissal } from './EditDefaultDismissal';
@@ -38,13 +37,18 @@ export function DismissalAndAttendanceContainer() {
         name="DismissalAndAttendance"
         component={DismissalAndAttendance}
         initialParams={initialParams}
-        options={{ title: t(`${HUB_TEXTS}.title`, { name }) }}
+        options={{ title: t('main.students.student.dismissalAndAttendance.title', { name }) }}
       />
       <Stack.Screen
         name="EditDefaultDismissal"
         component={EditDefaultDismissal}
         initialParams={initialParams}
-        options={{ title: t(`${HUB_TEXTS}.dismissalChanges.editDefaultDismissal.title`, { name }) }}
+        options={{
+          title: t(
+            'main.students.student.dismissalAndAttendance.dismissalChanges.editDefaultDismissal.title',
+            { name },
+          ),
+        }}
       />
       <Stack.Group screenOptions={{ headerShown: false }}>
         <Stack.Screen

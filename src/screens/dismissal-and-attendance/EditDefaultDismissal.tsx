@@ -21,14 +21,12 @@ import { logFailure } from '../../utils/log';
 import { showSuccessToast } from '../../utils/toast';
 import { tw } from '../../utils/tw';
 import { studentsQuery } from '../students/queries';
-import { HUB_TEXTS } from './categories';
 import { isSuccessStatus } from './changeBody';
 import { studentDefaultText } from './defaultDismissal';
 import { CARD, FormActions } from './pieces';
 import type { DismissalAndAttendanceStackParamList } from './routes';
 import { useStudent } from './useStudent';
 
-const TEXTS = `${HUB_TEXTS}.dismissalChanges.editDefaultDismissal`;
 const EDITOR_FRESH_MS = 1000;
 
 type Form = { dismissalType: string };
@@ -61,7 +59,11 @@ export function EditDefaultDismissal() {
       return;
     }
     await queryClient.refetchQueries({ queryKey: studentsQuery.queryKey });
-    showSuccessToast(t(`${TEXTS}.successMessage`));
+    showSuccessToast(
+      t(
+        'main.students.student.dismissalAndAttendance.dismissalChanges.editDefaultDismissal.successMessage',
+      ),
+    );
     navigation.dispatch(
       CommonActions.reset({
         index: 0,
@@ -79,30 +81,43 @@ export function EditDefaultDismissal() {
     <CardContainer innerViewClasses="pt-4">
       <View style={tw.style(CARD)}>
         <Text customClasses="text-lg font-semibold">
-          {t(`${HUB_TEXTS}.labels.defaultDismissalType`)}
+          {t('main.students.student.dismissalAndAttendance.labels.defaultDismissalType')}
         </Text>
         <Text customClasses="text-neutral dark:text-silver">{studentDefaultText(student)}</Text>
       </View>
       <View style={tw.style(CARD)}>
         <Text customClasses="mb-3 text-lg font-semibold">
-          {t(`${TEXTS}.title`, { name: studentFirstName ?? '' })}
+          {t(
+            'main.students.student.dismissalAndAttendance.dismissalChanges.editDefaultDismissal.title',
+            { name: studentFirstName ?? '' },
+          )}
         </Text>
         <Text customClasses="mb-1 font-semibold">
-          {t(`${TEXTS}.inputs.newDefaultDismissal.label`)}
+          {t(
+            'main.students.student.dismissalAndAttendance.dismissalChanges.editDefaultDismissal.inputs.newDefaultDismissal.label',
+          )}
         </Text>
         <Controller
           control={control}
           name="dismissalType"
           rules={{
-            validate: (value) => value !== '' || t(`${TEXTS}.inputs.newDefaultDismissal.required`),
+            validate: (value) =>
+              value !== '' ||
+              t(
+                'main.students.student.dismissalAndAttendance.dismissalChanges.editDefaultDismissal.inputs.newDefaultDismissal.required',
+              ),
           }}
           render={({ field, fieldState }) => (
             <TextInput
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
-              placeholder={t(`${TEXTS}.inputs.newDefaultDismissal.emptyLabel`)}
-              accessibilityLabel={t(`${TEXTS}.inputs.newDefaultDismissal.label`)}
+              placeholder={t(
+                'main.students.student.dismissalAndAttendance.dismissalChanges.editDefaultDismissal.inputs.newDefaultDismissal.emptyLabel',
+              )}
+              accessibilityLabel={t(
+                'main.students.student.dismissalAndAttendance.dismissalChanges.editDefaultDismissal.inputs.newDefaultDismissal.label',
+              )}
               hasError={!!fieldState.error}
               errorMessage={fieldState.error?.message}
             />
@@ -115,7 +130,9 @@ export function EditDefaultDismissal() {
         </Alert>
       ) : null}
       <FormActions
-        title={t(`${TEXTS}.buttons.submit`)}
+        title={t(
+          'main.students.student.dismissalAndAttendance.dismissalChanges.editDefaultDismissal.buttons.submit',
+        )}
         loading={loading}
         onSubmit={() => void submit()}
         onCancel={() => navigation.goBack()}

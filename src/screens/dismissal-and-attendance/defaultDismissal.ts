@@ -1,13 +1,14 @@
 import type { StudentRecord } from '../../api/types';
 import { t } from '../../i18n';
-import { HUB_TEXTS } from './categories';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The student's default dismissal, or the no-default text with the first name. */
 export function studentDefaultText(student: StudentRecord | undefined): string {
   if (student && nonEmpty(student.dismissalType)) return student.dismissalType;
-  return t(`${HUB_TEXTS}.labels.noDefaultDismissal`, { name: student?.firstName ?? '' });
+  return t('main.students.student.dismissalAndAttendance.labels.noDefaultDismissal', {
+    name: student?.firstName ?? '',
+  });
 }
 
 /** What the hub shows: a default just set through the editor comes first. */

@@ -6,10 +6,10 @@ import type { DismissalException } from '../../api/types';
 import { Button } from '../../components/Button';
 import { NavigationListItem } from '../../components/NavigationListItem';
 import { Text } from '../../components/Text';
-import { t } from '../../i18n';
+import { t, type TextKey } from '../../i18n';
 import { tw } from '../../utils/tw';
-import { LIST_STATUS_TEXTS } from './categories';
-import { changeDates, statusLook, type WeekDayField } from './changeFacts';
+import { LIST_STATUS_LABELS } from './categories';
+import { changeDates, statusLook, type StatusLook, type WeekDayField } from './changeFacts';
 
 /** The white card of these screens' pages. */
 export const CARD = 'mx-2 mb-2 rounded-lg bg-white px-4 py-4 dark:bg-chrome';
@@ -24,7 +24,7 @@ function StatusLabel({ status }: { status: number }) {
       <Text
         customClasses={`ml-1 text-sm font-semibold text-[${look.labelColor}] dark:text-[${look.darkLabelColor}]`}
       >
-        {t(`${LIST_STATUS_TEXTS}.${look.labelKey}`)}
+        {t(LIST_STATUS_LABELS[look.labelKey])}
       </Text>
     </View>
   );
@@ -64,7 +64,13 @@ export const ExceptionListItem = memo(function ExceptionListItem({
 });
 
 /** The status band across the top of a change; the same colours in both schemes. */
-export function ExceptionHeader({ status, texts }: { status: number; texts: string }) {
+export function ExceptionHeader({
+  status,
+  labels,
+}: {
+  status: number;
+  labels: Record<StatusLook['labelKey'], TextKey>;
+}) {
   const look = statusLook(status);
   if (!look) return null;
   return (
@@ -77,19 +83,25 @@ export function ExceptionHeader({ status, texts }: { status: number; texts: stri
     >
       <MaterialIcons name={look.icon} size={16} color={look.iconColor} />
       <Text customClasses="ml-1 font-semibold" style={{ color: look.labelColor }}>
-        {t(`${texts}.${look.labelKey}`)}
+        {t(labels[look.labelKey])}
       </Text>
     </View>
   );
 }
 
+const DAY_ABBREVIATIONS: Record<WeekDayField, TextKey> = {
+  monday: 'common.abbreviations.days.monday',
+  tuesday: 'common.abbreviations.days.tuesday',
+  wednesday: 'common.abbreviations.days.wednesday',
+  thursday: 'common.abbreviations.days.thursday',
+  friday: 'common.abbreviations.days.friday',
+};
+
 /** A grey pill with a week day's short name. */
 export function ScheduleDayBadge({ day }: { day: WeekDayField }) {
   return (
     <View style={tw`mr-1 mt-2 rounded-full bg-cloud px-3 py-1 dark:bg-charcoal`}>
-      <Text customClasses="text-sm text-muted dark:text-silver">
-        {t(`common.abbreviations.days.${day}`)}
-      </Text>
+      <Text customClasses="text-sm text-muted dark:text-silver">{t(DAY_ABBREVIATIONS[day])}</Text>
     </View>
   );
 }

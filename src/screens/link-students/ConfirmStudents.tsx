@@ -40,8 +40,6 @@ import { useBackTwo } from './useBackTwo';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'ConfirmStudents'>;
 
-const CONFIRM = 'linkStudents.confirmStudents';
-
 function setReview(studentId: number, state: ConfirmationState) {
   const { linkableStudents } = useLinkFlowStore.getState().linkStudentProps;
   updateLinkStudentProps({
@@ -61,11 +59,11 @@ function StudentItem({
     <StudentCard student={student}>
       {student.confirmationState === 1 ? (
         <Alert color="green" actionBtn={undo}>
-          {t(`${CONFIRM}.studentItem.text.studentConfirmed`)}
+          {t('linkStudents.confirmStudents.studentItem.text.studentConfirmed')}
         </Alert>
       ) : student.confirmationState === 2 ? (
         <Alert color="red" actionBtn={undo}>
-          {t(`${CONFIRM}.studentItem.text.studentRemoved`)}
+          {t('linkStudents.confirmStudents.studentItem.text.studentRemoved')}
         </Alert>
       ) : (
         <View style={tw`flex-row`}>
@@ -119,7 +117,7 @@ export function ConfirmStudents() {
   useFocusEffect(
     useCallback(() => {
       if (useLinkFlowStore.getState().linkStudentProps.phoneIsVerified) {
-        showSuccessToast(t(`${CONFIRM}.text.confirmationCodeSuccess`));
+        showSuccessToast(t('linkStudents.confirmStudents.text.confirmationCodeSuccess'));
       }
     }, []),
   );
@@ -186,25 +184,31 @@ export function ConfirmStudents() {
         </>
       ) : (
         <>
-          <Text customClasses="mb-4">{t(`${CONFIRM}.text.descriptionCoparent1`)}</Text>
+          <Text customClasses="mb-4">
+            {t('linkStudents.confirmStudents.text.descriptionCoparent1')}
+          </Text>
           <Text customClasses="mb-6">
-            {t(`${CONFIRM}.text.descriptionCoparent2`, { studentName: list[0]?.fullName ?? '' })}
+            {t('linkStudents.confirmStudents.text.descriptionCoparent2', {
+              studentName: list[0]?.fullName ?? '',
+            })}
           </Text>
         </>
       )}
       {coparentMode && !parentName ? (
         <View style={tw`mb-4 rounded-lg bg-white p-4 dark:bg-charcoal`}>
           <Text customClasses="mb-1 font-semibold">
-            {t(`${CONFIRM}.inputs.requestorFullName.label`)}
+            {t('linkStudents.confirmStudents.inputs.requestorFullName.label')}
           </Text>
           <TextInput
-            placeholder={t(`${CONFIRM}.inputs.requestorFullName.placeholder`)}
-            accessibilityLabel={t(`${CONFIRM}.inputs.requestorFullName.label`)}
+            placeholder={t('linkStudents.confirmStudents.inputs.requestorFullName.placeholder')}
+            accessibilityLabel={t('linkStudents.confirmStudents.inputs.requestorFullName.label')}
             value={name}
             onChangeText={setName}
             hasError={nameMissing}
             errorMessage={
-              nameMissing ? t(`${CONFIRM}.inputs.requestorFullName.required`) : undefined
+              nameMissing
+                ? t('linkStudents.confirmStudents.inputs.requestorFullName.required')
+                : undefined
             }
           />
         </View>
@@ -225,8 +229,8 @@ export function ConfirmStudents() {
         <Button
           title={
             coparentMode
-              ? t(`${CONFIRM}.buttons.request`)
-              : t(`${CONFIRM}.buttons.submit`, { count: list.length })
+              ? t('linkStudents.confirmStudents.buttons.request')
+              : t('linkStudents.confirmStudents.buttons.submit', { count: list.length })
           }
           onPress={coparentMode ? handleRequestStudentLink : handleLinkStudents}
           disabled={disabled}

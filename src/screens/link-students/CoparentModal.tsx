@@ -4,19 +4,24 @@ import { ScrollView } from 'react-native';
 import { Button } from '../../components/Button';
 import { Modal } from '../../components/Modal';
 import { Text } from '../../components/Text';
-import { t } from '../../i18n';
+import { t, type TextKey } from '../../i18n';
 import { tw } from '../../utils/tw';
 import { useQueryGate } from '../../utils/useQueryGate';
 import { useLinkDistrictId } from './linkFlowStore';
 import { districtSettingsQuery } from './queries';
 
-const TEXT = 'linkStudents.linkRequirements.text';
-
 /** Which paragraphs explain primary and co-parent accounts; the third only where parents manage guardians. */
-export function coparentParagraphKeys(editGuardianEnabled: number | undefined): string[] {
-  return [1, 2, 3, 4]
-    .filter((n) => n !== 3 || editGuardianEnabled === 1)
-    .map((n) => `${TEXT}.coparentModalDescription${n}`);
+export function coparentParagraphKeys(editGuardianEnabled: number | undefined): TextKey[] {
+  const guardians: TextKey[] =
+    editGuardianEnabled === 1
+      ? ['linkStudents.linkRequirements.text.coparentModalDescription3']
+      : [];
+  return [
+    'linkStudents.linkRequirements.text.coparentModalDescription1',
+    'linkStudents.linkRequirements.text.coparentModalDescription2',
+    ...guardians,
+    'linkStudents.linkRequirements.text.coparentModalDescription4',
+  ];
 }
 
 /** The sheet that tells a primary parent account from a co-parent one. */

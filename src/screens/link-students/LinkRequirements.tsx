@@ -14,7 +14,7 @@ import {
   StudentIdIllustration,
 } from '../../components/images';
 import { Text } from '../../components/Text';
-import { t } from '../../i18n';
+import { t, type TextKey } from '../../i18n';
 import { logFailure } from '../../utils/log';
 import { tw } from '../../utils/tw';
 import { useQueryGate } from '../../utils/useQueryGate';
@@ -27,7 +27,7 @@ import type { LinkStudentsStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'LinkRequirements'>;
 
-const REQUIREMENTS = [
+const REQUIREMENTS: { image: number; key: TextKey }[] = [
   { image: StudentIdIllustration, key: 'common.labels.studentId' },
   { image: StudentDobIllustration, key: 'common.labels.dateOfBirth' },
   { image: CampusIllustration, key: 'linkStudents.linkRequirements.text.studentsSchool' },

@@ -37,18 +37,20 @@ type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'Student
 
 export type LookupForm = { studentExternalId: string; dob: string; campusId: string };
 
-const FORM = 'linkStudents.studentLookupForm';
-
-export const studentIdRules: FieldRule[] = [requiredRule(`${FORM}.inputs.studentId.required`)];
+export const studentIdRules: FieldRule[] = [
+  requiredRule('linkStudents.studentLookupForm.inputs.studentId.required'),
+];
 export const dobRules: FieldRule[] = [
-  requiredRule(`${FORM}.inputs.dateOfBirth.required`),
+  requiredRule('linkStudents.studentLookupForm.inputs.dateOfBirth.required'),
   {
     name: 'invalidFormat',
     passes: isValidDob,
-    messageKey: `${FORM}.inputs.dateOfBirth.invalidFormat`,
+    messageKey: 'linkStudents.studentLookupForm.inputs.dateOfBirth.invalidFormat',
   },
 ];
-export const campusRules: FieldRule[] = [requiredRule(`${FORM}.inputs.studentsSchool.required`)];
+export const campusRules: FieldRule[] = [
+  requiredRule('linkStudents.studentLookupForm.inputs.studentsSchool.required'),
+];
 
 const emptyForm: LookupForm = { studentExternalId: '', dob: '', campusId: '' };
 
@@ -120,14 +122,18 @@ export function StudentLookupForm() {
     switch (decision.kind) {
       case 'alreadyLinked':
         showAlert(
-          t(`${FORM}.alerts.studentAlreadyLinked.title`),
-          t(`${FORM}.alerts.studentAlreadyLinked.message`, { studentFullName }),
+          t('linkStudents.studentLookupForm.alerts.studentAlreadyLinked.title'),
+          t('linkStudents.studentLookupForm.alerts.studentAlreadyLinked.message', {
+            studentFullName,
+          }),
         );
         return;
       case 'alreadyRequested':
         showAlert(
-          t(`${FORM}.alerts.studentAlreadyRequested.title`),
-          t(`${FORM}.alerts.studentAlreadyRequested.message`, { studentFullName }),
+          t('linkStudents.studentLookupForm.alerts.studentAlreadyRequested.title'),
+          t('linkStudents.studentLookupForm.alerts.studentAlreadyRequested.message', {
+            studentFullName,
+          }),
         );
         return;
       case 'primary':
@@ -187,27 +193,27 @@ export function StudentLookupForm() {
   return (
     <CardContainer scrollViewClasses="p-8 bg-white dark:bg-chrome">
       <Text customClasses="mb-2 text-2xl leading-8 font-bold" accessibilityRole="header">
-        {t(`${FORM}.text.verifiedAccount.title`)}
+        {t('linkStudents.studentLookupForm.text.verifiedAccount.title')}
       </Text>
       <Text customClasses="mb-6 text-muted dark:text-silver">
-        {t(`${FORM}.text.verifiedAccount.description`)}
+        {t('linkStudents.studentLookupForm.text.verifiedAccount.description')}
       </Text>
       {notFound ? (
         <Alert color="red" customClasses="mb-6">
-          {t(`${FORM}.errors.studentNotFound`)}
+          {t('linkStudents.studentLookupForm.errors.studentNotFound')}
         </Alert>
       ) : null}
       <RuleControl
         control={control}
         name="studentExternalId"
         rules={studentIdRules}
-        label={t(`${FORM}.inputs.studentId.label`)}
+        label={t('linkStudents.studentLookupForm.inputs.studentId.label')}
       >
         {(field) => (
           <TextInput
             colorScheme={scheme}
             placeholder="0123456"
-            accessibilityLabel={t(`${FORM}.inputs.studentId.label`)}
+            accessibilityLabel={t('linkStudents.studentLookupForm.inputs.studentId.label')}
             value={field.value}
             onChangeText={field.onChange}
             hasError={field.hasError}
@@ -219,7 +225,7 @@ export function StudentLookupForm() {
         control={control}
         name="dob"
         rules={dobRules}
-        label={t(`${FORM}.inputs.dateOfBirth.label`)}
+        label={t('linkStudents.studentLookupForm.inputs.dateOfBirth.label')}
       >
         {(field) => (
           <MaskInput
@@ -228,7 +234,7 @@ export function StudentLookupForm() {
             keyboardType="number-pad"
             maskAutoComplete
             maxLength={10}
-            accessibilityLabel={t(`${FORM}.inputs.dateOfBirth.label`)}
+            accessibilityLabel={t('linkStudents.studentLookupForm.inputs.dateOfBirth.label')}
             value={field.value}
             onChangeText={(masked) => field.onChange(masked)}
             hasError={field.hasError}
@@ -240,7 +246,7 @@ export function StudentLookupForm() {
         control={control}
         name="campusId"
         rules={campusRules}
-        label={t(`${FORM}.inputs.studentsSchool.label`)}
+        label={t('linkStudents.studentLookupForm.inputs.studentsSchool.label')}
       >
         {(field) => (
           <DropdownSelect
@@ -249,8 +255,8 @@ export function StudentLookupForm() {
             onSelect={(value) => field.onChange(value === '' ? '' : String(value))}
             handleOnFocused={Keyboard.dismiss}
             colorScheme={scheme}
-            emptyLabel={t(`${FORM}.inputs.studentsSchool.emptyLabel`)}
-            accessibilityLabel={t(`${FORM}.inputs.studentsSchool.label`)}
+            emptyLabel={t('linkStudents.studentLookupForm.inputs.studentsSchool.emptyLabel')}
+            accessibilityLabel={t('linkStudents.studentLookupForm.inputs.studentsSchool.label')}
             hasError={field.hasError}
             errorMessage={field.errorMessage}
           />
@@ -258,14 +264,14 @@ export function StudentLookupForm() {
       </RuleControl>
       <View style={tw`mt-4 items-center`}>
         <Button
-          title={t(`${FORM}.buttons.submit`)}
+          title={t('linkStudents.studentLookupForm.buttons.submit')}
           onPress={handleSubmit(lookUp)}
           isLoading={lookingUp}
           customClasses={SUBMIT_BUTTON}
         />
         <Button
           type="link"
-          title={t(`${FORM}.buttons.goToDashboard`)}
+          title={t('linkStudents.studentLookupForm.buttons.goToDashboard')}
           onPress={() => resetRootToTabs(navigation, true)}
           disabled={lookingUp}
           customClasses="mt-4"
@@ -273,13 +279,13 @@ export function StudentLookupForm() {
       </View>
       <Modal visible={sheetOpen} setVisible={setSheetOpen}>
         <Text customClasses="mb-2 text-2xl leading-8 font-bold" accessibilityRole="header">
-          {t(`${FORM}.modals.studentFound.title`)}
+          {t('linkStudents.studentLookupForm.modals.studentFound.title')}
         </Text>
         <Text customClasses="mb-6">
           {t(
             primary
-              ? `${FORM}.modals.studentFound.message`
-              : `${FORM}.modals.studentFound.coparentMessage`,
+              ? 'linkStudents.studentLookupForm.modals.studentFound.message'
+              : 'linkStudents.studentLookupForm.modals.studentFound.coparentMessage',
           )}
         </Text>
         {found ? <StudentCard student={found} /> : null}
@@ -291,8 +297,8 @@ export function StudentLookupForm() {
         <Button
           title={t(
             primary
-              ? `${FORM}.modals.studentFound.buttons.submit`
-              : `${FORM}.modals.studentFound.buttons.coparentSubmit`,
+              ? 'linkStudents.studentLookupForm.modals.studentFound.buttons.submit'
+              : 'linkStudents.studentLookupForm.modals.studentFound.buttons.coparentSubmit',
           )}
           onPress={() => void handleLinkStudent()}
           isLoading={linking}

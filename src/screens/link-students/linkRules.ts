@@ -9,6 +9,7 @@ import type {
   StudentLookupResult,
   StudentRecord,
 } from '../../api/types';
+import type { TextKey } from '../../i18n';
 import type {
   ConfirmationState,
   DistrictRow,
@@ -100,9 +101,28 @@ export function isValidDob(value: string): boolean {
   return value.length === 10 && dayjs(value, 'MM/DD/YYYY', true).isValid();
 }
 
-export type Heading = { titleKey: string; descriptionKey: string };
+export type Heading = { titleKey: TextKey; descriptionKey: TextKey };
 
-const REQUIREMENTS = 'linkStudents.linkRequirements.text';
+type Recognition = 'emailVerified' | 'phoneVerified' | 'verifiedAddMore' | 'notVerified';
+
+const REQUIREMENT_HEADINGS: Record<Recognition, Heading> = {
+  emailVerified: {
+    titleKey: 'linkStudents.linkRequirements.text.title.emailVerified',
+    descriptionKey: 'linkStudents.linkRequirements.text.titleDescription.emailVerified',
+  },
+  phoneVerified: {
+    titleKey: 'linkStudents.linkRequirements.text.title.phoneVerified',
+    descriptionKey: 'linkStudents.linkRequirements.text.titleDescription.phoneVerified',
+  },
+  verifiedAddMore: {
+    titleKey: 'linkStudents.linkRequirements.text.title.verifiedAddMore',
+    descriptionKey: 'linkStudents.linkRequirements.text.titleDescription.verifiedAddMore',
+  },
+  notVerified: {
+    titleKey: 'linkStudents.linkRequirements.text.title.notVerified',
+    descriptionKey: 'linkStudents.linkRequirements.text.titleDescription.notVerified',
+  },
+};
 
 /** The heading of the link requirements: how far the account was recognised. */
 export function requirementsHeading(
@@ -110,17 +130,14 @@ export function requirementsHeading(
   phoneIsVerified: boolean,
   parentHasId: boolean,
 ): Heading {
-  const which = emailIsVerified
+  const which: Recognition = emailIsVerified
     ? 'emailVerified'
     : phoneIsVerified
       ? 'phoneVerified'
       : parentHasId
         ? 'verifiedAddMore'
         : 'notVerified';
-  return {
-    titleKey: `${REQUIREMENTS}.title.${which}`,
-    descriptionKey: `${REQUIREMENTS}.titleDescription.${which}`,
-  };
+  return REQUIREMENT_HEADINGS[which];
 }
 
 export function showsCoparentNote(
@@ -133,39 +150,68 @@ export function showsCoparentNote(
 
 export type ConfirmHeading = {
   mode: 'verified' | 'coparent';
-  titleKey: string;
+  titleKey: TextKey;
   /** Bold run, the rest of its line and the next paragraph; absent in co-parent mode. */
-  lineKeys?: [string, string, string];
+  lineKeys?: [TextKey, TextKey, TextKey];
 };
 
-const CONFIRM = 'linkStudents.confirmStudents.text';
+const VERIFIED_HEADINGS: Record<'Phone' | 'Email', ConfirmHeading> = {
+  Phone: {
+    mode: 'verified',
+    titleKey: 'linkStudents.confirmStudents.text.titlePhone',
+    lineKeys: [
+      'linkStudents.confirmStudents.text.descriptionPhoneP1',
+      'linkStudents.confirmStudents.text.descriptionPhoneP2',
+      'linkStudents.confirmStudents.text.descriptionPhoneP3',
+    ],
+  },
+  Email: {
+    mode: 'verified',
+    titleKey: 'linkStudents.confirmStudents.text.titleEmail',
+    lineKeys: [
+      'linkStudents.confirmStudents.text.descriptionEmailP1',
+      'linkStudents.confirmStudents.text.descriptionEmailP2',
+      'linkStudents.confirmStudents.text.descriptionEmailP3',
+    ],
+  },
+};
 
 /** The heading of the bulk confirmation by the verification flags. */
 export function confirmHeading(phoneIsVerified: boolean, emailIsVerified: boolean): ConfirmHeading {
   if (!phoneIsVerified && !emailIsVerified) {
-    return { mode: 'coparent', titleKey: `${CONFIRM}.titleCoparent` };
+    return { mode: 'coparent', titleKey: 'linkStudents.confirmStudents.text.titleCoparent' };
   }
   // Both flags set: the e-mail look-up came first, so its heading stands.
   const via = phoneIsVerified && !emailIsVerified ? 'Phone' : 'Email';
-  return {
-    mode: 'verified',
-    titleKey: `${CONFIRM}.title${via}`,
-    lineKeys: [
-      `${CONFIRM}.description${via}P1`,
-      `${CONFIRM}.description${via}P2`,
-      `${CONFIRM}.description${via}P3`,
-    ],
-  };
+  return VERIFIED_HEADINGS[via];
 }
 
 export type ContactCase = {
-  titleKey: string;
-  bannerKey: string;
-  bodyKey: string;
+  titleKey: TextKey;
+  bannerKey: TextKey;
+  bodyKey: TextKey;
   showDifference: boolean;
 };
 
-const CONTACT = 'linkStudents.contactDistrict';
+type DeadEnd = 'districtUnsupported' | 'studentUnlinkable' | 'primaryParentUnregistered';
+
+const CONTACT_TEXTS: Record<DeadEnd, Pick<ContactCase, 'titleKey' | 'bannerKey' | 'bodyKey'>> = {
+  districtUnsupported: {
+    titleKey: 'linkStudents.contactDistrict.text.title',
+    bannerKey: 'linkStudents.contactDistrict.errors.districtUnsupported',
+    bodyKey: 'linkStudents.contactDistrict.text.districtUnsupported',
+  },
+  studentUnlinkable: {
+    titleKey: 'linkStudents.contactDistrict.text.needPrimaryParentTitle',
+    bannerKey: 'linkStudents.contactDistrict.errors.studentUnlinkable',
+    bodyKey: 'linkStudents.contactDistrict.text.studentUnlinkable',
+  },
+  primaryParentUnregistered: {
+    titleKey: 'linkStudents.contactDistrict.text.needPrimaryParentTitle',
+    bannerKey: 'linkStudents.contactDistrict.errors.primaryParentUnregistered',
+    bodyKey: 'linkStudents.contactDistrict.text.primaryParentUnregistered',
+  },
+};
 
 /** Which dead end the district-contact notice tells of. */
 export function contactCase(
@@ -174,20 +220,12 @@ export function contactCase(
     'districtNotSupported' | 'studentIsLocked' | 'coparentNeedsPrimary'
   >,
 ): ContactCase {
-  const which = props.districtNotSupported
+  const which: DeadEnd = props.districtNotSupported
     ? 'districtUnsupported'
     : props.studentIsLocked && !props.coparentNeedsPrimary
       ? 'studentUnlinkable'
       : 'primaryParentUnregistered';
-  return {
-    titleKey:
-      which === 'districtUnsupported'
-        ? `${CONTACT}.text.title`
-        : `${CONTACT}.text.needPrimaryParentTitle`,
-    bannerKey: `${CONTACT}.errors.${which}`,
-    bodyKey: `${CONTACT}.text.${which}`,
-    showDifference: props.coparentNeedsPrimary === true,
-  };
+  return { ...CONTACT_TEXTS[which], showDifference: props.coparentNeedsPrimary === true };
 }
 
 export type LookupDecision =

@@ -2,7 +2,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useColorScheme, View } from 'react-native';
 
-import { t } from '../../i18n';
+import { t, type TextKey } from '../../i18n';
 import { palette } from '../../utils/palette';
 import { useStudentFirstName } from './useStudentFirstName';
 
@@ -46,7 +46,7 @@ export function titleName(firstName: string | null | undefined): string {
  * The screen options of a student's own sub-stack: the dark header, titled by
  * `titleKey` with the stack's `studentFirstName` as `name`.
  */
-export function useSubStackOptions(titleKey: string): NativeStackNavigationOptions {
+export function useSubStackOptions(titleKey: TextKey): NativeStackNavigationOptions {
   const { params } = useRoute<RouteProp<ParamListBase>>();
   const dark = useColorScheme() === 'dark';
   const firstName = useStudentFirstName(

@@ -15,8 +15,6 @@ import { confirmPasswordRules } from '../../auth/formRules';
 import type { AccountManagementStackParamList } from '../routes';
 import { changePasswordRules, confirmPasswordMessageKeys } from './rules';
 
-const FIELDS = 'main.account.changePassword.inputs';
-
 /** A new password for the signed-in account, typed twice. */
 export function ChangePasswordForm() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountManagementStackParamList>>();
@@ -66,16 +64,16 @@ export function ChangePasswordForm() {
         control={control}
         name="password"
         rules={changePasswordRules}
-        label={t(`${FIELDS}.newPassword.label`)}
-        placeholder={t(`${FIELDS}.newPassword.placeholder`)}
+        label={t('main.account.changePassword.inputs.newPassword.label')}
+        placeholder={t('main.account.changePassword.inputs.newPassword.placeholder')}
       />
       <View style={{ height: 24 }} />
       <PasswordField
         control={control}
         name="confirmPassword"
         rules={confirmPasswordRules(() => getValues('password'), confirmPasswordMessageKeys)}
-        label={t(`${FIELDS}.confirmPassword.label`)}
-        placeholder={t(`${FIELDS}.confirmPassword.placeholder`)}
+        label={t('main.account.changePassword.inputs.confirmPassword.label')}
+        placeholder={t('main.account.changePassword.inputs.confirmPassword.placeholder')}
       />
     </AuthFormPage>
   );

@@ -16,8 +16,6 @@ import { RuleControl } from '../../link-students/RuleControl';
 import type { AccountManagementStackParamList } from '../routes';
 import { MASKED_PHONE_LENGTH, phoneNumberRules } from './rules';
 
-const FIELD = 'main.account.changePhoneNumber.inputs.newPhoneNumber';
-
 type Values = { phoneNumber: string };
 
 /** A new primary cell phone number, sent as masked. */
@@ -44,7 +42,7 @@ export function ChangePhoneNumberForm() {
     }
   };
 
-  const label = t(`${FIELD}.label`);
+  const label = t('main.account.changePhoneNumber.inputs.newPhoneNumber.label');
   return (
     <AuthFormPage
       title={t('main.account.changePhoneNumber.text.title')}

@@ -19,8 +19,6 @@ import { SUBMIT_BUTTON } from '../../auth/formLook';
 import { openLinkStudents } from '../routes';
 import { canLeaveDistrict } from './rules';
 
-const LEAVE = 'main.account.accountManagement.leaveDistrict';
-
 /** Leaves the district once the word is typed; the linking flow then opens at its district choice. */
 export function LeaveDistrictForm() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -53,33 +51,35 @@ export function LeaveDistrictForm() {
     }
   };
 
-  const label = t(`${LEAVE}.inputs.confirmString.label`);
+  const label = t('main.account.accountManagement.leaveDistrict.inputs.confirmString.label');
   return (
     <CardContainer scrollViewClasses="p-8 bg-white dark:bg-chrome">
       <Alert color="red" customClasses="mb-6">
-        {t(`${LEAVE}.text.warning`)}
+        {t('main.account.accountManagement.leaveDistrict.text.warning')}
       </Alert>
       <Text customClasses="mb-2 text-2xl leading-8 font-bold" accessibilityRole="header">
-        {t(`${LEAVE}.title`)}
+        {t('main.account.accountManagement.leaveDistrict.title')}
       </Text>
       <Text customClasses="mb-3 text-muted dark:text-silver">
-        {t(`${LEAVE}.text.description1`)}
+        {t('main.account.accountManagement.leaveDistrict.text.description1')}
       </Text>
       <Text customClasses="mb-6 text-muted dark:text-silver">
-        {t(`${LEAVE}.text.description2`)}
+        {t('main.account.accountManagement.leaveDistrict.text.description2')}
       </Text>
       <Text customClasses="mb-1 font-semibold">{label}</Text>
       <TextInput
         colorScheme={scheme}
         value={typed}
         onChangeText={setTyped}
-        placeholder={t(`${LEAVE}.inputs.confirmString.placeholder`)}
+        placeholder={t(
+          'main.account.accountManagement.leaveDistrict.inputs.confirmString.placeholder',
+        )}
         accessibilityLabel={label}
         autoCapitalize="none"
       />
       <View style={tw`mt-8 items-center`}>
         <Button
-          title={t(`${LEAVE}.buttons.submit`)}
+          title={t('main.account.accountManagement.leaveDistrict.buttons.submit')}
           disabled={!enabled}
           isLoading={busy}
           onPress={handleLeave}

@@ -6,30 +6,37 @@ import {
   hasNumber,
   isFilled,
   requiredRule,
+  type ConfirmMessageKeys,
   type FieldRule,
 } from '../../auth/formRules';
 
-const NEW_PASSWORD = 'main.account.changePassword.inputs.newPassword';
-
 /** The new password of the change-password form, in the order its messages show. */
 export const changePasswordRules: FieldRule[] = [
-  requiredRule(`${NEW_PASSWORD}.required`),
+  requiredRule('main.account.changePassword.inputs.newPassword.required'),
   { name: 'noSpaces', passes: hasNoSpaces, messageKey: 'common.inputs.password.noSpaces' },
-  { name: 'passwordLength', passes: hasMinLength, messageKey: `${NEW_PASSWORD}.minLength` },
+  {
+    name: 'passwordLength',
+    passes: hasMinLength,
+    messageKey: 'main.account.changePassword.inputs.newPassword.minLength',
+  },
   {
     name: 'requireCapitalLetter',
     passes: hasCapitalLetter,
-    messageKey: `${NEW_PASSWORD}.requireCapitalLetter`,
+    messageKey: 'main.account.changePassword.inputs.newPassword.requireCapitalLetter',
   },
   {
     name: 'requireLowercaseLetter',
     passes: hasLowercaseLetter,
     messageKey: 'common.inputs.password.requireLowercaseLetter',
   },
-  { name: 'requireNumber', passes: hasNumber, messageKey: `${NEW_PASSWORD}.requireNumber` },
+  {
+    name: 'requireNumber',
+    passes: hasNumber,
+    messageKey: 'main.account.changePassword.inputs.newPassword.requireNumber',
+  },
 ];
 
-export const confirmPasswordMessageKeys = {
+export const confirmPasswordMessageKeys: ConfirmMessageKeys = {
   required: 'main.account.changePassword.inputs.confirmPassword.required',
   mismatch: 'main.account.changePassword.inputs.confirmPassword.passwordMismatch',
 };
@@ -37,14 +44,16 @@ export const confirmPasswordMessageKeys = {
 /** A masked phone number is complete at 14 characters: "(555) 555-5555". */
 export const MASKED_PHONE_LENGTH = 14;
 
-const NEW_PHONE = 'main.account.changePhoneNumber.inputs.newPhoneNumber';
-
 export const phoneNumberRules: FieldRule[] = [
-  { name: 'required', passes: isFilled, messageKey: `${NEW_PHONE}.required` },
+  {
+    name: 'required',
+    passes: isFilled,
+    messageKey: 'main.account.changePhoneNumber.inputs.newPhoneNumber.required',
+  },
   {
     name: 'length',
     passes: (value) => value.length === MASKED_PHONE_LENGTH,
-    messageKey: `${NEW_PHONE}.placeholder`,
+    messageKey: 'main.account.changePhoneNumber.inputs.newPhoneNumber.placeholder',
   },
 ];
 

@@ -11,7 +11,7 @@ import {
   ToSchoolIcon,
 } from '../../../components/images';
 import type { PickerItem } from '../../../components/pickerOptions';
-import { t } from '../../../i18n';
+import { t, type TextKey } from '../../../i18n';
 import { palette } from '../../../utils/palette';
 
 export const DEFAULT_RADIUS = 20;
@@ -46,10 +46,11 @@ export type ApproachAlert = AlertKindInfo & {
   radiusUpdated: (name: string, minutesAway: number) => [string, string];
 };
 
-const alertTexts = (key: string, values: Record<string, string | number>): [string, string] => [
-  t(`${key}.title`, values),
-  t(`${key}.message`, values),
-];
+const alertTexts = (
+  title: TextKey,
+  message: TextKey,
+  values: Record<string, string | number>,
+): [string, string] => [t(title, values), t(message, values)];
 
 const APPROACH: Record<Direction, ApproachAlert> = {
   toSchool: {
@@ -60,14 +61,26 @@ const APPROACH: Record<Direction, ApproachAlert> = {
     description: (name) =>
       t('main.students.student.alerts.toSchoolNotifications.description', { name }),
     turnedOn: (name) =>
-      alertTexts('main.students.student.alerts.turnOnToSchoolNotifications', { name }),
+      alertTexts(
+        'main.students.student.alerts.turnOnToSchoolNotifications.title',
+        'main.students.student.alerts.turnOnToSchoolNotifications.message',
+        { name },
+      ),
     turnedOff: (name) =>
-      alertTexts('main.students.student.alerts.turnOffToSchoolNotifications', { name }),
+      alertTexts(
+        'main.students.student.alerts.turnOffToSchoolNotifications.title',
+        'main.students.student.alerts.turnOffToSchoolNotifications.message',
+        { name },
+      ),
     radiusUpdated: (name, minutesAway) =>
-      alertTexts('main.students.student.alerts.updateToSchoolNotificationRadius', {
-        name,
-        minutesAway,
-      }),
+      alertTexts(
+        'main.students.student.alerts.updateToSchoolNotificationRadius.title',
+        'main.students.student.alerts.updateToSchoolNotificationRadius.message',
+        {
+          name,
+          minutesAway,
+        },
+      ),
     send: setToSchoolNotifications,
   },
   toHome: {
@@ -78,14 +91,26 @@ const APPROACH: Record<Direction, ApproachAlert> = {
     description: (name) =>
       t('main.students.student.alerts.toHomeNotifications.description', { name }),
     turnedOn: (name) =>
-      alertTexts('main.students.student.alerts.turnOnToHomeNotifications', { name }),
+      alertTexts(
+        'main.students.student.alerts.turnOnToHomeNotifications.title',
+        'main.students.student.alerts.turnOnToHomeNotifications.message',
+        { name },
+      ),
     turnedOff: (name) =>
-      alertTexts('main.students.student.alerts.turnOffToHomeNotifications', { name }),
+      alertTexts(
+        'main.students.student.alerts.turnOffToHomeNotifications.title',
+        'main.students.student.alerts.turnOffToHomeNotifications.message',
+        { name },
+      ),
     radiusUpdated: (name, minutesAway) =>
-      alertTexts('main.students.student.alerts.updateToHomeNotificationRadius', {
-        name,
-        minutesAway,
-      }),
+      alertTexts(
+        'main.students.student.alerts.updateToHomeNotificationRadius.title',
+        'main.students.student.alerts.updateToHomeNotificationRadius.message',
+        {
+          name,
+          minutesAway,
+        },
+      ),
     send: setToHomeNotifications,
   },
 };
@@ -99,9 +124,17 @@ export const ALERTS: Record<AlertKind, AlertKindInfo | ApproachAlert> = {
     description: (name) =>
       t('main.students.student.alerts.loadNotifications.description', { name }),
     turnedOn: (name) =>
-      alertTexts('main.students.student.alerts.turnOnLoadEventNotifications', { name }),
+      alertTexts(
+        'main.students.student.alerts.turnOnLoadEventNotifications.title',
+        'main.students.student.alerts.turnOnLoadEventNotifications.message',
+        { name },
+      ),
     turnedOff: (name) =>
-      alertTexts('main.students.student.alerts.turnOffLoadEventNotifications', { name }),
+      alertTexts(
+        'main.students.student.alerts.turnOffLoadEventNotifications.title',
+        'main.students.student.alerts.turnOffLoadEventNotifications.message',
+        { name },
+      ),
     send: (parentId, studentId, enabled) => setLoadEventNotifications(parentId, studentId, enabled),
   },
   unload: {
@@ -111,9 +144,17 @@ export const ALERTS: Record<AlertKind, AlertKindInfo | ApproachAlert> = {
     description: (name) =>
       t('main.students.student.alerts.unloadNotifications.description', { name }),
     turnedOn: (name) =>
-      alertTexts('main.students.student.alerts.turnOnUnloadEventNotifications', { name }),
+      alertTexts(
+        'main.students.student.alerts.turnOnUnloadEventNotifications.title',
+        'main.students.student.alerts.turnOnUnloadEventNotifications.message',
+        { name },
+      ),
     turnedOff: (name) =>
-      alertTexts('main.students.student.alerts.turnOffUnloadEventNotifications', { name }),
+      alertTexts(
+        'main.students.student.alerts.turnOffUnloadEventNotifications.title',
+        'main.students.student.alerts.turnOffUnloadEventNotifications.message',
+        { name },
+      ),
     send: (parentId, studentId, enabled) =>
       setUnloadEventNotifications(parentId, studentId, enabled),
   },

@@ -10,7 +10,7 @@ import { Button } from '../../../components/Button';
 import { CardContainer } from '../../../components/CardContainer';
 import { FailureBanner } from '../../../components/FailureBanner';
 import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
+import { t, type TextKey } from '../../../i18n';
 import { useAppStore } from '../../../store/appStore';
 import { showAlert } from '../../../utils/alert';
 import { logFailure } from '../../../utils/log';
@@ -31,6 +31,20 @@ const NOT_BUSY: Record<BusyKey, boolean> = {
   guardianName: false,
   relationship: false,
   active: false,
+};
+
+type ConfirmTexts = Record<'title' | 'message' | 'submit', TextKey>;
+
+const CONFIRM_DEACTIVATE: ConfirmTexts = {
+  title: 'main.students.student.guardians.guardian.alerts.handleConfirmDeactivate.title',
+  message: 'main.students.student.guardians.guardian.alerts.handleConfirmDeactivate.message',
+  submit: 'main.students.student.guardians.guardian.alerts.handleConfirmDeactivate.submit',
+};
+
+const CONFIRM_REACTIVATE: ConfirmTexts = {
+  title: 'main.students.student.guardians.guardian.alerts.handleConfirmReactivate.title',
+  message: 'main.students.student.guardians.guardian.alerts.handleConfirmReactivate.message',
+  submit: 'main.students.student.guardians.guardian.alerts.handleConfirmReactivate.submit',
 };
 
 function showUnexpectedError() {
@@ -136,12 +150,10 @@ export function Guardian() {
   };
 
   const confirmTurnActive = () => {
-    const texts = active
-      ? 'main.students.student.guardians.guardian.alerts.handleConfirmDeactivate'
-      : 'main.students.student.guardians.guardian.alerts.handleConfirmReactivate';
-    showAlert(t(`${texts}.title`), t(`${texts}.message`), [
+    const texts = active ? CONFIRM_DEACTIVATE : CONFIRM_REACTIVATE;
+    showAlert(t(texts.title), t(texts.message), [
       { text: t('common.buttons.cancel'), style: 'cancel' },
-      { text: t(`${texts}.submit`), onPress: () => void turnActive() },
+      { text: t(texts.submit), onPress: () => void turnActive() },
     ]);
   };
 

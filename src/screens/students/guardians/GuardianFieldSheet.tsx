@@ -4,13 +4,13 @@ import { Keyboard } from 'react-native';
 
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import { Modal } from '../../../components/Modal';
-import { t } from '../../../i18n';
+import { t, type TextKey } from '../../../i18n';
 import { RuleField } from '../../auth/RuleField';
 import { requiredRule } from '../../auth/formRules';
 
 export type GuardianField = 'guardianName' | 'relationship';
 
-const TEXT_KEYS: Record<GuardianField, { label: string; placeholder: string; required: string }> = {
+const TEXT_KEYS: Record<GuardianField, Record<'label' | 'placeholder' | 'required', TextKey>> = {
   guardianName: {
     label: 'main.students.student.guardians.guardian.inputs.guardianName.label',
     placeholder: 'main.students.student.guardians.guardian.inputs.guardianName.placeholder',

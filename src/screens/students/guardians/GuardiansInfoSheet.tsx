@@ -18,16 +18,21 @@ export function GuardiansInfoSheet({
   studentName: string;
   editing: boolean;
 }) {
-  const key = 'main.students.student.guardians.alerts.whatAreGuardians';
   return (
     <Modal visible={visible} setVisible={setVisible}>
       <View style={tw`gap-4`}>
         <Text customClasses="text-lg leading-7 font-semibold" accessibilityRole="header">
-          {t(`${key}.title`)}
+          {t('main.students.student.guardians.alerts.whatAreGuardians.title')}
         </Text>
-        <Text>{t(`${key}.message1`, { studentName })}</Text>
+        <Text>
+          {t('main.students.student.guardians.alerts.whatAreGuardians.message1', { studentName })}
+        </Text>
         <Alert color="yellow">
-          {editing ? t(`${key}.message2`) : t(`${key}.message2EditGuardianDisabled`)}
+          {editing
+            ? t('main.students.student.guardians.alerts.whatAreGuardians.message2')
+            : t(
+                'main.students.student.guardians.alerts.whatAreGuardians.message2EditGuardianDisabled',
+              )}
         </Alert>
       </View>
     </Modal>
