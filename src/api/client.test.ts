@@ -5,6 +5,7 @@ import {
   isDotSegment,
   isMissing,
   isWholeId,
+  nextPageIndex,
   segment,
 } from './client';
 
@@ -49,6 +50,19 @@ describe('query strings', () => {
 
   it('encodes the RFC 3986 reserved marks that encodeURIComponent leaves', () => {
     expect(encodeValue("!'()*-_.~")).toBe('%21%27%28%29%2A-_.~');
+  });
+});
+
+describe('nextPageIndex', () => {
+  it.each([
+    [0, 3, 1],
+    [1, 3, 2],
+    [2, 3, undefined],
+    [0, 1, undefined],
+    [0, 0, undefined],
+    [4, 3, undefined],
+  ])('page %p of %p: next %p', (pageIndex, totalPages, next) => {
+    expect(nextPageIndex({ data: [], pageIndex, totalPages })).toBe(next);
   });
 });
 

@@ -78,6 +78,11 @@ export type PagedResult<T> = {
   totalPages: number;
 };
 
+/** The page after `last`, while the server says there is one; undefined after the last. */
+export function nextPageIndex(last: PagedResult<unknown>): number | undefined {
+  return last.pageIndex + 1 < last.totalPages ? last.pageIndex + 1 : undefined;
+}
+
 export const PAGE_SIZE = 10;
 
 export function setDefaultHeader(name: 'x-api-key' | 'Authorization', value: string | undefined) {

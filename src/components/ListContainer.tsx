@@ -15,6 +15,7 @@ import {
 
 import type { PagedResult } from '../api/client';
 import { tw } from '../utils/tw';
+import { FailureBanner } from './FailureBanner';
 import {
   type ListExtent,
   type ListStatus,
@@ -69,7 +70,10 @@ export type ListContainerProps<T extends { id: string | number }> = {
   testID?: string;
 };
 
-/** One scrolling list over the pages of a paged query; asks for the next page near its end. */
+/**
+ * One scrolling list over the pages of a paged query; asks for the next page near its end.
+ * A failed load says so: above the empty state when nothing came, over the rows otherwise.
+ */
 export function ListContainer<T extends { id: string | number }>({
   data,
   renderItem,
@@ -156,12 +160,15 @@ export function ListContainer<T extends { id: string | number }>({
         contentContainerStyle={tw`grow py-2`}
         refreshControl={refreshControl}
       >
+        {status === 'error' ? <FailureBanner customClasses="mx-2" /> : null}
         {emptyState}
       </ScrollView>
     );
   }
 
   const footer = listFooter({ isLoading, isFetchingNextPage, isRefetching, hasNextPage, status });
+  // A failed refresh or further page keeps the rows; the banner stays off while it is tried again.
+  const failed = status === 'error' && !isRefetching && !isFetchingNextPage;
 
   return (
     <KeyboardAvoidingView behavior="height" style={tw`flex-1`}>
@@ -191,6 +198,11 @@ export function ListContainer<T extends { id: string | number }>({
               footer === 'loading' ? loadingComponent : footer === 'end' ? listEndComponent : null
             }
           />
+          {failed ? (
+            <View pointerEvents="none" style={tw`absolute bottom-4 left-2 right-2`}>
+              <FailureBanner />
+            </View>
+          ) : null}
         </View>
       </TouchableWithoutFeedback>
     </KeyboardAvoidingView>

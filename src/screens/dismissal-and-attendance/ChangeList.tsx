@@ -10,11 +10,11 @@ import { View, type ListRenderItem } from 'react-native';
 
 import type { DismissalException } from '../../api/types';
 import { Button } from '../../components/Button';
-import { FailureBanner } from '../../components/FailureBanner';
 import { StudentActivityEmptyStateIllustration } from '../../components/images';
 import { ListContainer } from '../../components/ListContainer';
-import { PagedListEmpty, PagedListEnd, PagedListLoading } from '../../components/pagedListPieces';
+import { PagedListEmpty, PagedListEnd } from '../../components/pagedListPieces';
 import { Text } from '../../components/Text';
+import { usePagedList } from '../../components/usePagedList';
 import { t } from '../../i18n';
 import { useQueryGate } from '../../utils/useQueryGate';
 import { tw } from '../../utils/tw';
@@ -24,8 +24,6 @@ import { changeListQuery } from './queries';
 import type { ChangesParamList } from './routes';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { useStudentFirstName } from '../students/useStudentFirstName';
-
-const LOADING = <PagedListLoading />;
 
 // A row's card (type, status, dates) with the gap below it.
 const ROW_HEIGHT = 112;
@@ -45,6 +43,7 @@ function ChangeList({ category }: { category: ChangeCategory }) {
     enabled,
     refetchOnWindowFocus: enabled,
   });
+  const list = usePagedList(query);
 
   const openChange = useCallback(
     (change: DismissalException) =>
@@ -58,9 +57,6 @@ function ChangeList({ category }: { category: ChangeCategory }) {
     ({ item }) => <ExceptionListItem exception={item} handleNavigation={openChange} />,
     [openChange],
   );
-  const { refetch } = query;
-  const onRefetch = useCallback(() => void refetch(), [refetch]);
-
   const footers = useMemo(
     () => ({
       end: <PagedListEnd text={t(category.texts.list.endOfList)} />,
@@ -74,9 +70,6 @@ function ChangeList({ category }: { category: ChangeCategory }) {
     [category],
   );
 
-  // A failed load with nothing to show says so above the empty state.
-  const failed = query.isError && !query.data?.pages.length;
-
   return (
     <View style={tw`flex-1 bg-page dark:bg-page-dark`}>
       <View style={tw.style(BAR, 'justify-between border-b border-cloud dark:border-charcoal')}>
@@ -87,21 +80,11 @@ function ChangeList({ category }: { category: ChangeCategory }) {
           accessibilityLabel={t(category.texts.list.showInactive)}
         />
       </View>
-      {failed ? <FailureBanner /> : null}
       <ListContainer
-        data={query.data?.pages}
+        {...list}
         renderItem={renderItem}
-        status={query.status}
-        isRefetching={query.isRefetching}
-        onRefetch={onRefetch}
-        fetchNextPage={query.fetchNextPage}
-        hasNextPage={query.hasNextPage}
-        isFetchingNextPage={query.isFetchingNextPage}
-        isLoading={query.isFetchingNextPage}
-        onEndReachedThreshold={0.4}
         testID="changes-list"
         rowHeight={ROW_HEIGHT}
-        loadingComponent={LOADING}
         listEndComponent={footers.end}
         emptyState={footers.empty}
       />

@@ -1,6 +1,6 @@
 import { infiniteQueryOptions, type InfiniteData } from '@tanstack/react-query';
 
-import type { PagedResult } from '../../api/client';
+import { nextPageIndex, type PagedResult } from '../../api/client';
 import { getStudentDismissalExceptions } from '../../api/getStudentDismissalExceptions';
 import type { DismissalException } from '../../api/types';
 import { useAppStore } from '../../store/appStore';
@@ -23,9 +23,6 @@ const fetchPage = (
     showInactive,
   });
 
-const nextIndex = (last: ChangesPage) =>
-  last.pageIndex + 1 < last.totalPages ? last.pageIndex + 1 : undefined;
-
 /** One list's pages: [constant, student, show-inactive flag]. */
 export function changeListQuery(
   category: ChangeCategory,
@@ -36,7 +33,7 @@ export function changeListQuery(
     queryKey: [category.queryKey, studentId, showInactive],
     queryFn: ({ pageParam }) => fetchPage(category, studentId, pageParam, showInactive ? 1 : 0),
     initialPageParam: 0,
-    getNextPageParam: nextIndex,
+    getNextPageParam: nextPageIndex,
     staleTime: LIST_FRESH_MS,
   });
 }
@@ -55,7 +52,7 @@ export function changeDetailQuery(category: ChangeCategory, studentId: number) {
       fetchPage(category, studentId, pageParam.pageIndex, pageParam.showInactive),
     initialPageParam: { pageIndex: 0 } as DetailPageParam,
     getNextPageParam: (last: ChangesPage, _all, param: DetailPageParam) => {
-      const next = nextIndex(last);
+      const next = nextPageIndex(last);
       if (next !== undefined) return { ...param, pageIndex: next };
       return param.showInactive === undefined ? { pageIndex: 0, showInactive: 1 } : undefined;
     },

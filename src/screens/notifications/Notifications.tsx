@@ -6,10 +6,10 @@ import { isMissing } from '../../api/client';
 import { QueryKeys } from '../../api/queryKeys';
 import type { NotificationHistoryItem } from '../../api/types';
 import { CardContainer } from '../../components/CardContainer';
-import { FailureBanner } from '../../components/FailureBanner';
 import { EmptyInbox } from '../../components/images';
 import { ListContainer } from '../../components/ListContainer';
-import { PagedListEmpty, PagedListEnd, PagedListLoading } from '../../components/pagedListPieces';
+import { PagedListEmpty, PagedListEnd } from '../../components/pagedListPieces';
+import { usePagedList } from '../../components/usePagedList';
 import { t } from '../../i18n';
 import { useAppStore } from '../../store/appStore';
 import { logFailure } from '../../utils/log';
@@ -18,16 +18,8 @@ import { NOTIFICATION_ROW_HEIGHT, NotificationListItem } from './NotificationLis
 import { notificationHistoryQuery } from './queries';
 import type { NotificationsStackParamList } from './routes';
 
-const loadingFooter = <PagedListLoading />;
 const endFooter = <PagedListEnd text={t('main.notifications.endOfList')} />;
 const emptyState = <PagedListEmpty image={EmptyInbox} text={t('main.notifications.emptyState')} />;
-// A history that could not be loaded is not an empty inbox.
-const failedState = (
-  <>
-    <FailureBanner customClasses="mx-2" />
-    {emptyState}
-  </>
-);
 
 /** The history of the push notifications the parent received, page by page. */
 export function Notifications() {
@@ -39,7 +31,7 @@ function History() {
   const navigation = useNavigation<NavigationProp<NotificationsStackParamList>>();
   const enabled = useQueryGate();
   const history = useInfiniteQuery(notificationHistoryQuery(enabled));
-  const { refetch } = history;
+  const list = usePagedList(history);
 
   const open = useCallback(
     (notificationId: number) => navigation.navigate('Notification', { notificationId }),
@@ -51,29 +43,15 @@ function History() {
     ),
     [open],
   );
-  const onRefetch = useCallback(() => {
-    refetch().catch((failure: unknown) =>
-      logFailure('Notification history refresh failed', failure),
-    );
-  }, [refetch]);
 
   return (
     <ListContainer
       testID="notifications-list"
-      data={history.data?.pages}
+      {...list}
       renderItem={renderItem}
-      status={history.status}
-      isRefetching={history.isRefetching && !history.isFetchingNextPage}
-      onRefetch={onRefetch}
-      fetchNextPage={history.fetchNextPage}
-      hasNextPage={history.hasNextPage}
-      isFetchingNextPage={history.isFetchingNextPage}
-      isLoading={history.isFetchingNextPage}
-      onEndReachedThreshold={0.4}
       rowHeight={NOTIFICATION_ROW_HEIGHT}
-      loadingComponent={loadingFooter}
       listEndComponent={endFooter}
-      emptyState={history.isError ? failedState : emptyState}
+      emptyState={emptyState}
       scrollViewClasses="pt-2"
     />
   );

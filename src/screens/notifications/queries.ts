@@ -1,6 +1,6 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import type { PagedResult } from '../../api/client';
+import { nextPageIndex, type PagedResult } from '../../api/client';
 import { getNotificationActivityDetailsByNotificationId } from '../../api/getNotificationActivityDetailsByNotificationId';
 import { getNotificationHistory } from '../../api/getNotificationHistory';
 import { QueryKeys } from '../../api/queryKeys';
@@ -19,8 +19,7 @@ export function notificationHistoryQuery(enabled: boolean) {
     queryFn: async ({ pageParam }): Promise<HistoryPage> =>
       (await getNotificationHistory(useAppStore.getState().user.parentId, pageParam)).data,
     initialPageParam: 0,
-    getNextPageParam: (last: HistoryPage) =>
-      last.pageIndex + 1 < last.totalPages ? last.pageIndex + 1 : undefined,
+    getNextPageParam: nextPageIndex,
     staleTime: HISTORY_FRESH_MS,
     enabled,
     refetchOnWindowFocus: enabled,

@@ -167,7 +167,8 @@ describe('ride history', () => {
     renderHistory(5004);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('An unexpected error has occurred.')).toBeTruthy();
-    expect(screen.queryByText('No recent activity')).toBeNull();
+    // Under the banner, the same picture and text as an empty history.
+    expect(screen.getByText('No recent activity')).toBeTruthy();
     await act(async () => {
       screen.getByTestId('rides-list').props.refreshControl.props.onRefresh();
     });

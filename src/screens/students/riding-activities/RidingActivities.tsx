@@ -9,23 +9,17 @@ import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { RidingActivitySummary } from '../../../api/types';
-import { FailureBanner } from '../../../components/FailureBanner';
 import { StudentActivityEmptyStateIllustration } from '../../../components/images';
 import { ListContainer } from '../../../components/ListContainer';
-import {
-  PagedListEmpty,
-  PagedListEnd,
-  PagedListLoading,
-} from '../../../components/pagedListPieces';
+import { PagedListEmpty, PagedListEnd } from '../../../components/pagedListPieces';
+import { usePagedList } from '../../../components/usePagedList';
 import { t } from '../../../i18n';
 import { useAppStore } from '../../../store/appStore';
-import { logFailure } from '../../../utils/log';
 import { tw } from '../../../utils/tw';
 import { type RidingActivitiesStackParamList, wholeId } from '../routes';
 import { ridingActivitiesQuery } from './queries';
 import { RIDE_ROW_HEIGHT, RidingActivityListItem } from './RidingActivityListItem';
 
-const loadingFooter = <PagedListLoading />;
 const endFooter = (
   <PagedListEnd text={t('main.students.student.ridingActivities.text.endOfList')} />
 );
@@ -34,13 +28,6 @@ const emptyState = (
     image={StudentActivityEmptyStateIllustration}
     text={t('main.students.student.ridingActivities.text.noRecentActivity')}
   />
-);
-// A failed first load says so instead of claiming there are no rides; a pull tries again.
-const failedState = (
-  <View>
-    <FailureBanner />
-    <PagedListEmpty image={StudentActivityEmptyStateIllustration} />
-  </View>
 );
 
 export const blankPage = <View style={tw`flex-1 bg-page dark:bg-page-dark`} />;
@@ -58,7 +45,7 @@ function RideHistory({ studentId }: { studentId: number }) {
     (s) => s.authState.authenticated && s.appStateStatus === 'loaded',
   );
   const rides = useInfiniteQuery(ridingActivitiesQuery(studentId, refetchOnFocus));
-  const { refetch } = rides;
+  const list = usePagedList(rides);
 
   // One press handler per ride, kept across renders so the memoized rows stay as drawn.
   const handlers = useRef(new Map<string, () => void>());
@@ -85,39 +72,16 @@ function RideHistory({ studentId }: { studentId: number }) {
     ),
     [handlerFor],
   );
-  const onRefetch = useCallback(() => {
-    refetch().catch((failure: unknown) => logFailure('Ride history refresh failed', failure));
-  }, [refetch]);
-
-  const hasRows = (rides.data?.pages ?? []).some((page) => (page?.data?.length ?? 0) > 0);
-  const failed = rides.isError && !rides.isFetching;
 
   return (
-    <View style={tw`flex-1`}>
-      <ListContainer
-        testID="rides-list"
-        data={rides.data?.pages}
-        renderItem={renderItem}
-        status={rides.status}
-        isRefetching={rides.isRefetching && !rides.isFetchingNextPage}
-        onRefetch={onRefetch}
-        fetchNextPage={rides.fetchNextPage}
-        hasNextPage={rides.hasNextPage}
-        isFetchingNextPage={rides.isFetchingNextPage}
-        isLoading={rides.isFetchingNextPage}
-        onEndReachedThreshold={0.4}
-        rowHeight={RIDE_ROW_HEIGHT}
-        loadingComponent={loadingFooter}
-        listEndComponent={endFooter}
-        emptyState={rides.isError ? failedState : emptyState}
-        scrollViewClasses="pt-2"
-      />
-      {failed && hasRows ? (
-        // A failed refresh or further page keeps the rows; the banner says what happened.
-        <View pointerEvents="none" style={tw`absolute bottom-4 left-2 right-2`}>
-          <FailureBanner />
-        </View>
-      ) : null}
-    </View>
+    <ListContainer
+      testID="rides-list"
+      {...list}
+      renderItem={renderItem}
+      rowHeight={RIDE_ROW_HEIGHT}
+      listEndComponent={endFooter}
+      emptyState={emptyState}
+      scrollViewClasses="pt-2"
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import type { PagedResult } from '../../../api/client';
+import { nextPageIndex, type PagedResult } from '../../../api/client';
 import { getRidingActivitiesByStudentId } from '../../../api/getRidingActivitiesByStudentId';
 import { getRidingActivityById } from '../../../api/getRidingActivityById';
 import { QueryKeys } from '../../../api/queryKeys';
@@ -10,10 +10,6 @@ import { useAppStore } from '../../../store/appStore';
 export const RIDES_FRESH_MS = 1000;
 
 type RidesPage = PagedResult<RidingActivitySummary>;
-
-/** The next page after `last`, while the server says there is one. */
-export const nextPageIndex = (last: RidesPage) =>
-  last.pageIndex + 1 < last.totalPages ? last.pageIndex + 1 : undefined;
 
 /** A student's rides, page by page, under [getRidingActivities, studentId]. */
 export function ridingActivitiesQuery(studentId: number, refetchOnFocus: boolean) {
