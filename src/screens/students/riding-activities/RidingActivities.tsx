@@ -21,7 +21,8 @@ import { t } from '../../../i18n';
 import { useAppStore } from '../../../store/appStore';
 import { logFailure } from '../../../utils/log';
 import { tw } from '../../../utils/tw';
-import { type RidingActivitiesStackParamList, wholeId } from '../routes';
+import { wholeId } from '../../../utils/id';
+import type { RidingActivitiesStackParamList } from '../routes';
 import { ridingActivitiesQuery } from './queries';
 import { RIDE_ROW_HEIGHT, RidingActivityListItem } from './RidingActivityListItem';
 
