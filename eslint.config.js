@@ -103,8 +103,6 @@ const awaitingMove = {
   importers: [
     ['src/navigation/RootStackContent.tsx'], // -> src/app/ (it mounts the features' navigators)
     ['src/navigation/testScreens.tsx'], // -> src/test/
-    ['src/navigation/linkConfig.ts'], // wholeId of screens/students/routes.ts -> navigation/params.ts
-    ['src/navigation/linkResolver.ts'], // wholeId of screens/students/routes.ts -> navigation/params.ts
     ['src/api/refreshCookie.ts', 'src/store/tokens.ts'], // -> src/api/tokens.ts
     ['src/api/refreshCookie.web.ts', 'src/store/tokens.ts'], // -> src/api/tokens.ts
     ['src/utils/useQueryGate.ts'], // -> src/store/

@@ -4,7 +4,7 @@ import {
   encodeValue,
   isDotSegment,
   isMissing,
-  isWholeId,
+  isMissingId,
   nextPageIndex,
   segment,
 } from './client';
@@ -118,16 +118,19 @@ describe('path segments', () => {
   });
 
   it.each([
-    [5001, true],
-    ['5001', true],
+    [5001, false],
+    ['5001', false],
     [0, true],
-    [5001.5, false],
-    [-3, false],
-    ['5001x', false],
-    ['', false],
-    [Number.NaN, false],
-    [null, false],
-  ])('%p is a whole-number id: %p', (value, expected) => {
-    expect(isWholeId(value)).toBe(expected);
+    ['0', true],
+    [5001.5, true],
+    [-3, true],
+    ['5001x', true],
+    ['99999999999999999999', true],
+    ['', true],
+    [Number.NaN, true],
+    [null, true],
+    [undefined, true],
+  ])('%p fails the id guard: %p', (value, expected) => {
+    expect(isMissingId(value)).toBe(expected);
   });
 });

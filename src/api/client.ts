@@ -2,6 +2,7 @@ import { AxiosError, create, type AxiosResponse } from 'axios';
 import type { z } from 'zod';
 
 import { API_URL, REQUEST_TIMEOUT_MS } from '../config';
+import { wholeId } from '../utils/id';
 import { logInfo } from '../utils/log';
 import { readBody } from './schemas';
 
@@ -227,15 +228,9 @@ export function buildQuery(
     : `?${parts.join('&')}`;
 }
 
-/** An id that must be a number: a whole number, or the digits of one (an id from an app link). */
-export function isWholeId(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  return typeof value === 'string' && /^\d+$/.test(value);
-}
-
-/** The guard test of an id that must be a number: missing, or not a whole number. */
+/** The guard test of an id that goes in a path: anything the id reader does not read as one. */
 export function isMissingId(value: unknown): boolean {
-  return isMissing(value) || !isWholeId(value);
+  return wholeId(value) === undefined;
 }
 
 /** Whether a value is "." or "..", as it stands or once its escapes are decoded. */

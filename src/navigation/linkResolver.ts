@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { wholeId } from '../screens/students/routes';
+import { wholeId } from '../utils/id';
 import { logInfo } from '../utils/log';
 import {
   HANDLED_ROOTS,

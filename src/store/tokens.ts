@@ -17,7 +17,10 @@ export function decodeJwtPayload(token: unknown): Record<string, unknown> | null
   }
 }
 
-/** A base-10 whole number from a value that starts with digits; null otherwise. */
+/**
+ * A claim's number: base-10, from the digits a value starts with; null otherwise.
+ * Not an id reader (that is `wholeId`): a claim counts by its leading digits.
+ */
 export function toWholeNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
   if (typeof value !== 'string') return null;

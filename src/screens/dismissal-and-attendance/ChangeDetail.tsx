@@ -21,7 +21,7 @@ import { logFailure } from '../../utils/log';
 import { showSuccessToast } from '../../utils/toast';
 import { useQueryGate } from '../../utils/useQueryGate';
 import { tw } from '../../utils/tw';
-import { wholeId } from '../students/routes';
+import { wholeId } from '../../utils/id';
 import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
 import { isSuccessStatus } from './changeBody';
 import { changeDates, isRemovable, scheduledDays } from './changeFacts';
@@ -33,7 +33,12 @@ import type { ChangesParamList } from './routes';
  * The change with this id from every page already loaded, the two lists' and
  * the detail's own; only when it is in none does the detail page on its own.
  */
-function useChange(category: ChangeCategory, studentId: number, changeId: number, paused: boolean) {
+function useChange(
+  category: ChangeCategory,
+  studentId: number,
+  changeId: number | undefined,
+  paused: boolean,
+) {
   const gate = useQueryGate();
   const active = useInfiniteQuery({
     ...changeListQuery(category, studentId, false),
@@ -70,7 +75,7 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
   const { params } =
     useRoute<RouteProp<ChangesParamList, 'AttendanceChange' | 'DismissalChange'>>();
   const studentId = params.studentId;
-  const changeId = wholeId((params as Record<string, unknown>)[category.detailIdParam]) ?? NaN;
+  const changeId = wholeId((params as Record<string, unknown>)[category.detailIdParam]);
   const queryClient = useQueryClient();
   const parentId = useAppStore((s) => s.user.parentId);
 

@@ -15,7 +15,7 @@ import { NavigationListItem } from '../../components/NavigationListItem';
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import { tw } from '../../utils/tw';
-import { wholeId } from '../students/routes';
+import { wholeId } from '../../utils/id';
 import { canEditDefault, hubDefaultText } from './defaultDismissal';
 import { CARD } from './pieces';
 import type { DismissalAndAttendanceStackParamList } from './routes';

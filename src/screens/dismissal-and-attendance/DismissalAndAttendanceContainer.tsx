@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 
 import { t } from '../../i18n';
 import { studentHeaderOptions } from '../students/headerOptions';
-import { wholeId } from '../students/routes';
+import { wholeId } from '../../utils/id';
 import { AttendanceChangesStackContainer, DismissalChangesStackContainer } from './ChangesStacks';
 import { DismissalAndAttendance } from './DismissalAndAttendance';
 import { EditDefaultDismissal } from './EditDefaultDismissal';

@@ -62,7 +62,10 @@ export function changeDetailQuery(category: ChangeCategory, studentId: number) {
 type Pages = InfiniteData<ChangesPage, unknown> | undefined;
 
 /** The change with this id among every loaded page of the given entries. */
-export function findChange(entries: Pages[], id: number): DismissalException | undefined {
+export function findChange(
+  entries: Pages[],
+  id: number | undefined,
+): DismissalException | undefined {
   for (const entry of entries) {
     for (const page of entry?.pages ?? []) {
       const found = page?.data?.find((change) => change.id === id);

@@ -28,7 +28,7 @@ import { useQueryGate } from '../../utils/useQueryGate';
 import { RideMap } from '../students/components/LiveMap';
 import type { BusStatus, LivePoint } from '../students/busStatus';
 import { districtSettingsQuery } from '../students/queries';
-import { wholeId } from '../students/routes';
+import { wholeId } from '../../utils/id';
 import {
   detailView,
   findNotification,

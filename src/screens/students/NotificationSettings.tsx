@@ -40,7 +40,8 @@ import {
 import { RadiusSheet } from './alert-settings/RadiusSheet';
 import { useLastSent } from './lastSent';
 import { districtSettingsQuery } from './queries';
-import { wholeId, type MainTabParamList, type StudentStackParamList } from './routes';
+import { wholeId } from '../../utils/id';
+import type { MainTabParamList, StudentStackParamList } from './routes';
 import { useStudentsRead } from './useStudentsRead';
 
 type BusyKey = AlertKind | `sheet:${Direction}`;
@@ -100,7 +101,7 @@ function useInstallationCheck(ready: boolean): boolean {
 export function NotificationSettings() {
   const navigation = useNavigation<NavigationProp<MainTabParamList>>();
   const route = useRoute<RouteProp<StudentStackParamList, 'NotificationSettings'>>();
-  const studentId = wholeId(route.params?.studentId) ?? Number.NaN;
+  const studentId = wholeId(route.params?.studentId);
 
   const parentId = useAppStore((s) => s.user.parentId);
   const isdId = useAppStore((s) => s.user.isdId);

@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** A student's id arrives as a number from the list and as text from an app link. */
+/**
+ * A student's id as it arrives: a number from the list, text from an app link.
+ * Screens read it once with `wholeId` and go on with the number.
+ */
 export type StudentIdParam = number | string;
 
 export type StudentParams = { studentId: StudentIdParam; studentFirstName?: string };
@@ -128,15 +131,4 @@ export function studentSubPageRoutes(studentId: number, studentFirstName: string
       },
     },
   };
-}
-
-/** A record id given as a whole number or, from an app link, as its digits; anything else is none. */
-export function wholeId(value: unknown): number | undefined {
-  const id =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d+$/.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { StudentRecord } from '../../api/types';
 import { useQueryGate } from '../../utils/useQueryGate';
 import { studentsQuery } from './queries';
-import { wholeId } from './routes';
+import { wholeId } from '../../utils/id';
 
 /** The first name of the student of that id in the list; none when the list does not hold it. */
 export function firstNameIn(

@@ -11,7 +11,7 @@ import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { palette } from '../../../utils/palette';
 import { tw } from '../../../utils/tw';
-import { wholeId } from '../routes';
+import { wholeId } from '../../../utils/id';
 import { useStudentsRead } from '../useStudentsRead';
 import { isToHome, orderRoutes } from './routeOrder';
 import type { AssignedRoutesStackParamList } from './routes';

@@ -20,7 +20,7 @@ import { useQueryGate } from '../../../utils/useQueryGate';
 import { tw } from '../../../utils/tw';
 import { useLastSent } from '../lastSent';
 import { districtSettingsQuery } from '../queries';
-import { wholeId } from '../routes';
+import { wholeId } from '../../../utils/id';
 import { useStudentsRead } from '../useStudentsRead';
 import { GuardianFieldSheet, type GuardianField } from './GuardianFieldSheet';
 import { buildGuardianUpdate, type GuardianChange } from './guardianUpdate';

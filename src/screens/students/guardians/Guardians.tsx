@@ -25,7 +25,7 @@ import { showSuccessToast } from '../../../utils/toast';
 import { tw } from '../../../utils/tw';
 import { useQueryGate } from '../../../utils/useQueryGate';
 import { districtSettingsQuery, studentsQuery } from '../queries';
-import { wholeId } from '../routes';
+import { wholeId } from '../../../utils/id';
 import { useStudentsRead } from '../useStudentsRead';
 import { AddGuardianSheet } from './AddGuardianSheet';
 import {

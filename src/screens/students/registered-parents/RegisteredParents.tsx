@@ -12,7 +12,7 @@ import { t } from '../../../i18n';
 import { useAppStore } from '../../../store/appStore';
 import { tw } from '../../../utils/tw';
 import { titleName } from '../headerOptions';
-import { wholeId } from '../routes';
+import { wholeId } from '../../../utils/id';
 import { useStudentsRead } from '../useStudentsRead';
 import { RegisteredParentItem } from './RegisteredParentItem';
 import type { RegisteredParentsStackParamList } from './RegisteredParentsStackContainer';

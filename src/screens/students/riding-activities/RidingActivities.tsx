@@ -16,7 +16,8 @@ import { usePagedList } from '../../../components/usePagedList';
 import { t } from '../../../i18n';
 import { useAppStore } from '../../../store/appStore';
 import { tw } from '../../../utils/tw';
-import { type RidingActivitiesStackParamList, wholeId } from '../routes';
+import { wholeId } from '../../../utils/id';
+import type { RidingActivitiesStackParamList } from '../routes';
 import { ridingActivitiesQuery } from './queries';
 import { RIDE_ROW_HEIGHT, RidingActivityListItem } from './RidingActivityListItem';
 

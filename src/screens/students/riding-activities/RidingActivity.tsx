@@ -17,7 +17,8 @@ import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { useAppStore } from '../../../store/appStore';
 import { tw } from '../../../utils/tw';
-import { type RidingActivitiesStackParamList, wholeId } from '../routes';
+import { wholeId } from '../../../utils/id';
+import type { RidingActivitiesStackParamList } from '../routes';
 import { ridingActivityQuery } from './queries';
 import {
   clockTime,

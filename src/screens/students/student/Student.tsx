@@ -28,7 +28,8 @@ import { tw } from '../../../utils/tw';
 import { LiveMap } from '../components/LiveMap';
 import { ProfileIcon } from '../components/ProfileIcon';
 import { districtSettingsQuery, studentsQuery } from '../queries';
-import { studentSubPageRoutes, wholeId, type StudentStackParamList } from '../routes';
+import { wholeId } from '../../../utils/id';
+import { studentSubPageRoutes, type StudentStackParamList } from '../routes';
 import { logFailure } from '../../../utils/log';
 import { BusBanner } from './BusBanner';
 import { NoBusMapModal } from './NoBusMapModal';
@@ -79,7 +80,7 @@ const SubPageRow = memo(function SubPageRow({
 export function Student() {
   const navigation = useNavigation<NavigationProp<StudentStackParamList>>();
   const route = useRoute<RouteProp<StudentStackParamList, 'Student'>>();
-  const studentId = wholeId(route.params?.studentId) ?? Number.NaN;
+  const studentId = wholeId(route.params?.studentId);
   const queryClient = useQueryClient();
 
   const parentId = useAppStore((s) => s.user.parentId);

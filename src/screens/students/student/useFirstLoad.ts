@@ -15,7 +15,7 @@ const PHOTO_FRESH_MS = 60000;
 export function useFirstLoad(
   ready: boolean,
   parentId: number | null | undefined,
-  studentId: number,
+  studentId: number | undefined,
 ) {
   const [photo, setPhoto] = useState<string | undefined>();
   const [done, setDone] = useState(false);

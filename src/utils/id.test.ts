@@ -1,4 +1,4 @@
-import { wholeId } from './routes';
+import { wholeId } from './id';
 
 describe('wholeId', () => {
   it.each<[unknown, number | undefined]>([

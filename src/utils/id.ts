@@ -1,0 +1,14 @@
+/**
+ * The one reader of record ids (route parameters and the calls' id guards): a
+ * whole number above 0 or, from an app link, its decimal digits; anything else
+ * is no id.
+ */
+export function wholeId(value: unknown): number | undefined {
+  const id =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
