@@ -175,8 +175,11 @@ describe('district settings', () => {
         member(body as Rec, 'kavroLocateEnabled', value),
       );
       openStudent(SOFIA);
-      // Sofia rides the bus now; her page leaves the skeleton and shows the banner.
-      expect(await screen.findByText('Currently on bus')).toBeOnTheScreen();
+      // Sofia rides the bus now; her page leaves the skeleton and shows the banner, which the
+      // bus's markers may turn to its approach once they arrive.
+      expect(
+        await screen.findByText(/^(Currently on bus|Sofia's bus is on its way)$/),
+      ).toBeOnTheScreen();
       await waitFor(() => expect(standIn.lines()).toContain('GET /student/kavro-locate'));
       if (locate) {
         expect(await screen.findByRole('button', { name: 'View map' })).toBeOnTheScreen();
