@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useSubStackOptions } from '../headerOptions';
+import { useSubStackOptions } from '../useSubStackOptions';
 import type { StudentIdParam } from '../routes';
 import { RegisteredParents } from './RegisteredParents';
 
