@@ -1,6 +1,7 @@
 import { infiniteQueryOptions, type InfiniteData } from '@tanstack/react-query';
 
 import type { PagedResult } from '../../api/client';
+import { changeKeys } from '../../api/queryKeys';
 import { getStudentDismissalExceptions } from '../../api/getStudentDismissalExceptions';
 import type { DismissalException } from '../../api/types';
 import { useAppStore } from '../../store/appStore';
@@ -33,7 +34,7 @@ export function changeListQuery(
   showInactive: boolean,
 ) {
   return infiniteQueryOptions({
-    queryKey: [category.queryKey, studentId, showInactive],
+    queryKey: changeKeys.list(category.queryKey, studentId, showInactive),
     queryFn: ({ pageParam }) => fetchPage(category, studentId, pageParam, showInactive ? 1 : 0),
     initialPageParam: 0,
     getNextPageParam: nextIndex,
@@ -50,7 +51,7 @@ export type DetailPageParam = { pageIndex: number; showInactive?: number };
  */
 export function changeDetailQuery(category: ChangeCategory, studentId: number) {
   return infiniteQueryOptions({
-    queryKey: [category.queryKey, studentId],
+    queryKey: changeKeys.detail(category.queryKey, studentId),
     queryFn: ({ pageParam }: { pageParam: DetailPageParam }) =>
       fetchPage(category, studentId, pageParam.pageIndex, pageParam.showInactive),
     initialPageParam: { pageIndex: 0 } as DetailPageParam,
