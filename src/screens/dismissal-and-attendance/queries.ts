@@ -1,10 +1,12 @@
-import { infiniteQueryOptions, type InfiniteData } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, type InfiniteData } from '@tanstack/react-query';
 
 import type { PagedResult } from '../../api/client';
 import { changeKeys } from '../../api/queryKeys';
+import { getDismissalExceptionTypes } from '../../api/getDismissalExceptionTypes';
 import { getStudentDismissalExceptions } from '../../api/getStudentDismissalExceptions';
-import type { DismissalException } from '../../api/types';
+import type { DismissalException, DismissalExceptionType } from '../../api/types';
 import { useAppStore } from '../../store/appStore';
+import { logFailure } from '../../utils/log';
 import type { ChangeCategory } from './categories';
 
 export const LIST_FRESH_MS = 1000;
@@ -74,4 +76,30 @@ export function findChange(entries: Pages[], id: number): DismissalException | u
     }
   }
   return undefined;
+}
+
+/**
+ * The change types of the student's district, asked once per opening of the
+ * add form: nothing kept between openings, a failure said at once.
+ */
+export function changeTypesQuery(studentId: number) {
+  return queryOptions({
+    queryKey: changeKeys.types(studentId),
+    queryFn: async (): Promise<DismissalExceptionType[]> => {
+      try {
+        const answer = await getDismissalExceptionTypes(
+          useAppStore.getState().user.parentId,
+          studentId,
+        );
+        return Array.isArray(answer.data) ? answer.data : [];
+      } catch (failure) {
+        logFailure('Loading the change types failed', failure);
+        throw failure;
+      }
+    },
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+    refetchOnReconnect: false,
+  });
 }
