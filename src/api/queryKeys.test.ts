@@ -1,5 +1,5 @@
 import { createQueryClient } from '../app/queryClient';
-import { QueryKeys } from './queryKeys';
+import { changeKeys, parentKeys, QueryKeys, studentKeys } from './queryKeys';
 
 describe('keys built from QueryKeys', () => {
   it.each([
@@ -20,6 +20,47 @@ describe('keys built from QueryKeys', () => {
       [QueryKeys.qk_GET_DISTRICT_INFO, 13],
       [QueryKeys.qk_GET_PARENT_INFO, 345],
     ];
+    for (const key of all) client.setQueryData(key, { key });
+    await client.invalidateQueries({ queryKey: prefix });
+    const invalidated = client
+      .getQueryCache()
+      .getAll()
+      .filter((q) => q.state.isInvalidated)
+      .map((q) => q.queryKey);
+    expect(invalidated).toEqual(reached);
+    client.clear();
+  });
+});
+
+describe('keys from the factories', () => {
+  const A = QueryKeys.qk_GET_ATTENDANCE_EXCEPTIONS;
+  const D = QueryKeys.qk_GET_DISMISSAL_EXCEPTIONS;
+  const all = [
+    studentKeys.all,
+    studentKeys.pending,
+    studentKeys.photo(345, 5001),
+    parentKeys.info,
+    changeKeys.list(A, 5001, false),
+    changeKeys.list(A, 5001, true),
+    changeKeys.detail(A, 5001),
+    changeKeys.list(D, 5001, false),
+    changeKeys.types(5001),
+  ];
+
+  it.each([
+    [studentKeys.all, [[QueryKeys.qk_GET_STUDENTS]]],
+    [parentKeys.info, [[QueryKeys.qk_GET_PARENT_INFO]]],
+    [
+      changeKeys.all(A),
+      [
+        [A, 5001, false],
+        [A, 5001, true],
+        [A, 5001],
+      ],
+    ],
+    [changeKeys.all(D), [[D, 5001, false]]],
+  ])('a write invalidating %j reaches %j and nothing else', async (prefix, reached) => {
+    const client = createQueryClient();
     for (const key of all) client.setQueryData(key, { key });
     await client.invalidateQueries({ queryKey: prefix });
     const invalidated = client

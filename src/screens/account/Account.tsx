@@ -3,9 +3,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { approveCoparent } from '../../api/approveCoparent';
 import { isMissing } from '../../api/client';
-import { QueryKeys } from '../../api/queryKeys';
+import { parentKeys } from '../../api/queryKeys';
 import type { CoparentRegistrationRequest, StudentRecord } from '../../api/types';
 import { Button } from '../../components/Button';
 import { CardContainer } from '../../components/CardContainer';
@@ -21,6 +20,7 @@ import { logFailure } from '../../utils/log';
 import { useQueryGate } from '../../utils/useQueryGate';
 import { tw } from '../../utils/tw';
 import { parentInfoQuery, studentsQuery } from '../link-students/queries';
+import { useApproveCoparent } from './mutations';
 import {
   ActionCard,
   Card,
@@ -103,7 +103,8 @@ export function Account() {
   const [requestsOpen, setRequestsOpen] = useState(false);
   const [explanationOpen, setExplanationOpen] = useState(false);
   const [districtOpen, setDistrictOpen] = useState(false);
-  const [confirmBusy, setConfirmBusy] = useState(false);
+  const approve = useApproveCoparent();
+  const approveRequest = approve.mutateAsync;
 
   const requests = parent?.coparentRegistrationRequests ?? [];
   const students = studentCount.data ?? 0;
@@ -123,7 +124,7 @@ export function Account() {
   const handleRefreshParentData = useCallback(async () => {
     setRefreshing(true);
     try {
-      const prefix = [QueryKeys.qk_GET_PARENT_INFO];
+      const prefix = parentKeys.info;
       await queryClient.invalidateQueries({ queryKey: prefix, refetchType: 'none' });
       let refreshedParentId = useAppStore.getState().user.parentId;
       if (isMissing(refreshedParentId)) {
@@ -142,14 +143,8 @@ export function Account() {
 
   const confirmRequest = useCallback(
     async (request: CoparentRegistrationRequest) => {
-      setConfirmBusy(true);
       try {
-        await approveCoparent(request.requestorUserId, request.studentIdRequested);
-        // The student's linked parents change too; the students list is read again when next shown.
-        await Promise.all([
-          queryClient.refetchQueries({ queryKey: [QueryKeys.qk_GET_PARENT_INFO] }),
-          queryClient.invalidateQueries({ queryKey: studentsQuery.queryKey }),
-        ]);
+        await approveRequest(request);
         showAlert(
           t('main.account.alerts.title'),
           t('main.account.alerts.message', {
@@ -164,11 +159,9 @@ export function Account() {
           t('common.alerts.unexpectedError.title'),
           t('common.alerts.unexpectedError.message'),
         );
-      } finally {
-        setConfirmBusy(false);
       }
     },
-    [queryClient],
+    [approveRequest],
   );
 
   const handleLogout = useCallback(() => {
@@ -281,7 +274,7 @@ export function Account() {
           visible={requestsOpen}
           setVisible={setRequestsOpen}
           requests={requests}
-          confirmBusy={confirmBusy}
+          confirmBusy={approve.isPending}
           onConfirm={confirmRequest}
         />
       )}

@@ -3,14 +3,13 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { isApiError } from '../../api/client';
-import { generateCodeEmail } from '../../api/generateCodeEmail';
-import { valideCodeEmail } from '../../api/valideCodeEmail';
 import { Button } from '../../components/Button';
 import { t } from '../../i18n';
 import { showAlert } from '../../utils/alert';
 import { logFailure } from '../../utils/log';
 import { AuthFormPage } from './AuthFormPage';
 import { ConfirmationCodeField } from './authFields';
+import { useCheckEmailCode, useSendEmailCode } from './mutations';
 
 export type CodeConfirmationTexts = {
   title: string;
@@ -42,19 +41,17 @@ export function CodeConfirmationForm({
   canResend,
   onResent,
 }: CodeConfirmationFormProps) {
-  const [busy, setBusy] = useState(false);
-  const [resendBusy, setResendBusy] = useState(false);
+  const check = useCheckEmailCode();
+  const resend = useSendEmailCode();
   const [invalidShown, setInvalidShown] = useState(false);
   const [failed, setFailed] = useState(false);
   const { control, handleSubmit } = useForm<CodeForm>({ defaultValues: { code: '' } });
 
   const verify = async ({ code }: CodeForm) => {
     Keyboard.dismiss();
-    setBusy(true);
     setFailed(false);
     try {
-      const response = await valideCodeEmail(emailAddress ?? '', code);
-      setBusy(false);
+      const response = await check.mutateAsync({ emailAddress: emailAddress ?? '', code });
       if (response.data) {
         setInvalidShown(false);
         onValidCode();
@@ -62,8 +59,8 @@ export function CodeConfirmationForm({
         setInvalidShown(true);
       }
     } catch (failure) {
-      setBusy(false);
-      setResendBusy(false);
+      // A failed check also stops the resend's wait (the resend itself goes on).
+      resend.reset();
       // A check refused before sending (the reset flow's address without an account) shows nothing.
       if (isApiError(failure)) {
         logFailure('Code check failed', failure);
@@ -74,14 +71,11 @@ export function CodeConfirmationForm({
 
   const resendCode = async () => {
     if (!canResend) return;
-    setResendBusy(true);
     try {
-      const response = await generateCodeEmail(emailAddress ?? '');
-      setResendBusy(false);
+      const response = await resend.mutateAsync(emailAddress ?? '');
       onResent?.(response.data);
       showAlert(t('common.alerts.codeResent.title'), t('common.alerts.codeResent.message'));
     } catch {
-      setResendBusy(false);
       showAlert(
         t('common.alerts.codeResendFailed.title'),
         t('common.alerts.codeResendFailed.message'),
@@ -94,13 +88,13 @@ export function CodeConfirmationForm({
       title={texts.title}
       description={texts.description}
       banners={[invalidShown && texts.invalidCode, failed && t('common.errors.unexpectedError')]}
-      submit={{ title: texts.submit, onPress: handleSubmit(verify), isLoading: busy }}
+      submit={{ title: texts.submit, onPress: handleSubmit(verify), isLoading: check.isPending }}
       belowSubmit={
         <Button
           type="link"
           title={texts.resendCode}
           onPress={() => void resendCode()}
-          isLoading={resendBusy}
+          isLoading={resend.isPending}
           customClasses="mt-4"
         />
       }

@@ -14,7 +14,6 @@ import { Text } from '../../components/Text';
 import { appVersion } from '../../config';
 import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
-import { useAppStore } from '../../store/appStore';
 import { getItem, setItem } from '../../store/secureStorage';
 import { REMEMBER_ME, REMEMBER_ME_EMAIL } from '../../store/storageKeys';
 import { palette } from '../../utils/palette';
@@ -33,6 +32,7 @@ import {
   type LoginBanner,
   type RememberMe,
 } from './loginFlow';
+import { useSignIn } from './mutations';
 
 type LoginForm = { email: string; password: string };
 
@@ -60,11 +60,11 @@ async function lookUpFailedLogin(email: string): Promise<FailedLoginOutcome> {
 export function Login() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
-  const login = useAppStore((s) => s.login);
   const scrollRef = useRef<ScrollView>(null);
   const [initialEmail] = useState(() => route.params?.email);
 
-  const [busy, setBusy] = useState(false);
+  const signIn = useSignIn();
+  const busy = signIn.isPending;
   const [banner, setBanner] = useState<LoginBanner>(null);
   const [rememberMe, setRememberMe] = useState<RememberMe>(null);
 
@@ -121,20 +121,7 @@ export function Login() {
   const handleLogin = async ({ email, password }: LoginForm) => {
     Keyboard.dismiss();
     setBanner(null);
-    setBusy(true);
-    if (rememberMe === true) {
-      try {
-        await setItem(REMEMBER_ME_EMAIL, email);
-      } catch {
-        // not remembered this time
-      }
-    }
-    let result: unknown;
-    try {
-      result = await login(email, password);
-    } catch {
-      result = { error: true };
-    }
+    const result = await signIn.mutateAsync({ email, password, remember: rememberMe === true });
     if (isFailure(result) && !isCredentialsRefusal(result)) {
       setBanner('unexpectedError');
       scrollToTop();
@@ -151,7 +138,6 @@ export function Login() {
         }
       });
     }
-    setBusy(false);
   };
   const submitLogin = () => void handleSubmit(handleLogin)();
 

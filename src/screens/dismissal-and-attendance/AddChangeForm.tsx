@@ -4,14 +4,11 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { Image, Keyboard, useColorScheme, View } from 'react-native';
 
-import { createDismissalException } from '../../api/createDismissalException';
-import { getDismissalExceptionTypes } from '../../api/getDismissalExceptionTypes';
-import { QueryKeys } from '../../api/queryKeys';
 import type { DismissalExceptionType } from '../../api/types';
 import { Alert } from '../../components/Alert';
 import { CardContainer } from '../../components/CardContainer';
@@ -25,14 +22,12 @@ import { DateMultipleDaysIcon, DateSingleDayIcon } from '../../components/images
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { t } from '../../i18n';
-import { useAppStore } from '../../store/appStore';
 import { logFailure } from '../../utils/log';
 import { showSuccessToast } from '../../utils/toast';
 import { tw } from '../../utils/tw';
 import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
 import {
   buildNewChange,
-  isSuccessStatus,
   needsNotes,
   needsRoute,
   nextSelectedType,
@@ -43,44 +38,15 @@ import {
   type Recurrence,
 } from './changeBody';
 import { WEEK_DAYS } from './changeFacts';
+import { useCreateChange } from './mutations';
 import { CARD, FormActions } from './pieces';
+import { changeTypesQuery } from './queries';
 import type { ChangesParamList } from './routes';
 import { useStudent } from './useStudent';
 
 const LABEL = 'mb-1 mt-4 font-semibold';
 
 const notEmpty = (message: string) => (value: string) => value !== '' || message;
-
-/** The change types of the student's district, fetched once when the form opens. */
-function useChangeTypes(parentId: number | null | undefined, studentId: number) {
-  const queryClient = useQueryClient();
-  const [types, setTypes] = useState<DismissalExceptionType[]>([]);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    queryClient
-      .fetchQuery({
-        queryKey: [QueryKeys.qk_GET_DISMISSAL_EXCEPTION_TYPES, studentId],
-        queryFn: () => getDismissalExceptionTypes(parentId, studentId),
-        // Asked afresh at each opening, and a failure shows at once.
-        staleTime: 0,
-        retry: false,
-      })
-      .then((answer) => {
-        if (alive) setTypes(Array.isArray(answer.data) ? answer.data : []);
-      })
-      .catch((failure: unknown) => {
-        logFailure('Loading the change types failed', failure);
-        if (alive) setFailed(true);
-      });
-    return () => {
-      alive = false;
-    };
-    // Once per opening of the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return { types, failed };
-}
 
 function RecurrenceOption({
   selected,
@@ -189,8 +155,6 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
   const navigation = useNavigation<NavigationProp<ChangesParamList>>();
   const { params } = useRoute<RouteProp<ChangesParamList, 'AddAttendanceChange'>>();
   const { studentId, studentFirstName } = params;
-  const parentId = useAppStore((s) => s.user.parentId);
-  const queryClient = useQueryClient();
   const scheme = useColorScheme();
   const texts = category.texts.add;
 
@@ -199,7 +163,9 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
     () => routeOptions(student, category.offersUnknownRoute),
     [student, category],
   );
-  const { types, failed: typesFailed } = useChangeTypes(parentId, studentId);
+  const typesQuery = useQuery(changeTypesQuery(studentId));
+  const types = useMemo(() => typesQuery.data ?? [], [typesQuery.data]);
+  const typesFailed = typesQuery.isError;
   const options = useMemo(() => typeOptions(types, category.id), [types, category]);
 
   const [openedAt] = useState(() => new Date());
@@ -216,7 +182,7 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
   const [weekDays, setWeekDays] = useState<string[]>([]);
   const [dayMessage, setDayMessage] = useState(false);
   const [selectedType, setSelectedType] = useState<DismissalExceptionType | undefined>();
-  const [loading, setLoading] = useState(false);
+  const create = useCreateChange(category);
   const [banner, setBanner] = useState<string | null>(null);
 
   const [startDate, endDate] = useWatch({ control, name: ['startDate', 'endDate'] });
@@ -234,19 +200,13 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
       return;
     }
     setDayMessage(false);
-    setLoading(true);
     try {
-      const body = buildNewChange(studentId, recurrence, weekDays, values);
-      const answer = await createDismissalException(parentId, body);
-      if (!isSuccessStatus(answer.status)) throw new Error(`Create answered ${answer.status}`);
+      await create.mutateAsync(buildNewChange(studentId, recurrence, weekDays, values));
     } catch (failure) {
       logFailure('Creating the change failed', failure);
       setBanner(serverMessage(failure) ?? t('common.errors.unexpectedError'));
-      setLoading(false);
       return;
     }
-    await queryClient.refetchQueries({ queryKey: [category.queryKey] });
-    setLoading(false);
     showSuccessToast(t(texts.successMessage));
     navigation.goBack();
   });
@@ -374,7 +334,7 @@ function AddChangeForm({ category }: { category: ChangeCategory }) {
       ) : null}
       <FormActions
         title={t(texts.submit)}
-        loading={loading}
+        loading={create.isPending}
         onSubmit={() => void submit()}
         onCancel={() => navigation.goBack()}
       />

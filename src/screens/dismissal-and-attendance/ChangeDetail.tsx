@@ -4,18 +4,16 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { cancelDismissalException } from '../../api/cancelDismissalException';
 import { Button } from '../../components/Button';
 import { CardContainer } from '../../components/CardContainer';
 import { FailureBanner } from '../../components/FailureBanner';
 import { DateMultipleDaysIcon, DateSingleDayIcon } from '../../components/images';
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';
-import { useAppStore } from '../../store/appStore';
 import { showAlert } from '../../utils/alert';
 import { logFailure } from '../../utils/log';
 import { showSuccessToast } from '../../utils/toast';
@@ -23,8 +21,8 @@ import { useQueryGate } from '../../utils/useQueryGate';
 import { tw } from '../../utils/tw';
 import { wholeId } from '../../utils/id';
 import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
-import { isSuccessStatus } from './changeBody';
 import { changeDates, isRemovable, scheduledDays } from './changeFacts';
+import { useCancelChange } from './mutations';
 import { ExceptionHeader, ScheduleDayBadge } from './pieces';
 import { changeDetailQuery, changeListQuery, findChange } from './queries';
 import type { ChangesParamList } from './routes';
@@ -76,33 +74,27 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
     useRoute<RouteProp<ChangesParamList, 'AttendanceChange' | 'DismissalChange'>>();
   const studentId = params.studentId;
   const changeId = wholeId((params as Record<string, unknown>)[category.detailIdParam]);
-  const queryClient = useQueryClient();
-  const parentId = useAppStore((s) => s.user.parentId);
-
-  const [busy, setBusy] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const { change, lost } = useChange(category, studentId, changeId, leaving);
+  // Once cancelled, the detail asks nothing more while the lists are marked stale.
+  const cancel = useCancelChange(category, studentId, () => setLeaving(true));
+  const busy = cancel.isPending;
+  const cancelChange = cancel.mutateAsync;
 
   const handleDeactivate = useCallback(async () => {
-    setBusy(true);
     try {
-      const answer = await cancelDismissalException(parentId, studentId, changeId);
-      if (!isSuccessStatus(answer.status)) throw new Error(`Cancel answered ${answer.status}`);
+      await cancelChange(changeId);
     } catch (failure) {
       logFailure('Cancelling the change failed', failure);
-      setBusy(false);
       showAlert(
         t('common.alerts.unexpectedError.title'),
         t('common.alerts.unexpectedError.message'),
       );
       return;
     }
-    setLeaving(true);
-    await queryClient.invalidateQueries({ queryKey: [category.queryKey] });
-    setBusy(false);
     showSuccessToast(t(category.texts.detail.cancelSuccessMessage));
     navigation.goBack();
-  }, [parentId, studentId, changeId, queryClient, category, navigation]);
+  }, [cancelChange, changeId, category, navigation]);
 
   const handleConfirmDeactivate = useCallback(() => {
     const texts = category.texts.detail;

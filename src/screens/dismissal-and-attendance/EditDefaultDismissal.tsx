@@ -5,24 +5,20 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { updateDefaultDismissal } from '../../api/updateDefaultDismissal';
 import { Alert } from '../../components/Alert';
 import { CardContainer } from '../../components/CardContainer';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { t } from '../../i18n';
-import { useAppStore } from '../../store/appStore';
 import { logFailure } from '../../utils/log';
 import { showSuccessToast } from '../../utils/toast';
 import { tw } from '../../utils/tw';
-import { studentsQuery } from '../students/queries';
-import { isSuccessStatus } from './changeBody';
 import { studentDefaultText } from './defaultDismissal';
+import { useUpdateDefaultDismissal } from './mutations';
 import { CARD, FormActions } from './pieces';
 import type { DismissalAndAttendanceStackParamList } from './routes';
 import { useStudent } from './useStudent';
@@ -37,28 +33,24 @@ export function EditDefaultDismissal() {
   const { params } =
     useRoute<RouteProp<DismissalAndAttendanceStackParamList, 'EditDefaultDismissal'>>();
   const { studentId, studentFirstName } = params;
-  const parentId = useAppStore((s) => s.user.parentId);
-  const queryClient = useQueryClient();
   const student = useStudent(studentId, { staleTime: EDITOR_FRESH_MS }).data;
 
-  const [loading, setLoading] = useState(false);
+  const update = useUpdateDefaultDismissal(studentId);
+  // After a success the page stays waiting until it has made way for the hub.
+  const loading = update.isPending || update.isSuccess;
   const [failed, setFailed] = useState(false);
   const { control, handleSubmit } = useForm<Form>({ defaultValues: { dismissalType: '' } });
 
   const submit = handleSubmit(async ({ dismissalType }) => {
     Keyboard.dismiss();
-    setLoading(true);
     setFailed(false);
     try {
-      const answer = await updateDefaultDismissal(parentId, studentId, dismissalType);
-      if (!isSuccessStatus(answer.status)) throw new Error(`Update answered ${answer.status}`);
+      await update.mutateAsync(dismissalType);
     } catch (failure) {
       logFailure('Updating the default dismissal failed', failure);
-      setLoading(false);
       setFailed(true);
       return;
     }
-    await queryClient.refetchQueries({ queryKey: studentsQuery.queryKey });
     showSuccessToast(
       t(
         'main.students.student.dismissalAndAttendance.dismissalChanges.editDefaultDismissal.successMessage',

@@ -1,9 +1,12 @@
-import { infiniteQueryOptions, type InfiniteData } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, type InfiniteData } from '@tanstack/react-query';
 
 import { nextPageIndex, type PagedResult } from '../../api/client';
+import { getDismissalExceptionTypes } from '../../api/getDismissalExceptionTypes';
+import { changeKeys } from '../../api/queryKeys';
 import { getStudentDismissalExceptions } from '../../api/getStudentDismissalExceptions';
-import type { DismissalException } from '../../api/types';
+import type { DismissalException, DismissalExceptionType } from '../../api/types';
 import { useAppStore } from '../../store/appStore';
+import { logFailure } from '../../utils/log';
 import type { ChangeCategory } from './categories';
 
 export const LIST_FRESH_MS = 1000;
@@ -30,7 +33,7 @@ export function changeListQuery(
   showInactive: boolean,
 ) {
   return infiniteQueryOptions({
-    queryKey: [category.queryKey, studentId, showInactive],
+    queryKey: changeKeys.list(category.queryKey, studentId, showInactive),
     queryFn: ({ pageParam }) => fetchPage(category, studentId, pageParam, showInactive ? 1 : 0),
     initialPageParam: 0,
     getNextPageParam: nextPageIndex,
@@ -47,7 +50,7 @@ export type DetailPageParam = { pageIndex: number; showInactive?: number };
  */
 export function changeDetailQuery(category: ChangeCategory, studentId: number) {
   return infiniteQueryOptions({
-    queryKey: [category.queryKey, studentId],
+    queryKey: changeKeys.detail(category.queryKey, studentId),
     queryFn: ({ pageParam }: { pageParam: DetailPageParam }) =>
       fetchPage(category, studentId, pageParam.pageIndex, pageParam.showInactive),
     initialPageParam: { pageIndex: 0 } as DetailPageParam,
@@ -73,4 +76,30 @@ export function findChange(
     }
   }
   return undefined;
+}
+
+/**
+ * The change types of the student's district, asked once per opening of the
+ * add form: nothing kept between openings, a failure said at once.
+ */
+export function changeTypesQuery(studentId: number) {
+  return queryOptions({
+    queryKey: changeKeys.types(studentId),
+    queryFn: async (): Promise<DismissalExceptionType[]> => {
+      try {
+        const answer = await getDismissalExceptionTypes(
+          useAppStore.getState().user.parentId,
+          studentId,
+        );
+        return Array.isArray(answer.data) ? answer.data : [];
+      } catch (failure) {
+        logFailure('Loading the change types failed', failure);
+        throw failure;
+      }
+    },
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+    refetchOnReconnect: false,
+  });
 }

@@ -4,8 +4,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { linkStudentsToParent } from '../../api/linkStudentsToParent';
-import { linkStudentToCoparent } from '../../api/linkStudentToCoparent';
 import { Alert } from '../../components/Alert';
 import { Button } from '../../components/Button';
 import { CardContainer } from '../../components/CardContainer';
@@ -32,6 +30,7 @@ import {
   hasPendingReview,
   withConfirmationState,
 } from './linkRules';
+import { useLinkStudents, useRequestCoparentLink } from './mutations';
 import { districtSettingsQuery, parentInfoQuery } from './queries';
 import { studentsLinkedParams, type LinkStudentsStackParamList } from './routes';
 import { StudentCard } from './StudentCard';
@@ -100,7 +99,9 @@ export function ConfirmStudents() {
   const parent = useQuery({ ...parentInfoQuery, enabled: parentEnabled });
   const settingsEnabled = useQueryGate() && !parent.isPending;
   const settings = useQuery({ ...districtSettingsQuery(districtId), enabled: settingsEnabled });
-  const [loading, setLoading] = useState(false);
+  const link = useLinkStudents();
+  const request = useRequestCoparentLink();
+  const loading = link.isPending || request.isPending;
   const [failed, setFailed] = useState(false);
   const [name, setName] = useState('');
   const [nameMissing, setNameMissing] = useState(false);
@@ -132,15 +133,12 @@ export function ConfirmStudents() {
     hasPendingReview(students) || (!coparentMode && confirmedStudents(students).length === 0);
 
   const run = async (call: () => Promise<unknown>, onDone: () => void) => {
-    setLoading(true);
     setFailed(false);
     try {
       await call();
-      setLoading(false);
       onDone();
     } catch (failure) {
       logFailure(coparentMode ? 'Co-parent request failed' : 'Link failed', failure);
-      setLoading(false);
       setFailed(true);
     }
   };
@@ -149,8 +147,7 @@ export function ConfirmStudents() {
     const confirmed = confirmedStudents(students);
     if (confirmed.length === 0) return;
     void run(
-      () =>
-        linkStudentsToParent(confirmed.map(({ parentId, studentId }) => ({ parentId, studentId }))),
+      () => link.mutateAsync(confirmed.map(({ parentId, studentId }) => ({ parentId, studentId }))),
       () => navigation.navigate('StudentsLinked', studentsLinkedParams(confirmed[0], true)),
     );
   };
@@ -164,7 +161,11 @@ export function ConfirmStudents() {
     const first = list[0];
     if (!first) return;
     void run(
-      () => linkStudentToCoparent(first, userDisplayName || parentName || name),
+      () =>
+        request.mutateAsync({
+          student: first,
+          requestorFullName: userDisplayName || parentName || name,
+        }),
       () => navigation.navigate('StudentsLinked', studentsLinkedParams(first, false)),
     );
   };

@@ -6,8 +6,6 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, useColorScheme, View } from 'react-native';
 
 import { getParentByStudent } from '../../api/getParentByStudent';
-import { linkStudentsToParent } from '../../api/linkStudentsToParent';
-import { linkStudentToCoparent } from '../../api/linkStudentToCoparent';
 import type { StudentLookupResult } from '../../api/types';
 import { Alert } from '../../components/Alert';
 import { Button } from '../../components/Button';
@@ -27,6 +25,7 @@ import { SUBMIT_BUTTON } from '../auth/formLook';
 import { requiredRule, type FieldRule } from '../auth/formRules';
 import { updateLinkStudentProps, useLinkDistrictId, useLinkFlowStore } from './linkFlowStore';
 import { decideLookup, isValidDob, withConfirmationState } from './linkRules';
+import { useLinkStudents, useRequestCoparentLink } from './mutations';
 import { resetRootToTabs } from './navigationSteps';
 import { parentInfoQuery, pendingStudentsQuery, studentsQuery } from './queries';
 import { studentsLinkedParams, type LinkStudentsStackParamList } from './routes';
@@ -71,7 +70,9 @@ export function StudentLookupForm() {
   const pending = useQuery({ ...pendingStudentsQuery, enabled: pendingEnabled });
 
   const [lookingUp, setLookingUp] = useState(false);
-  const [linking, setLinking] = useState(false);
+  const link = useLinkStudents();
+  const request = useRequestCoparentLink();
+  const linking = link.isPending || request.isPending;
   const [notFound, setNotFound] = useState(false);
   const [linkFailed, setLinkFailed] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -154,12 +155,11 @@ export function StudentLookupForm() {
 
   const handleLinkStudent = async () => {
     if (!found) return;
-    setLinking(true);
     setLinkFailed(false);
     try {
       if (primary) {
         const parentId = parent.data?.id ?? found.parentId;
-        await linkStudentsToParent([{ parentId, studentId: found.studentId }]);
+        await link.mutateAsync([{ parentId, studentId: found.studentId }]);
         const { linkableStudents } = useLinkFlowStore.getState().linkStudentProps;
         updateLinkStudentProps({
           linkableStudents: withConfirmationState(linkableStudents, found.studentId, 1, parentId),
@@ -167,14 +167,13 @@ export function StudentLookupForm() {
         finishLink();
         navigation.navigate('StudentsLinked', studentsLinkedParams(found, true));
       } else {
-        await linkStudentToCoparent(found, userDisplayName);
+        await request.mutateAsync({ student: found, requestorFullName: userDisplayName });
         finishLink();
         navigation.navigate('StudentsLinked', studentsLinkedParams(found, false));
       }
     } catch (failure) {
       // The sheet stays open with the found student, so that the parent can try again.
       logFailure(primary ? 'Link failed' : 'Co-parent request failed', failure);
-      setLinking(false);
       setLinkFailed(true);
     }
   };
@@ -182,7 +181,6 @@ export function StudentLookupForm() {
   // Only a link or request that went through empties the form.
   const finishLink = () => {
     reset(emptyForm);
-    setLinking(false);
     setPrimary(true);
     setSheetOpen(false);
     setFound(null);

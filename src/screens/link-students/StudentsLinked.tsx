@@ -1,65 +1,37 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { QueryKeys } from '../../api/queryKeys';
 import { Button } from '../../components/Button';
 import { CardContainer } from '../../components/CardContainer';
 import { LinkStudentIllustration } from '../../components/images';
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';
-import { useAppStore } from '../../store/appStore';
 import { logFailure } from '../../utils/log';
 import { tw } from '../../utils/tw';
 import { SUBMIT_BUTTON } from '../auth/formLook';
 import { resetLinkFlow, useLinkFlowStore } from './linkFlowStore';
 import { linkAnotherTarget } from './linkRules';
+import { useTakeLink } from './mutations';
 import { resetLinkStack, resetRootToTabs } from './navigationSteps';
 import type { LinkStudentsStackParamList } from './routes';
 import { useLinkedStudentName } from './useLinkedStudentName';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'StudentsLinked'>;
 
-const REFRESHED = [
-  QueryKeys.qk_GET_PARENT_INFO,
-  QueryKeys.qk_GET_STUDENTS,
-  QueryKeys.qk_GET_PENDING_STUDENTS,
-] as const;
-
 /** The end of a link or co-parent request: link another student or go to the students list. */
 export function StudentsLinked() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<LinkStudentsStackParamList, 'StudentsLinked'>>();
-  const queryClient = useQueryClient();
-  const [busy, setBusy] = useState(false);
+  const take = useTakeLink();
+  // A failed refresh has signed the user out; nothing of the flow is left to show.
+  const busy = take.isPending || take.data === false;
   const isPrimaryParent = params?.isPrimaryParent === true;
   const name = useLinkedStudentName(params);
 
   const handleNavigation = async (another: boolean) => {
-    setBusy(true);
     try {
-      // The new token carries the parent id and district that the link gave the account.
-      await useAppStore.getState().refreshToken();
-      // A failed refresh has signed the user out; nothing of the flow is left to show.
-      if (!useAppStore.getState().authState.authenticated) return;
-      // Marked stale, then each fetched once: the queries under exactly these keys
-      // and the ones on screen (an invalidation's own refetch would send those twice).
-      await Promise.all(
-        REFRESHED.map((key) =>
-          queryClient.invalidateQueries({ queryKey: [key], refetchType: 'none' }),
-        ),
-      );
-      await Promise.all(
-        REFRESHED.map((key) =>
-          queryClient.refetchQueries({
-            queryKey: [key],
-            predicate: (query) => query.queryKey.length === 1 || query.isActive(),
-          }),
-        ),
-      );
-      setBusy(false);
+      if (!(await take.mutateAsync())) return;
       if (another) {
         resetLinkStack(navigation, linkAnotherTarget(useLinkFlowStore.getState().linkStudentProps));
       } else {
@@ -68,7 +40,6 @@ export function StudentsLinked() {
       }
     } catch (failure) {
       logFailure('Error handling navigation to dashboard', failure);
-      setBusy(false);
     }
   };
 

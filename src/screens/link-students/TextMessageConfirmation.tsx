@@ -4,8 +4,6 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Keyboard, View } from 'react-native';
 
-import { generateCodeSms } from '../../api/generateCodeSms';
-import { valideCodeSms } from '../../api/valideCodeSms';
 import { Button } from '../../components/Button';
 import { TextSentIllustration } from '../../components/images';
 import { t } from '../../i18n';
@@ -15,6 +13,7 @@ import { tw } from '../../utils/tw';
 import { AuthFormPage } from '../auth/AuthFormPage';
 import { ConfirmationCodeField } from '../auth/authFields';
 import { updateLinkStudentProps, useLinkFlowStore } from './linkFlowStore';
+import { useCheckTextCode, useSendTextCode } from './mutations';
 import type { LinkStudentsStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'TextMessageConfirmation'>;
@@ -27,18 +26,17 @@ export const isValidAnswer = (data: unknown) => Boolean(data);
 export function TextMessageConfirmation() {
   const navigation = useNavigation<Navigation>();
   const phoneNumber = useLinkFlowStore((s) => s.linkStudentProps.phoneNumber);
-  const [busy, setBusy] = useState(false);
-  const [resendBusy, setResendBusy] = useState(false);
+  const check = useCheckTextCode();
+  const resend = useSendTextCode();
   const [invalid, setInvalid] = useState(false);
   const [failed, setFailed] = useState(false);
   const { control, handleSubmit } = useForm<CodeForm>({ defaultValues: { code: '' } });
 
   const verify = async ({ code }: CodeForm) => {
     Keyboard.dismiss();
-    setBusy(true);
     setFailed(false);
     try {
-      const response = await valideCodeSms(phoneNumber, code);
+      const response = await check.mutateAsync({ phoneNumber, code });
       if (!isValidAnswer(response.data)) {
         setInvalid(true);
         return;
@@ -49,15 +47,12 @@ export function TextMessageConfirmation() {
     } catch (failure) {
       logFailure('Text message code check failed', failure);
       setFailed(true);
-    } finally {
-      setBusy(false);
     }
   };
 
   const resendCode = async () => {
-    setResendBusy(true);
     try {
-      await generateCodeSms(phoneNumber);
+      await resend.mutateAsync(phoneNumber);
       showAlert(t('common.alerts.codeResent.title'), t('common.alerts.codeResent.message'));
     } catch (failure) {
       logFailure('Text message code resend failed', failure);
@@ -65,8 +60,6 @@ export function TextMessageConfirmation() {
         t('common.alerts.codeResendFailed.title'),
         t('common.alerts.codeResendFailed.message'),
       );
-    } finally {
-      setResendBusy(false);
     }
   };
 
@@ -90,14 +83,14 @@ export function TextMessageConfirmation() {
       submit={{
         title: t('linkStudents.textMessageConfirmation.buttons.submit'),
         onPress: handleSubmit(verify),
-        isLoading: busy,
+        isLoading: check.isPending,
       }}
       belowSubmit={
         <Button
           type="link"
           title={t('linkStudents.textMessageConfirmation.buttons.resendCode')}
           onPress={() => void resendCode()}
-          isLoading={resendBusy}
+          isLoading={resend.isPending}
           customClasses="mt-4"
         />
       }

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { generateCodeSms } from '../../api/generateCodeSms';
 import { getStudentsByPhone } from '../../api/getStudentsByPhone';
 import type { LinkableStudent } from '../../api/types';
 import { Button } from '../../components/Button';
@@ -15,6 +14,7 @@ import { t } from '../../i18n';
 import { logFailure } from '../../utils/log';
 import { tw } from '../../utils/tw';
 import { useQueryGate } from '../../utils/useQueryGate';
+import { useWrite } from '../../utils/useWrite';
 import { AuthFormPage } from '../auth/AuthFormPage';
 import { requiredRule, type FieldRule } from '../auth/formRules';
 import {
@@ -24,6 +24,7 @@ import {
   type LinkableStudentRow,
 } from './linkFlowStore';
 import { buildLinkableList, districtNameOf, getUnmaskedPhoneNumber } from './linkRules';
+import { useSendTextCode } from './mutations';
 import { districtSettingsQuery, studentsQuery } from './queries';
 import type { LinkStudentsStackParamList } from './routes';
 import { RuleControl } from './RuleControl';
@@ -55,7 +56,7 @@ export function TextMessageForm() {
   const settings = useQuery({ ...districtSettingsQuery(districtId), enabled: settingsEnabled });
   const studentsEnabled = useQueryGate({ needsParentId: true });
   const students = useQuery({ ...studentsQuery, enabled: studentsEnabled });
-  const [busy, setBusy] = useState(false);
+  const send = useSendTextCode();
   // Each banner stays until a code is sent, so two kinds of failure show both.
   const [notRecognized, setNotRecognized] = useState(false);
   const [noStudents, setNoStudents] = useState(false);
@@ -66,7 +67,7 @@ export function TextMessageForm() {
 
   const sendCode = async (phoneNumber: string, linkable: LinkableStudentRow[]) => {
     try {
-      await generateCodeSms(phoneNumber);
+      await send.mutateAsync(phoneNumber);
     } catch (failure) {
       logFailure('Text message code failed', failure);
       setFailed(true);
@@ -80,11 +81,9 @@ export function TextMessageForm() {
     navigation.navigate('TextMessageConfirmation');
   };
 
-  const onSubmit = async ({ phoneNumber }: PhoneForm) => {
-    Keyboard.dismiss();
-    setBusy(true);
-    setFailed(false);
-    try {
+  // The look-up by phone and the code it leads to, waited for as one submit.
+  const submit = useWrite({
+    mutationFn: async ({ phoneNumber }: PhoneForm) => {
       let found: LinkableStudent[];
       try {
         found = (await getStudentsByPhone(districtId ?? '', getUnmaskedPhoneNumber(phoneNumber)))
@@ -104,9 +103,13 @@ export function TextMessageForm() {
         return;
       }
       await sendCode(phoneNumber, linkable);
-    } finally {
-      setBusy(false);
-    }
+    },
+  });
+
+  const onSubmit = async (values: PhoneForm) => {
+    Keyboard.dismiss();
+    setFailed(false);
+    await submit.mutateAsync(values);
   };
 
   const districtName = districtNameOf(settings.data?.districtName, pickedName, 'your district');
@@ -127,7 +130,7 @@ export function TextMessageForm() {
       submit={{
         title: t('linkStudents.textMessageForm.buttons.submit'),
         onPress: handleSubmit(onSubmit),
-        isLoading: busy,
+        isLoading: submit.isPending,
       }}
       footer={
         <View style={tw`items-center`}>

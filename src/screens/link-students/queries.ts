@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { getMyInfo } from '../../api/getMyInfo';
-import { QueryKeys } from '../../api/queryKeys';
+import { parentKeys } from '../../api/queryKeys';
 import type { ParentInfo } from '../../api/types';
 import { useAppStore } from '../../store/appStore';
 
@@ -9,7 +9,7 @@ export { districtSettingsQuery, pendingStudentsQuery, studentsQuery } from '../s
 
 /** The signed-in parent's own record, as the linking screens key it. */
 export const parentInfoQuery = queryOptions({
-  queryKey: [QueryKeys.qk_GET_PARENT_INFO],
+  queryKey: parentKeys.info,
   queryFn: async (): Promise<ParentInfo> =>
     (await getMyInfo(useAppStore.getState().user.parentId)).data,
   staleTime: 60000,

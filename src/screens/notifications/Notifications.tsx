@@ -3,7 +3,7 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { isMissing } from '../../api/client';
-import { QueryKeys } from '../../api/queryKeys';
+import { notificationKeys } from '../../api/queryKeys';
 import type { NotificationHistoryItem } from '../../api/types';
 import { CardContainer } from '../../components/CardContainer';
 import { EmptyInbox } from '../../components/images';
@@ -66,7 +66,7 @@ function NoParentView() {
     try {
       const result = await useAppStore.getState().refreshToken();
       if (!isMissing(result?.user?.parentId)) {
-        await queryClient.invalidateQueries({ queryKey: [QueryKeys.qk_GET_NOTIFICATIONS] });
+        await queryClient.invalidateQueries({ queryKey: notificationKeys.all });
       }
     } catch (failure) {
       logFailure('Token refresh failed', failure);

@@ -3,7 +3,7 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { nextPageIndex, type PagedResult } from '../../api/client';
 import { getNotificationActivityDetailsByNotificationId } from '../../api/getNotificationActivityDetailsByNotificationId';
 import { getNotificationHistory } from '../../api/getNotificationHistory';
-import { QueryKeys } from '../../api/queryKeys';
+import { notificationKeys } from '../../api/queryKeys';
 import type { ActivityMarker, NotificationHistoryItem } from '../../api/types';
 import { useAppStore } from '../../store/appStore';
 
@@ -15,7 +15,7 @@ type HistoryPage = PagedResult<NotificationHistoryItem>;
 /** The paged history, one cache entry for the list and the detail. */
 export function notificationHistoryQuery(enabled: boolean) {
   return infiniteQueryOptions({
-    queryKey: [QueryKeys.qk_GET_NOTIFICATIONS],
+    queryKey: notificationKeys.all,
     queryFn: async ({ pageParam }): Promise<HistoryPage> =>
       (await getNotificationHistory(useAppStore.getState().user.parentId, pageParam)).data,
     initialPageParam: 0,
@@ -29,7 +29,7 @@ export function notificationHistoryQuery(enabled: boolean) {
 /** A notification's ride markers, polled while its detail is open. */
 export function notificationMarkersQuery(notificationId: number, enabled: boolean) {
   return queryOptions({
-    queryKey: [QueryKeys.qk_GET_NOTIFICATIONS, notificationId],
+    queryKey: notificationKeys.markers(notificationId),
     queryFn: async (): Promise<ActivityMarker[]> =>
       (
         await getNotificationActivityDetailsByNotificationId(

@@ -39,20 +39,11 @@ import {
 } from './alert-settings/alertSettings';
 import { RadiusSheet } from './alert-settings/RadiusSheet';
 import { useLastSent } from './lastSent';
+import { useAlertSetting, usePendingAlerts, type AlertTarget } from './mutations';
 import { districtSettingsQuery } from './queries';
 import { wholeId } from '../../utils/id';
 import type { MainTabParamList, StudentStackParamList } from './routes';
 import { useStudentsRead } from './useStudentsRead';
-
-type BusyKey = AlertKind | `sheet:${Direction}`;
-const NOT_BUSY: Record<BusyKey, boolean> = {
-  load: false,
-  unload: false,
-  toSchool: false,
-  toHome: false,
-  'sheet:toSchool': false,
-  'sheet:toHome': false,
-};
 
 function showUnexpectedError() {
   showAlert(t('common.alerts.unexpectedError.title'), t('common.alerts.unexpectedError.message'));
@@ -103,7 +94,6 @@ export function NotificationSettings() {
   const route = useRoute<RouteProp<StudentStackParamList, 'NotificationSettings'>>();
   const studentId = wholeId(route.params?.studentId);
 
-  const parentId = useAppStore((s) => s.user.parentId);
   const isdId = useAppStore((s) => s.user.isdId);
   const loaded = useAppStore((s) => s.appStateStatus === 'loaded');
   const installation = useInstallationStore((s) => s.installation);
@@ -139,32 +129,37 @@ export function NotificationSettings() {
   });
   const pickOf = (direction: Direction) => picks[direction] ?? storedRadius(student, direction);
   const [sheet, setSheet] = useState<Direction | null>(null);
-  const [busy, setBusyState] = useState(NOT_BUSY);
-  const setBusy = (key: BusyKey, value: boolean) =>
-    setBusyState((current) => ({ ...current, [key]: value }));
+  const change = useAlertSetting(studentId, (accepted) =>
+    sent.accepted(recordKey, accepted.fields),
+  );
+  const pendingAlerts = usePendingAlerts(studentId);
+  const busy = (target: AlertTarget) => pendingAlerts.includes(target);
   /** A change of an approach alert holds its whole direction until it has ended. */
-  const directionBusy = (direction: Direction) => busy[direction] || busy[`sheet:${direction}`];
+  const directionBusy = (direction: Direction) => busy(direction) || busy(`sheet:${direction}`);
 
   const name = student?.firstName ?? '';
 
   const toggle = async (kind: AlertKind) => {
     const alert = ALERTS[kind];
     const request = alertRequest(student, kind, { turn: true });
-    setBusy(kind, true);
     try {
-      await alert.send(parentId, student?.id, request.enabled, request.distanceInMinutes);
+      await change.mutateAsync({
+        target: kind,
+        kind,
+        studentId: student?.id,
+        ...request,
+        fields: {
+          [alert.flag]: request.enabled,
+          ...(isDirection(kind)
+            ? { [approachAlert(kind).minutes]: request.distanceInMinutes }
+            : {}),
+        },
+      });
     } catch (failure) {
       logFailure('Alert change failed', failure);
-      setBusy(kind, false);
       showUnexpectedError();
       return;
     }
-    sent.accepted(recordKey, {
-      [alert.flag]: request.enabled,
-      ...(isDirection(kind) ? { [approachAlert(kind).minutes]: request.distanceInMinutes } : {}),
-    });
-    await sent.refetchStudents();
-    setBusy(kind, false);
     showAlert(...(request.enabled ? alert.turnedOn(name) : alert.turnedOff(name)));
   };
 
@@ -176,21 +171,22 @@ export function NotificationSettings() {
     }
     const alert = approachAlert(direction);
     const request = alertRequest(student, direction, { minutes: picked });
-    setBusy(`sheet:${direction}`, true);
     try {
-      await alert.send(parentId, student?.id, request.enabled, request.distanceInMinutes);
+      await change.mutateAsync({
+        target: `sheet:${direction}`,
+        kind: direction,
+        studentId: student?.id,
+        ...request,
+        fields: { [alert.minutes]: picked },
+      });
     } catch (failure) {
       logFailure('Alert radius change failed', failure);
-      setBusy(`sheet:${direction}`, false);
       setSheet(null);
       // The wheel goes back to the radius the server keeps.
       setPicks((current) => ({ ...current, [direction]: null }));
       showUnexpectedError();
       return;
     }
-    sent.accepted(recordKey, { [alert.minutes]: picked });
-    await sent.refetchStudents();
-    setBusy(`sheet:${direction}`, false);
     setSheet(null);
     showAlert(...alert.radiusUpdated(name, picked));
   };
@@ -249,7 +245,7 @@ export function NotificationSettings() {
               label={alert.label()}
               description={alert.description(name)}
               on={isOn(student, kind)}
-              disabled={direction ? directionBusy(direction) : busy[kind]}
+              disabled={direction ? directionBusy(direction) : busy(kind)}
               onToggle={() => void toggle(kind)}
               radius={direction ? storedRadius(student, direction) : undefined}
               onEditRadius={direction ? () => setSheet(direction) : undefined}
@@ -266,8 +262,8 @@ export function NotificationSettings() {
           onPick={(minutes) => setPicks((current) => ({ ...current, [direction]: minutes }))}
           onCancel={() => setSheet(null)}
           onDone={() => void confirmRadius(direction)}
-          busy={busy[`sheet:${direction}`]}
-          doneDisabled={busy[direction]}
+          busy={busy(`sheet:${direction}`)}
+          doneDisabled={busy(direction)}
           label={`${t('main.students.student.alerts.labels.notificationRadius')}, ${approachAlert(direction).label()}`}
         />
       ))}

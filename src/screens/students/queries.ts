@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { getDistrictSettings } from '../../api/getDistrictSettings';
 import { getPendingStudents } from '../../api/getPendingStudents';
 import { getStudents } from '../../api/getStudents';
-import { QueryKeys } from '../../api/queryKeys';
+import { districtKeys, studentKeys } from '../../api/queryKeys';
 import type { CoparentRegistrationRequest, DistrictSettings, StudentRecord } from '../../api/types';
 import { useAppStore } from '../../store/appStore';
 
@@ -11,7 +11,7 @@ const FRESH_FOR_MS = 60000;
 
 /** The parent's students, shared by every student screen under [getStudents]. */
 export const studentsQuery = queryOptions({
-  queryKey: [QueryKeys.qk_GET_STUDENTS],
+  queryKey: studentKeys.all,
   queryFn: async (): Promise<StudentRecord[]> =>
     (await getStudents(useAppStore.getState().user.parentId)).data,
   staleTime: FRESH_FOR_MS,
@@ -19,14 +19,14 @@ export const studentsQuery = queryOptions({
 
 /** The co-parent link requests of this user that wait for approval. */
 export const pendingStudentsQuery = queryOptions({
-  queryKey: [QueryKeys.qk_GET_PENDING_STUDENTS],
+  queryKey: studentKeys.pending,
   queryFn: async (): Promise<CoparentRegistrationRequest[]> => (await getPendingStudents()).data,
   staleTime: FRESH_FOR_MS,
 });
 
 export function districtSettingsQuery(isdId: number | string | null | undefined) {
   return queryOptions({
-    queryKey: [QueryKeys.qk_GET_DISTRICT_INFO, isdId],
+    queryKey: districtKeys.settings(isdId),
     queryFn: async (): Promise<DistrictSettings> => (await getDistrictSettings(isdId)).data,
   });
 }

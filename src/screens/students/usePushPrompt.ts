@@ -14,6 +14,7 @@ import { useAppStore } from '../../store/appStore';
 import { useInstallationStore } from '../../store/installationStore';
 import { showAlert } from '../../utils/alert';
 import { logFailure } from '../../utils/log';
+import { useWrite } from '../../utils/useWrite';
 
 async function storedOrNewInstallationId(): Promise<string> {
   return useInstallationStore.getState().installation?.installationId || getInstallationId();
@@ -29,7 +30,6 @@ export function usePushPrompt() {
   const parentId = useAppStore((s) => s.user.parentId);
   const setInstallation = useInstallationStore((s) => s.setInstallation);
   const [visible, setVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
   const check = useRef({ running: false, done: false });
 
   useEffect(() => {
@@ -54,62 +54,68 @@ export function usePushPrompt() {
     void loadNotificationSettings();
   }, [isFocused, parentId]);
 
-  const registerForPushNotificationsAsync = useCallback(async () => {
-    setBusy(true);
-    let installationId: string;
-    let before: ReturnType<typeof useInstallationStore.getState>['installation'];
-    try {
-      installationId = await storedOrNewInstallationId();
-      before = useInstallationStore.getState().installation;
-      setInstallation({
-        installationId,
-        installationStatus: 'granted',
-        devicePermissionsStatus: 'granted',
-      });
-    } catch {
-      setBusy(false);
-      return;
-    }
-    registerInstallation(installationId)
-      .then((result) => {
-        if (result) setInstallation(result);
-        if (result?.installationStatus === 'granted') {
-          showAlert(
-            t('common.alerts.successfullySubscribed.title'),
-            t('common.alerts.successfullySubscribed.message'),
-          );
-        }
-      })
-      .catch(() => {
-        showAlert(
-          t('common.alerts.subscriptionFailed.title'),
-          t('common.alerts.subscriptionFailed.message'),
-        );
+  const register = useWrite({
+    mutationFn: async () => {
+      let installationId: string;
+      let before: ReturnType<typeof useInstallationStore.getState>['installation'];
+      try {
+        installationId = await storedOrNewInstallationId();
+        before = useInstallationStore.getState().installation;
         setInstallation({
           installationId,
-          installationStatus: before?.installationStatus ?? 'undetermined',
-          devicePermissionsStatus: before?.devicePermissionsStatus,
+          installationStatus: 'granted',
+          devicePermissionsStatus: 'granted',
         });
-      })
-      .finally(() => {
-        setBusy(false);
+      } catch {
+        return;
+      }
+      try {
+        await registerInstallation(installationId)
+          .then((result) => {
+            if (result) setInstallation(result);
+            if (result?.installationStatus === 'granted') {
+              showAlert(
+                t('common.alerts.successfullySubscribed.title'),
+                t('common.alerts.successfullySubscribed.message'),
+              );
+            }
+          })
+          .catch(() => {
+            showAlert(
+              t('common.alerts.subscriptionFailed.title'),
+              t('common.alerts.subscriptionFailed.message'),
+            );
+            setInstallation({
+              installationId,
+              installationStatus: before?.installationStatus ?? 'undetermined',
+              devicePermissionsStatus: before?.devicePermissionsStatus,
+            });
+          });
+      } finally {
         setVisible(false);
-      });
-  }, [setInstallation]);
+      }
+    },
+  });
 
-  const denyPushNotificationsAsync = useCallback(async () => {
-    setBusy(true);
-    try {
-      const installationId = await storedOrNewInstallationId();
-      const result = await unregisterInstallation(installationId);
-      setInstallation(result);
-    } catch (failure) {
-      logFailure('Push unsubscription failed', failure);
-    } finally {
-      setBusy(false);
-      setVisible(false);
-    }
-  }, [setInstallation]);
+  const deny = useWrite({
+    mutationFn: async () => {
+      try {
+        const installationId = await storedOrNewInstallationId();
+        const result = await unregisterInstallation(installationId);
+        setInstallation(result);
+      } catch (failure) {
+        logFailure('Push unsubscription failed', failure);
+      } finally {
+        setVisible(false);
+      }
+    },
+  });
+
+  const { mutate: sendRegister } = register;
+  const { mutate: sendDeny } = deny;
+  const registerForPushNotificationsAsync = useCallback(async () => sendRegister(), [sendRegister]);
+  const denyPushNotificationsAsync = useCallback(async () => sendDeny(), [sendDeny]);
+  const busy = register.isPending || deny.isPending;
 
   return {
     visible,

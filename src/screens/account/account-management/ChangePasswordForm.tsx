@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { changePassword } from '../../../api/changePassword';
 import { isApiError } from '../../../api/client';
 import { t } from '../../../i18n';
 import { logFailure } from '../../../utils/log';
@@ -12,13 +11,14 @@ import { PasswordField, type NewPasswordValues } from '../../auth/authFields';
 import { AuthFormPage } from '../../auth/AuthFormPage';
 import { SAME_PASSWORD_ANSWER } from '../../auth/forgot-password/ResetPasswordForm';
 import { confirmPasswordRules } from '../../auth/formRules';
+import { useChangePassword } from '../mutations';
 import type { AccountManagementStackParamList } from '../routes';
 import { changePasswordRules, confirmPasswordMessageKeys } from './rules';
 
 /** A new password for the signed-in account, typed twice. */
 export function ChangePasswordForm() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountManagementStackParamList>>();
-  const [busy, setBusy] = useState(false);
+  const change = useChangePassword();
   const [unexpectedShown, setUnexpectedShown] = useState(false);
   const [samePasswordShown, setSamePasswordShown] = useState(false);
   const { control, handleSubmit, getValues } = useForm<NewPasswordValues>({
@@ -27,10 +27,9 @@ export function ChangePasswordForm() {
 
   const submit = async ({ password }: NewPasswordValues) => {
     Keyboard.dismiss();
-    setBusy(true);
     setSamePasswordShown(false);
     try {
-      const response = await changePassword(password);
+      const response = await change.mutateAsync(password);
       if (response.data === true) {
         // Back to the screen below, which takes the flag and shows its toast.
         navigation.popTo('AccountManagement', { passwordChanged: true });
@@ -41,8 +40,6 @@ export function ChangePasswordForm() {
       logFailure('Password change failed', failure);
       if (isApiError(failure) && failure.data === SAME_PASSWORD_ANSWER) setSamePasswordShown(true);
       else setUnexpectedShown(true);
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -57,7 +54,7 @@ export function ChangePasswordForm() {
       submit={{
         title: t('main.account.changePassword.buttons.submit'),
         onPress: handleSubmit(submit),
-        isLoading: busy,
+        isLoading: change.isPending,
       }}
     >
       <PasswordField

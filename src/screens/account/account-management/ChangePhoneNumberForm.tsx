@@ -1,18 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { changePhoneNumber } from '../../../api/changePhoneNumber';
-import { QueryKeys } from '../../../api/queryKeys';
 import { MaskInput } from '../../../components/MaskInput';
 import { t } from '../../../i18n';
-import { useAppStore } from '../../../store/appStore';
 import { logFailure } from '../../../utils/log';
 import { AuthFormPage } from '../../auth/AuthFormPage';
 import { RuleControl } from '../../link-students/RuleControl';
+import { useChangePhoneNumber } from '../mutations';
 import type { AccountManagementStackParamList } from '../routes';
 import { MASKED_PHONE_LENGTH, phoneNumberRules } from './rules';
 
@@ -21,24 +18,19 @@ type Values = { phoneNumber: string };
 /** A new primary cell phone number, sent as masked. */
 export function ChangePhoneNumberForm() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountManagementStackParamList>>();
-  const queryClient = useQueryClient();
-  const [busy, setBusy] = useState(false);
+  const change = useChangePhoneNumber();
   const [unexpectedShown, setUnexpectedShown] = useState(false);
   const { control, handleSubmit } = useForm<Values>({ defaultValues: { phoneNumber: '' } });
 
   const submit = async ({ phoneNumber }: Values) => {
     Keyboard.dismiss();
-    setBusy(true);
     try {
-      await changePhoneNumber(useAppStore.getState().user.parentId, phoneNumber);
-      await queryClient.refetchQueries({ queryKey: [QueryKeys.qk_GET_PARENT_INFO] });
-      setBusy(false);
+      await change.mutateAsync(phoneNumber);
       // Back to the screen below, which takes the flag and shows its toast.
       navigation.popTo('AccountManagement', { phoneNumberChanged: true });
     } catch (failure) {
       logFailure('Phone number change failed', failure);
       setUnexpectedShown(true);
-      setBusy(false);
     }
   };
 
@@ -51,7 +43,7 @@ export function ChangePhoneNumberForm() {
       submit={{
         title: t('main.account.changePhoneNumber.buttons.submit'),
         onPress: handleSubmit(submit),
-        isLoading: busy,
+        isLoading: change.isPending,
       }}
     >
       <RuleControl control={control} name="phoneNumber" rules={phoneNumberRules} label={label}>

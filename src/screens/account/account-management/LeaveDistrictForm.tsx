@@ -1,44 +1,33 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useColorScheme, View } from 'react-native';
 import { useState } from 'react';
 
-import { QueryKeys } from '../../../api/queryKeys';
-import { removeParentFromDistrict } from '../../../api/removeParentFromDistrict';
 import { Alert } from '../../../components/Alert';
 import { Button } from '../../../components/Button';
 import { CardContainer } from '../../../components/CardContainer';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { t } from '../../../i18n';
-import { useAppStore } from '../../../store/appStore';
 import { showAlert } from '../../../utils/alert';
 import { logFailure } from '../../../utils/log';
 import { tw } from '../../../utils/tw';
 import { SUBMIT_BUTTON } from '../../auth/formLook';
+import { useLeaveDistrict } from '../mutations';
 import { openLinkStudents } from '../routes';
 import { canLeaveDistrict } from './rules';
 
 /** Leaves the district once the word is typed; the linking flow then opens at its district choice. */
 export function LeaveDistrictForm() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const queryClient = useQueryClient();
   const scheme = useColorScheme();
   const [typed, setTyped] = useState('');
-  const [busy, setBusy] = useState(false);
+  const leave = useLeaveDistrict();
+  const busy = leave.isPending;
   const enabled = canLeaveDistrict(typed);
 
   const handleLeave = async () => {
-    setBusy(true);
     try {
-      const { isdId, parentId } = useAppStore.getState().user;
-      await removeParentFromDistrict(isdId, parentId);
-      // A failed refresh signs the user out by itself; the caches are emptied all the same.
-      await useAppStore.getState().refreshToken();
-      queryClient.setQueryData([QueryKeys.qk_GET_STUDENTS], []);
-      queryClient.setQueriesData({ queryKey: [QueryKeys.qk_GET_PARENT_INFO] }, null);
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.qk_GET_STUDENTS] });
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.qk_GET_PARENT_INFO] });
+      await leave.mutateAsync();
       openLinkStudents(navigation, 'SelectDistrictForm');
     } catch (failure) {
       logFailure('Leaving the district failed', failure);
@@ -46,8 +35,6 @@ export function LeaveDistrictForm() {
         t('common.alerts.unexpectedError.title'),
         t('common.alerts.unexpectedError.message'),
       );
-    } finally {
-      setBusy(false);
     }
   };
 

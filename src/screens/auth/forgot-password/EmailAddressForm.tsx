@@ -5,12 +5,13 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { findByUsername } from '../../../api/findByUsername';
-import { generateCodeEmail } from '../../../api/generateCodeEmail';
 import { t } from '../../../i18n';
 import { logFailure } from '../../../utils/log';
+import { useWrite } from '../../../utils/useWrite';
 import { EmailField } from '../authFields';
 import { AuthFormPage } from '../AuthFormPage';
 import { emailRules } from '../formRules';
+import { useSendEmailCode } from '../mutations';
 import { DECOY_CODE, useCarriedCode } from './carriedCode';
 import type { ForgotPasswordStackParamList } from './types';
 
@@ -21,23 +22,28 @@ type EmailForm = { email: string };
 export function EmailAddressForm() {
   const navigation = useNavigation<Navigation>();
   const carriedCode = useCarriedCode();
-  const [busy, setBusy] = useState(false);
+  const { mutateAsync: sendEmailCode } = useSendEmailCode();
   const [failed, setFailed] = useState(false);
   const { control, handleSubmit } = useForm<EmailForm>({ defaultValues: { email: '' } });
 
+  // The account look-up and the code it may lead to, waited for as one submit.
+  const submit = useWrite({
+    mutationFn: async (email: string): Promise<{ code: unknown } | null> => {
+      const account = await findByUsername(email);
+      if (account.data?.emailExists !== true) return null;
+      return { code: (await sendEmailCode(email)).data };
+    },
+  });
+
   const sendCode = async ({ email }: EmailForm) => {
     Keyboard.dismiss();
-    setBusy(true);
     setFailed(false);
     try {
-      const account = await findByUsername(email);
-      if (account.data?.emailExists === true) {
-        const generated = await generateCodeEmail(email);
-        setBusy(false);
-        carriedCode.set(generated.data);
+      const sent = await submit.mutateAsync(email);
+      if (sent) {
+        carriedCode.set(sent.code);
         navigation.navigate('EmailAddressConfirmation', { emailAddress: email });
       } else {
-        setBusy(false);
         carriedCode.set(DECOY_CODE);
         navigation.navigate('EmailAddressConfirmation', { emailAddress: '' });
       }
@@ -45,7 +51,6 @@ export function EmailAddressForm() {
       // The same banner for either call, so it tells nothing about the address.
       logFailure('Password reset code request failed', failure);
       setFailed(true);
-      setBusy(false);
     }
   };
 
@@ -57,8 +62,8 @@ export function EmailAddressForm() {
       submit={{
         title: t('forgotPassword.emailAddressForm.buttons.submit'),
         onPress: handleSubmit(sendCode),
-        isLoading: busy,
-        disabled: busy,
+        isLoading: submit.isPending,
+        disabled: submit.isPending,
       }}
     >
       <EmailField control={control} name="email" rules={emailRules} submitsForm />

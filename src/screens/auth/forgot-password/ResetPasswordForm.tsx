@@ -5,12 +5,12 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { isApiError } from '../../../api/client';
-import { resetPassword } from '../../../api/resetPassword';
 import { t } from '../../../i18n';
 import { logFailure } from '../../../utils/log';
 import { showSuccessToast } from '../../../utils/toast';
 import { NewPasswordFields, type NewPasswordValues } from '../authFields';
 import { AuthFormPage } from '../AuthFormPage';
+import { useResetPassword } from '../mutations';
 import { useCarriedCode } from './carriedCode';
 import type { ForgotPasswordStackParamList } from './types';
 
@@ -25,7 +25,7 @@ export function ResetPasswordForm() {
   const carriedCode = useCarriedCode();
   const emailAddress = route.params?.emailAddress ?? '';
 
-  const [busy, setBusy] = useState(false);
+  const change = useResetPassword();
   const [unexpectedShown, setUnexpectedShown] = useState(false);
   const [samePasswordShown, setSamePasswordShown] = useState(false);
   const { control, handleSubmit, getValues } = useForm<NewPasswordValues>({
@@ -40,19 +40,17 @@ export function ResetPasswordForm() {
 
   const submit = async ({ password }: NewPasswordValues) => {
     Keyboard.dismiss();
-    setBusy(true);
     try {
-      const response = await resetPassword(
+      const response = await change.mutateAsync({
         emailAddress,
         password,
-        carriedCode.get() as string | number,
-      );
+        code: carriedCode.get() as string | number,
+      });
       if (response.data === true) {
         navigation.navigate('ResetSuccess');
       } else {
         setUnexpectedShown(true);
       }
-      setBusy(false);
     } catch (failure) {
       if (isApiError(failure) && failure.data === SAME_PASSWORD_ANSWER) {
         setSamePasswordShown(true);
@@ -60,7 +58,6 @@ export function ResetPasswordForm() {
         logFailure('Password reset failed', failure);
         setUnexpectedShown(true);
       }
-      setBusy(false);
     }
   };
 
@@ -75,7 +72,7 @@ export function ResetPasswordForm() {
       submit={{
         title: t('forgotPassword.resetPasswordForm.buttons.submit'),
         onPress: handleSubmit(submit),
-        isLoading: busy,
+        isLoading: change.isPending,
       }}
     >
       <NewPasswordFields

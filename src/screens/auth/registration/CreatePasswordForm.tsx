@@ -4,13 +4,13 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { register as registerAccount } from '../../../api/register';
 import { t } from '../../../i18n';
 import { useModalContext } from '../../../navigation/ModalProvider';
 import type { RootStackParamList } from '../../../navigation/types';
 import { showSuccessToast } from '../../../utils/toast';
 import { NewPasswordFields } from '../authFields';
 import { AuthFormPage } from '../AuthFormPage';
+import { useRegister } from '../mutations';
 import { requiredRule } from '../formRules';
 import { RuleField } from '../RuleField';
 import { buildRegisterRequest, type CreatePasswordValues } from './registerRequest';
@@ -29,7 +29,7 @@ export function CreatePasswordForm() {
   const [verifiedAtStart] = useState(
     () => useRegistrationStore.getState().newUserProps?.emailIsVerified === true,
   );
-  const [busy, setBusy] = useState(false);
+  const create = useRegister();
   const [unexpectedShown, setUnexpectedShown] = useState(false);
   const { control, handleSubmit, getValues } = useForm<CreatePasswordValues>({
     defaultValues: { displayName: '', password: '', confirmPassword: '' },
@@ -45,25 +45,19 @@ export function CreatePasswordForm() {
 
   const register = async (values: CreatePasswordValues) => {
     Keyboard.dismiss();
-    setBusy(true);
     const state = useRegistrationStore.getState().newUserProps;
     const emailAddress = state?.emailAddress;
-    if (!state || !emailAddress) {
-      setBusy(false);
-      return;
-    }
+    if (!state || !emailAddress) return;
     try {
-      await registerAccount(buildRegisterRequest({ ...state, emailAddress }, values));
+      await create.mutateAsync(buildRegisterRequest({ ...state, emailAddress }, values));
     } catch {
       // the server's message is not shown, and the request (which holds the password) is not logged
       setUnexpectedShown(true);
-      setBusy(false);
       return;
     }
     useRegistrationStore.getState().setNewUserProps(null);
     setModalProps({ hideBackBtn: true });
     navigation.navigate('Modal', { target: 'AccountCreated', extraData: emailAddress });
-    setBusy(false);
   };
 
   return (
@@ -73,7 +67,7 @@ export function CreatePasswordForm() {
       submit={{
         title: t('registration.createPasswordForm.buttons.submit'),
         onPress: handleSubmit(register),
-        isLoading: busy,
+        isLoading: create.isPending,
       }}
     >
       <RuleField

@@ -6,61 +6,73 @@ import { Keyboard } from 'react-native';
 
 import { checkIfParentRecordExists } from '../../../api/checkIfParentRecordExists';
 import { findByUsername } from '../../../api/findByUsername';
-import { generateCodeEmail } from '../../../api/generateCodeEmail';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { PRIVACY_URL } from '../../../config';
 import { t } from '../../../i18n';
 import { logFailure } from '../../../utils/log';
 import { openURL } from '../../../utils/openURL';
+import { useWrite } from '../../../utils/useWrite';
 import { EmailField } from '../authFields';
 import { AuthFormPage } from '../AuthFormPage';
 import { emailRules } from '../formRules';
+import { useSendEmailCode } from '../mutations';
 import { updateNewUserProps } from './registrationStore';
 import type { RegistrationStackParamList } from './types';
 
 type Navigation = NativeStackNavigationProp<RegistrationStackParamList, 'EmailAddressForm'>;
 type EmailForm = { email: string };
+/** A look-up that fails shows the same banner as an address that has an account. */
+type Outcome =
+  | { kind: 'accountExists' }
+  | { kind: 'codeFailed' }
+  | { kind: 'codeSent'; parentAccountExists: boolean };
 
 /** The e-mail step of registration. */
 export function EmailAddressForm() {
   const navigation = useNavigation<Navigation>();
-  const [busy, setBusy] = useState(false);
   const [bannerShown, setBannerShown] = useState(false);
   const [codeFailed, setCodeFailed] = useState(false);
   const { control, handleSubmit } = useForm<EmailForm>({ defaultValues: { email: '' } });
+  const { mutateAsync: sendEmailCode } = useSendEmailCode();
+
+  // The two look-ups and the code they may lead to, waited for as one submit.
+  const check = useWrite({
+    mutationFn: async (email: string): Promise<Outcome> => {
+      let parentAccountExists: boolean;
+      try {
+        const account = await findByUsername(email);
+        if (account.data?.emailExists === true) return { kind: 'accountExists' };
+        const parentRecord = await checkIfParentRecordExists(email);
+        parentAccountExists = parentRecord.data?.emailExists === true;
+      } catch (failure) {
+        logFailure('Registration look-up failed', failure);
+        return { kind: 'accountExists' };
+      }
+      try {
+        await sendEmailCode(email);
+      } catch (failure) {
+        logFailure('Registration code request failed', failure);
+        return { kind: 'codeFailed' };
+      }
+      return { kind: 'codeSent', parentAccountExists };
+    },
+  });
 
   const submit = async ({ email }: EmailForm) => {
     Keyboard.dismiss();
-    setBusy(true);
     setCodeFailed(false);
-    let parentAccountExists: boolean;
-    try {
-      const account = await findByUsername(email);
-      if (account.data?.emailExists === true) {
-        setBannerShown(true);
-        setBusy(false);
-        return;
-      }
-      const parentRecord = await checkIfParentRecordExists(email);
-      parentAccountExists = parentRecord.data?.emailExists === true;
-    } catch (failure) {
-      logFailure('Registration look-up failed', failure);
+    const outcome = await check.mutateAsync(email);
+    if (outcome.kind === 'accountExists') {
       setBannerShown(true);
-      setBusy(false);
       return;
     }
-    try {
-      await generateCodeEmail(email);
-    } catch (failure) {
-      logFailure('Registration code request failed', failure);
+    if (outcome.kind === 'codeFailed') {
       setCodeFailed(true);
-      setBusy(false);
       return;
     }
     setBannerShown(false);
-    setBusy(false);
-    updateNewUserProps({ emailAddress: email, parentAccountExists });
+    updateNewUserProps({ emailAddress: email, parentAccountExists: outcome.parentAccountExists });
     navigation.navigate('EmailAddressConfirmation');
   };
 
@@ -75,7 +87,7 @@ export function EmailAddressForm() {
       submit={{
         title: t('registration.emailAddressForm.buttons.submit'),
         onPress: handleSubmit(submit),
-        isLoading: busy,
+        isLoading: check.isPending,
       }}
       footer={
         <>

@@ -4,7 +4,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { editGuardian } from '../../../api/editGuardian';
 import type { AuthorizedPickupGuardian, GuardianUpdate, StudentRecord } from '../../../api/types';
 import { Button } from '../../../components/Button';
 import { CardContainer } from '../../../components/CardContainer';
@@ -19,19 +18,13 @@ import { showSuccessToast } from '../../../utils/toast';
 import { useQueryGate } from '../../../utils/useQueryGate';
 import { tw } from '../../../utils/tw';
 import { useLastSent } from '../lastSent';
+import { useEditGuardian, type GuardianPart } from '../mutations';
 import { districtSettingsQuery } from '../queries';
 import { wholeId } from '../../../utils/id';
 import { useStudentsRead } from '../useStudentsRead';
 import { GuardianFieldSheet, type GuardianField } from './GuardianFieldSheet';
 import { buildGuardianUpdate, type GuardianChange } from './guardianUpdate';
 import type { GuardiansStackParamList } from './routes';
-
-type BusyKey = GuardianField | 'active';
-const NOT_BUSY: Record<BusyKey, boolean> = {
-  guardianName: false,
-  relationship: false,
-  active: false,
-};
 
 type ConfirmTexts = Record<'title' | 'message' | 'submit', TextKey>;
 
@@ -71,7 +64,6 @@ export function Guardian() {
   const guardianId = wholeId(params?.guardianId);
   const recordKey = `${studentId}:${guardianId}`;
 
-  const parentId = useAppStore((s) => s.user.parentId);
   const isdId = useAppStore((s) => s.user.isdId);
   const enabled = useQueryGate({ needsParentId: true });
   const district = useQuery({
@@ -89,9 +81,8 @@ export function Guardian() {
   const students = useStudentsRead({ enabled: !district.isPending, select: selectGuardian });
 
   const [sheet, setSheet] = useState<GuardianField | null>(null);
-  const [busy, setBusyState] = useState(NOT_BUSY);
-  const setBusy = (key: BusyKey, value: boolean) =>
-    setBusyState((current) => ({ ...current, [key]: value }));
+  const edit = useEditGuardian();
+  const busy = (part: GuardianPart) => edit.isPending && edit.variables.part === part;
   // From a change's start until the list has come back after it, the guardian's other changes wait.
   const [changing, setChanging] = useState(false);
 
@@ -102,15 +93,13 @@ export function Guardian() {
   const active = guardian?.isActive === true;
 
   /** Sends one change; true when the server took it. */
-  const send = async (key: BusyKey, change: GuardianChange): Promise<boolean> => {
+  const send = async (part: GuardianPart, change: GuardianChange): Promise<boolean> => {
     const update = buildGuardianUpdate(guardian, studentId, change);
-    setBusy(key, true);
     setChanging(true);
     try {
-      await editGuardian(parentId, update as GuardianUpdate);
+      await edit.mutateAsync({ part, update: update as GuardianUpdate });
     } catch (failure) {
       logFailure('Guardian change failed', failure);
-      setBusy(key, false);
       setChanging(false);
       showUnexpectedError();
       return false;
@@ -120,7 +109,6 @@ export function Guardian() {
       relationship: update.relationship,
       isActive: update.isActive,
     });
-    setBusy(key, false);
     return true;
   };
 
@@ -208,8 +196,8 @@ export function Guardian() {
                 : t('main.students.student.guardians.guardian.buttons.reactivateGuardian')
             }
             customClasses="mt-6 self-start"
-            disabled={guardian?.parentType === 1 || (changing && !busy.active)}
-            isLoading={busy.active}
+            disabled={guardian?.parentType === 1 || (changing && !busy('active'))}
+            isLoading={busy('active')}
             onPress={confirmTurnActive}
           />
         )}
@@ -221,7 +209,7 @@ export function Guardian() {
           visible={sheet === field}
           setVisible={(visible) => setSheet(visible ? field : null)}
           current={field === 'guardianName' ? name : relationship}
-          busy={busy[field]}
+          busy={busy(field)}
           saveDisabled={changing}
           onSave={(value) => void saveField(field, value)}
         />

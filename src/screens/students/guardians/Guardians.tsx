@@ -4,11 +4,10 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { addGuardian } from '../../../api/addGuardian';
 import type { AuthorizedPickupGuardian, StudentRecord } from '../../../api/types';
 import { Alert } from '../../../components/Alert';
 import { Badge } from '../../../components/Badge';
@@ -24,7 +23,8 @@ import { logFailure } from '../../../utils/log';
 import { showSuccessToast } from '../../../utils/toast';
 import { tw } from '../../../utils/tw';
 import { useQueryGate } from '../../../utils/useQueryGate';
-import { districtSettingsQuery, studentsQuery } from '../queries';
+import { useAddGuardian } from '../mutations';
+import { districtSettingsQuery } from '../queries';
 import { wholeId } from '../../../utils/id';
 import { useStudentsRead } from '../useStudentsRead';
 import { AddGuardianSheet } from './AddGuardianSheet';
@@ -79,7 +79,6 @@ export function Guardians() {
   const navigation = useNavigation<NavigationProp<GuardiansStackParamList>>();
   const { params } = useRoute<RouteProp<GuardiansStackParamList, 'Guardians'>>();
   const studentId = wholeId(params?.studentId);
-  const queryClient = useQueryClient();
   const isdId = useAppStore((s) => s.user.isdId);
 
   const districtEnabled = useQueryGate();
@@ -96,7 +95,6 @@ export function Guardians() {
   const [showInactive, setShowInactive] = useState(false);
   const [addVisible, setAddVisible] = useState(false);
   const [infoVisible, setInfoVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   const editing = editingAllowed(districtQuery.data);
   const canChange = editing && isPrimaryParent(student);
@@ -114,27 +112,24 @@ export function Guardians() {
     [navigation, student],
   );
 
+  const add = useAddGuardian(shownId);
+  const addGuardian = add.mutateAsync;
   const create = useCallback(
-    async ({ guardianName, relationship }: NewGuardian): Promise<boolean> => {
-      setBusy(true);
+    async (guardian: NewGuardian): Promise<boolean> => {
       try {
-        const { parentId } = useAppStore.getState().user;
-        await addGuardian(parentId, guardianName, relationship, shownId);
-        await queryClient.refetchQueries({ queryKey: studentsQuery.queryKey });
-        setBusy(false);
-        showSuccessToast(t('main.students.student.guardians.toasts.guardianAdded'));
-        return true;
+        await addGuardian(guardian);
       } catch (failure) {
         logFailure('Adding a guardian failed', failure);
-        setBusy(false);
         showAlert(
           t('common.alerts.unexpectedError.title'),
           t('common.alerts.unexpectedError.message'),
         );
         return false;
       }
+      showSuccessToast(t('main.students.student.guardians.toasts.guardianAdded'));
+      return true;
     },
-    [queryClient, shownId],
+    [addGuardian],
   );
 
   return (
@@ -195,7 +190,7 @@ export function Guardians() {
       <AddGuardianSheet
         visible={addVisible}
         setVisible={setAddVisible}
-        busy={busy}
+        busy={add.isPending}
         onCreate={create}
       />
     </>

@@ -3,7 +3,7 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { nextPageIndex, type PagedResult } from '../../../api/client';
 import { getRidingActivitiesByStudentId } from '../../../api/getRidingActivitiesByStudentId';
 import { getRidingActivityById } from '../../../api/getRidingActivityById';
-import { QueryKeys } from '../../../api/queryKeys';
+import { rideKeys } from '../../../api/queryKeys';
 import type { RidingActivityDetail, RidingActivitySummary } from '../../../api/types';
 import { useAppStore } from '../../../store/appStore';
 
@@ -14,7 +14,7 @@ type RidesPage = PagedResult<RidingActivitySummary>;
 /** A student's rides, page by page, under [getRidingActivities, studentId]. */
 export function ridingActivitiesQuery(studentId: number, refetchOnFocus: boolean) {
   return infiniteQueryOptions({
-    queryKey: [QueryKeys.qk_GET_RIDING_ACTIVITIES, studentId],
+    queryKey: rideKeys.list(studentId),
     queryFn: ({ pageParam }): Promise<RidesPage> =>
       getRidingActivitiesByStudentId(useAppStore.getState().user.parentId, studentId, pageParam),
     initialPageParam: 0,
@@ -27,7 +27,7 @@ export function ridingActivitiesQuery(studentId: number, refetchOnFocus: boolean
 /** One ride under [getRidingActivityById, activityId, studentId]. */
 export function ridingActivityQuery(activityId: number, studentId: number) {
   return queryOptions({
-    queryKey: [QueryKeys.qk_GET_RIDING_ACTIVITY_BY_ID, activityId, studentId],
+    queryKey: rideKeys.detail(activityId, studentId),
     queryFn: async (): Promise<RidingActivityDetail> =>
       (await getRidingActivityById(useAppStore.getState().user.parentId, activityId, studentId))
         .data,

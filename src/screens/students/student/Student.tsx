@@ -12,7 +12,6 @@ import { View } from 'react-native';
 
 import { isMissing } from '../../../api/client';
 import type { StudentRecord } from '../../../api/types';
-import { unlinkStudent } from '../../../api/unlinkStudent';
 import { Button } from '../../../components/Button';
 import { CardContainer } from '../../../components/CardContainer';
 import { LoadingItem } from '../../../components/LoadingItem';
@@ -27,6 +26,7 @@ import { useQueryGate } from '../../../utils/useQueryGate';
 import { tw } from '../../../utils/tw';
 import { LiveMap } from '../components/LiveMap';
 import { ProfileIcon } from '../components/ProfileIcon';
+import { useUnlinkStudent } from '../mutations';
 import { districtSettingsQuery, studentsQuery } from '../queries';
 import { wholeId } from '../../../utils/id';
 import { studentSubPageRoutes, type StudentStackParamList } from '../routes';
@@ -101,7 +101,9 @@ export function Student() {
   const district = districtQuery.data;
 
   const [profileVisible, setProfileVisible] = useState(false);
-  const [removing, setRemoving] = useState(false);
+  const unlink = useUnlinkStudent();
+  const removing = unlink.isPending;
+  const unlinkStudent = unlink.mutateAsync;
   const [refreshing, setRefreshing] = useState(false);
 
   const ready =
@@ -134,20 +136,16 @@ export function Student() {
 
   const handleRemoveStudent = useCallback(async () => {
     if (!student) return;
-    setRemoving(true);
     try {
-      await unlinkStudent(parentId, student.id);
-      await queryClient.refetchQueries({ queryKey: studentsQuery.queryKey });
-      setRemoving(false);
+      await unlinkStudent(student.id);
       navigation.dispatch(
         // `pop` returns to the mounted list instead of pushing a second one.
         CommonActions.navigate('StudentsStack', { screen: 'Students', pop: true }),
       );
     } catch (failure) {
       logFailure('Removing the student failed', failure);
-      setRemoving(false);
     }
-  }, [student, parentId, queryClient, navigation]);
+  }, [student, unlinkStudent, navigation]);
 
   const handleRequestRemove = useCallback(() => {
     showAlert(

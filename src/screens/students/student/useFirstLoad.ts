@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { getPhotoByStudentId } from '../../../api/getPhotoByStudentId';
+import { studentKeys } from '../../../api/queryKeys';
 import { checkInstallationWithServer } from '../../../push/checkInstallation';
 import { logFailure } from '../../../utils/log';
 
@@ -29,7 +30,7 @@ export function useFirstLoad(
     // holds back the live bus status, which starts once both are under way.
     queryClient
       .fetchQuery({
-        queryKey: ['studentPhoto', parentId, studentId],
+        queryKey: studentKeys.photo(parentId, studentId),
         queryFn: () => getPhotoByStudentId(parentId, studentId),
         staleTime: PHOTO_FRESH_MS,
       })

@@ -1,0 +1,76 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { generateCodeSms } from '../../api/generateCodeSms';
+import { linkStudentsToParent } from '../../api/linkStudentsToParent';
+import { linkStudentToCoparent } from '../../api/linkStudentToCoparent';
+import { parentKeys, studentKeys } from '../../api/queryKeys';
+import type { LinkableStudent, ParentStudentLink, StudentLookupResult } from '../../api/types';
+import { valideCodeSms } from '../../api/valideCodeSms';
+import { useAppStore } from '../../store/appStore';
+import { useWrite } from '../../utils/useWrite';
+
+/** Texts a code to the number. */
+export function useSendTextCode() {
+  return useWrite({
+    mutationFn: (phoneNumber: string | null | undefined) => generateCodeSms(phoneNumber),
+  });
+}
+
+/** Checks the texted code for the number; the answer says whether it was right. */
+export function useCheckTextCode() {
+  return useWrite({
+    mutationFn: ({ phoneNumber, code }: { phoneNumber: string | null | undefined; code: string }) =>
+      valideCodeSms(phoneNumber, code),
+  });
+}
+
+/** Links the students to their parents as the primary parent. */
+export function useLinkStudents() {
+  return useWrite({ mutationFn: (links: ParentStudentLink[]) => linkStudentsToParent(links) });
+}
+
+/** Asks the student's primary parent to take this user on as a co-parent. */
+export function useRequestCoparentLink() {
+  return useWrite({
+    mutationFn: ({
+      student,
+      requestorFullName,
+    }: {
+      student: Pick<LinkableStudent | StudentLookupResult, 'parentId' | 'studentId'>;
+      requestorFullName: string | null | undefined;
+    }) => linkStudentToCoparent(student, requestorFullName),
+  });
+}
+
+const TAKEN_BY_A_LINK = [parentKeys.info, studentKeys.all, studentKeys.pending];
+
+/**
+ * After a link: the new token carries the parent id and district it gave the
+ * account, and what was read without them is read again. False when the
+ * refresh failed and has signed the user out.
+ */
+export function useTakeLink() {
+  const queryClient = useQueryClient();
+  return useWrite({
+    mutationFn: async (): Promise<boolean> => {
+      await useAppStore.getState().refreshToken();
+      if (!useAppStore.getState().authState.authenticated) return false;
+      // Marked stale, then each fetched once: the queries under exactly these keys
+      // and the ones on screen (an invalidation's own refetch would send those twice).
+      await Promise.all(
+        TAKEN_BY_A_LINK.map((queryKey) =>
+          queryClient.invalidateQueries({ queryKey, refetchType: 'none' }),
+        ),
+      );
+      await Promise.all(
+        TAKEN_BY_A_LINK.map((queryKey) =>
+          queryClient.refetchQueries({
+            queryKey,
+            predicate: (query) => query.queryKey.length === 1 || query.isActive(),
+          }),
+        ),
+      );
+      return true;
+    },
+  });
+}
