@@ -170,6 +170,37 @@ describe('ListContainer', () => {
       expect(fetchNextPage).not.toHaveBeenCalled();
     });
 
+    it('asks on a scroll near the end when the end event came while a page was on its way', () => {
+      const fetchNextPage = jest.fn();
+      const props = {
+        ...base,
+        data: [page(0, ['a'])],
+        hasNextPage: true,
+        fetchNextPage,
+        onEndReachedThreshold: 0.4,
+      };
+      const view = render(<ListContainer {...props} isFetchingNextPage />);
+      const list = screen.UNSAFE_getByType(FlatList);
+      act(() => {
+        list.props.onLayout({ nativeEvent: { layout: { height: 700 } } });
+        list.props.onContentSizeChange(390, 1600);
+      });
+      const scrollTo = (y: number) =>
+        act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
+      scrollTo(880);
+      endReached();
+      act(() => jest.advanceTimersByTime(200));
+      expect(fetchNextPage).not.toHaveBeenCalled();
+      // The page arrives; the list raises no second end event for the same height.
+      view.rerender(<ListContainer {...props} />);
+      scrollTo(300);
+      act(() => jest.advanceTimersByTime(200));
+      expect(fetchNextPage).not.toHaveBeenCalled();
+      scrollTo(900);
+      act(() => jest.advanceTimersByTime(200));
+      expect(fetchNextPage).toHaveBeenCalledTimes(1);
+    });
+
     it('reads the flags as they are when the quiet period ends', () => {
       const fetchNextPage = jest.fn();
       const props = { ...base, data: [page(0, ['a'])], hasNextPage: true, fetchNextPage };

@@ -132,9 +132,11 @@ export function ListContainer<T extends { id: string | number }>({
       const offset = event.nativeEvent.contentOffset.y;
       if (offset <= 0) return;
       extent.current.scrolled = true;
-      if (heldBack.current && nearEnd(offset, extent.current, onEndReachedThreshold)) {
-        handleEndReached();
-      }
+      if (!nearEnd(offset, extent.current, onEndReachedThreshold)) return;
+      // The list raises its end event once per content height: one that came while a
+      // page was still on its way asked for nothing, so a scroll near the end asks again.
+      const now = latest.current;
+      if (heldBack.current || (now.hasNextPage && !now.isFetchingNextPage)) handleEndReached();
     },
     [handleEndReached, onEndReachedThreshold],
   );
