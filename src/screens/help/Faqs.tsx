@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DistrictFaq } from '../../api/types';
 import { CardContainer } from '../../components/CardContainer';
@@ -16,8 +16,8 @@ import { faqTexts, orderFaqs } from './faqs';
 import { loadFaqAnswer, type FaqAnswerView } from './loadFaqAnswer';
 import { districtFaqsQuery } from './queries';
 
-// The HTML renderer is large and serves only these answers: it loads when the FAQs
-// first open (a file of its own on the web), then stays.
+// The answers' HTML parser serves only these answers: it loads when the FAQs first
+// open (a file of its own on the web), then stays.
 let loadedAnswer: FaqAnswerView | null = null;
 
 function useFaqAnswer(): FaqAnswerView | null {
@@ -38,7 +38,6 @@ function useFaqAnswer(): FaqAnswerView | null {
   }, [answer]);
   return answer;
 }
-const CARD_PADDING = 32;
 const LINE_WIDTHS = ['w-full', 'w-11/12', 'w-full', 'w-5/6', 'w-2/3'];
 
 function FaqSkeleton() {
@@ -58,19 +57,17 @@ function FaqSkeleton() {
 const FaqCard = memo(function FaqCard({
   faq,
   language,
-  width,
   FaqAnswer,
 }: {
   faq: DistrictFaq;
   language: string | null;
-  width: number;
   FaqAnswer: FaqAnswerView;
 }) {
   const { question, answer } = faqTexts(faq, language);
   return (
     <View style={tw`mx-2 mb-3 rounded-lg bg-white p-4 dark:bg-chrome`}>
       <Text customClasses="mb-2 font-bold">{question}</Text>
-      <FaqAnswer html={answer} width={Math.max(0, width - CARD_PADDING)} />
+      <FaqAnswer html={answer} />
     </View>
   );
 });
@@ -80,7 +77,6 @@ export function Faqs() {
   const isdId = useAppStore((s) => s.user.isdId);
   const enabled = useQueryGate();
   const faqs = useQuery({ ...districtFaqsQuery(isdId), enabled, select: orderFaqs });
-  const { width } = useWindowDimensions();
   const language = deviceLanguage();
   const FaqAnswer = useFaqAnswer();
 
@@ -88,13 +84,7 @@ export function Faqs() {
     <CardContainer innerViewClasses="pt-3">
       {faqs.isSuccess && FaqAnswer ? (
         faqs.data.map((faq) => (
-          <FaqCard
-            key={String(faq.id)}
-            faq={faq}
-            language={language}
-            width={width}
-            FaqAnswer={FaqAnswer}
-          />
+          <FaqCard key={String(faq.id)} faq={faq} language={language} FaqAnswer={FaqAnswer} />
         ))
       ) : faqs.isError ? (
         <FailureBanner customClasses="mx-2" />

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-export type FaqAnswerView = ComponentType<{ html: string; width: number }>;
+export type FaqAnswerView = ComponentType<{ html: string }>;
 
 /** The FAQ answer view, read from the bundle only when first asked for. */
 export function loadFaqAnswer(): Promise<FaqAnswerView> {

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../../server/src/data';
@@ -14,6 +15,7 @@ import {
   type LinkStudentProps,
 } from './linkFlowStore';
 import { LinkRequirements } from './LinkRequirements';
+import { parentInfoQuery, pendingStudentsQuery, studentsQuery } from './queries';
 import { StudentsLinked } from './StudentsLinked';
 import { TextMessageForm } from './TextMessageForm';
 
@@ -235,6 +237,41 @@ describe('link result', () => {
       ),
     ).toBeTruthy();
   });
+
+  it.each([
+    ['Link to another student', 'TextMessageForm'],
+    ['View dashboard', 'MainStack'],
+  ])(
+    '"%s" refreshes the token and fetches the parent, the students and the pending students once each',
+    async (button, next) => {
+      await signInAs('maria.lopez@example.com');
+      // The screens beneath the flow keep all three on screen, as the tabs and the account do.
+      function ResultOverScreens() {
+        useQuery(parentInfoQuery);
+        useQuery(studentsQuery);
+        useQuery(pendingStudentsQuery);
+        return <StudentsLinked />;
+      }
+      const { visits } = renderInStack(
+        {
+          name: 'StudentsLinked',
+          component: ResultOverScreens,
+          params: { isPrimaryParent: true, studentId: 5004, studentName: 'Elena Lopez' },
+        },
+        ['TextMessageForm', 'MainStack'],
+      );
+      await waitFor(() => expect(sentTo('/user/pending-students')).toHaveLength(1));
+      server.sent.length = 0;
+      fireEvent.press(mainButton(button));
+      await waitFor(() => expect(visits.map((v) => v.name)).toEqual([next]));
+      expect(server.sent.map((r) => `${r.method} ${r.path}`).sort()).toEqual([
+        'GET /parent/all-students',
+        'GET /parent/myinfo',
+        'GET /user/pending-students',
+        'POST /user/refresh',
+      ]);
+    },
+  );
 
   it('reads an absent student as no name rather than failing', () => {
     renderInStack(

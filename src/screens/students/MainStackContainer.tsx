@@ -1,15 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { useColorScheme, View } from 'react-native';
 
 import { MapMarkerImage } from '../../components/map/MapMarkerImage';
 import { t } from '../../i18n';
 import { FREEZE_ON_BLUR } from '../../navigation/freezeBlurred';
+import { useAppStore } from '../../store/appStore';
 import { palette } from '../../utils/palette';
 import { tw } from '../../utils/tw';
+import { useQueryGate } from '../../utils/useQueryGate';
 import { AccountStackContainer } from '../account/AccountStackContainer';
 import { NotificationsStackContent } from '../notifications/NotificationsStackContent';
+import { districtSettingsQuery } from './queries';
 import type { MainTabParamList } from './routes';
 import { StudentsStackContainer } from './StudentsStackContainer';
 
@@ -40,9 +45,26 @@ export function HiddenMapMarkers() {
   );
 }
 
+/**
+ * Asks for the district settings as soon as the parent's district is known, so
+ * that a student page finds them cached instead of waiting for them. The cache
+ * sends nothing while an answer is fresh or on its way.
+ */
+function usePrefetchedDistrictSettings() {
+  const queryClient = useQueryClient();
+  const isdId = useAppStore((s) => s.user.isdId);
+  const enabled = useQueryGate();
+  useEffect(() => {
+    if (enabled && isdId !== null) {
+      void queryClient.prefetchQuery(districtSettingsQuery(isdId));
+    }
+  }, [enabled, isdId, queryClient]);
+}
+
 /** The signed-in tabs: students, notifications and account. */
 export function MainStackContainer() {
   const dark = useColorScheme() === 'dark';
+  usePrefetchedDistrictSettings();
   return (
     <View style={tw`flex-1 bg-chrome`}>
       <Tab.Navigator
