@@ -6,7 +6,6 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
-const exists = (file) => fs.existsSync(path.join(__dirname, file));
 const src = (...rooms) => rooms.map((room) => `./src/${room}`);
 
 // Who may import whom in src/. From the top: app (the composition root) may import every room;
@@ -84,41 +83,10 @@ const featurePublicFiles = {
   ],
 };
 
-// Shared pieces that still live in a feature folder, and files that import against the layers,
-// each with the move that ends it. A line counts while its last file is still there.
-// awaiting-move:start
-const awaitingMove = {
-  // Kits other features import (file -> its room).
-  shared: [
-    'src/screens/auth/AuthFormPage.tsx', // -> src/components/form/
-    'src/screens/auth/authFields.tsx', // -> src/components/form/
-    'src/screens/auth/formLook.ts', // -> src/components/form/
-    'src/screens/auth/formRules.ts', // -> src/components/form/
-    'src/screens/auth/RuleField.tsx', // -> src/components/form/
-    'src/screens/link-students/RuleControl.tsx', // -> src/components/form/
-    'src/screens/link-students/useDebounced.ts', // -> src/utils/
-    'src/screens/students/headerOptions.tsx', // -> src/navigation/
-  ],
-  // [importer, the file whose move ends it]
-  importers: [
-    ['src/navigation/RootStackContent.tsx'], // -> src/app/ (it mounts the features' navigators)
-    ['src/navigation/testScreens.tsx'], // -> src/test/
-    ['src/api/refreshCookie.ts', 'src/store/tokens.ts'], // -> src/api/tokens.ts
-    ['src/api/refreshCookie.web.ts', 'src/store/tokens.ts'], // -> src/api/tokens.ts
-    ['src/utils/useQueryGate.ts'], // -> src/store/
-    ['src/screens/students/List.tsx', 'src/app/queryClient.ts'], // -> src/api/queryClient.ts
-    ['src/screens/account/testSession.ts'], // -> src/test/
-  ]
-    .filter((files) => exists(files[files.length - 1]))
-    .map(([file]) => file),
-};
-// awaiting-move:end
-
 const features = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const sharedUntilMoved = awaitingMove.shared.filter(exists).map((file) => `./${file.slice(12)}`);
 const featureZones = features.map((feature) => ({
   target: `./src/screens/${feature}`,
   from: './src/screens',
@@ -127,7 +95,6 @@ const featureZones = features.map((feature) => ({
     ...Object.entries(featurePublicFiles)
       .filter(([owner]) => owner !== feature)
       .flatMap(([owner, files]) => files.map((file) => `./${owner}/${file}`)),
-    ...sharedUntilMoved,
   ],
   message: `A feature imports another only through the files it gives the others (featurePublicFiles in eslint.config.js).`,
 }));
@@ -168,11 +135,27 @@ module.exports = defineConfig([
   {
     // The rooms of src/ and the features' public files; tests may reach anything they check.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', ...awaitingMove.importers],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         { basePath: __dirname, zones: [...layerZones, ...featureZones] },
+      ],
+    },
+  },
+  {
+    // Imports in three groups (packages, @/ of src, then the file's own folder), each sorted.
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
       ],
     },
   },

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { StandInState } from '../server/src/state';
 import { screenshot } from './helpers';
+import type { StandInState } from '../server/src/state';
 
 // Shared steps of the auth-* journeys.
 

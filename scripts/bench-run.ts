@@ -15,11 +15,11 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { seedStorage, signedInEntries } from '../e2e/helpers';
+import { launchChromium, PHONE_VIEWPORT } from './lib/chromium';
+import { startWebServer } from './lib/webServer';
 import { startStandIn } from '../server/src/app';
 import { DEMO_PASSWORD } from '../server/src/data';
 import type { LoggedRequest, StandInState } from '../server/src/state';
-import { launchChromium, PHONE_VIEWPORT } from './lib/chromium';
-import { startWebServer } from './lib/webServer';
 
 const root = resolve(__dirname, '..');
 const COLD_START_RUNS = 7;

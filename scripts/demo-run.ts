@@ -1,12 +1,12 @@
 /** The stand-in server and the web build on 127.0.0.1, for trying the app in a browser. */
 import { join, resolve } from 'node:path';
 
-import { startStandIn } from '../server/src/app';
-import { UNREGISTERED_PARENT_EMAIL } from '../server/src/data';
-import { optionsFromEnv } from '../server/src/state';
 import { OUTBOX_PATH, outboxPage } from './lib/outboxPage';
 import { PRIVACY_PATH, privacyPage } from './lib/privacyPage';
 import { startWebServer } from './lib/webServer';
+import { startStandIn } from '../server/src/app';
+import { UNREGISTERED_PARENT_EMAIL } from '../server/src/data';
+import { optionsFromEnv } from '../server/src/state';
 
 async function main() {
   const apiKey = process.env.DEMO_API_KEY;

@@ -8,9 +8,9 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import type { Journey } from '../e2e/types';
-import { startStandIn } from '../server/src/app';
 import { launchChromium, PHONE_VIEWPORT } from './lib/chromium';
 import { startWebServer } from './lib/webServer';
+import { startStandIn } from '../server/src/app';
 
 const root = resolve(__dirname, '..');
 const journeysDir = join(root, 'e2e', 'journeys');

@@ -1,5 +1,6 @@
 // Expo's stock configuration; the packages come from the app's node_modules two levels up.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const appRoot = path.resolve(__dirname, '../..');

@@ -1,7 +1,7 @@
 import { UNREGISTERED_PARENT_EMAIL } from '../../server/src/data';
+import { button, emailedCode, expectSignedIn, field, seeText, shot } from '../authSteps';
 import { expectEqual } from '../helpers';
 import type { Journey } from '../types';
-import { button, emailedCode, expectSignedIn, field, seeText, shot } from '../authSteps';
 
 const PASSWORD = 'Moving-Over-9';
 

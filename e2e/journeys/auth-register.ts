@@ -1,6 +1,4 @@
 import { UNKNOWN_EMAIL } from '../../server/src/data';
-import { expectEqual } from '../helpers';
-import type { Journey } from '../types';
 import {
   button,
   emailedCode,
@@ -10,6 +8,8 @@ import {
   seeText,
   shot,
 } from '../authSteps';
+import { expectEqual } from '../helpers';
+import type { Journey } from '../types';
 
 const PASSWORD = 'School-Run-42';
 

@@ -1,7 +1,7 @@
 import { DEMO_PASSWORD } from '../../server/src/data';
+import { button, expectSignedIn, field, seeText, shot, visible } from '../authSteps';
 import { expectEqual } from '../helpers';
 import type { Journey } from '../types';
-import { button, expectSignedIn, field, seeText, shot, visible } from '../authSteps';
 
 const EMAIL = 'olivia.brooks@example.com';
 

@@ -1,4 +1,5 @@
-import { sentDateLine } from '../../src/screens/notifications/notificationDetail';
+import { sentDateLine } from '@/screens/notifications/notificationDetail';
+
 import { seeText } from '../authSteps';
 import { requestLines, screenshot } from '../helpers';
 import type { Journey } from '../types';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { expectEqual, screenshot } from '../helpers';
 import { button, seeText, visible } from '../authSteps';
+import { expectEqual, screenshot } from '../helpers';
 import type { Journey } from '../types';
 import { setPushDevice, signIn } from './students-list';
 

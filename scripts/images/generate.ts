@@ -4,9 +4,10 @@
  * Each picture is designed in the units of the box it is drawn in and rendered at `scale` times that.
  * Texts use the DejaVu Sans font of the build machine.
  */
-import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 
 const C = {
   blue: '#007BFF',

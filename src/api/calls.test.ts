@@ -11,6 +11,9 @@ import { join } from 'node:path';
 
 import type { AxiosAdapter } from 'axios';
 
+import { FITTING_ANSWERS, spoiled } from '@/test/answerSamples';
+import { ENDPOINTS } from '@/test/endpointIndex';
+
 import { addGuardian } from './addGuardian';
 import { approveCoparent } from './approveCoparent';
 import { cancelDismissalException } from './cancelDismissalException';
@@ -63,8 +66,6 @@ import { unlinkStudent } from './unlinkStudent';
 import { updateDefaultDismissal } from './updateDefaultDismissal';
 import { valideCodeEmail } from './valideCodeEmail';
 import { valideCodeSms } from './valideCodeSms';
-import { FITTING_ANSWERS, spoiled } from '../test/answerSamples';
-import { ENDPOINTS } from '../test/endpointIndex';
 
 const nodeAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 

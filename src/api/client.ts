@@ -1,9 +1,10 @@
 import { AxiosError, create, type AxiosResponse } from 'axios';
 import type { z } from 'zod';
 
-import { API_URL, REQUEST_TIMEOUT_MS } from '../config';
-import { wholeId } from '../utils/id';
-import { logInfo } from '../utils/log';
+import { API_URL, REQUEST_TIMEOUT_MS } from '@/config';
+import { wholeId } from '@/utils/id';
+import { logInfo } from '@/utils/log';
+
 import { readBody } from './schemas';
 
 /**

@@ -1,4 +1,4 @@
-import { createQueryClient } from '../app/queryClient';
+import { createQueryClient } from './queryClient';
 import { changeKeys, parentKeys, QueryKeys, studentKeys } from './queryKeys';
 
 describe('keys built from QueryKeys', () => {

@@ -1,4 +1,4 @@
-import { splitCookieLines } from '../store/tokens';
+import { splitCookieLines } from './tokens';
 
 type Headers = Record<string, unknown> | undefined | null;
 

@@ -1,11 +1,12 @@
 /** A form answered 401 against the stand-in: it waits for the one shared refresh and is sent once more. */
-import { DEMO_PASSWORD } from '../../server/src/data';
-import { useAppStore } from '../store/appStore';
-import { startTestServer, TEST_API_KEY, type TestServer } from '../test/http';
+import { useAppStore } from '@/store/appStore';
+import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
+
 import { addGuardian } from './addGuardian';
 import { setDefaultHeader } from './client';
 import { getStudents } from './getStudents';
 import { setToSchoolNotifications } from './setToSchoolNotifications';
+import { DEMO_PASSWORD } from '../../server/src/data';
 
 const MARIA = 'maria.lopez@example.com';
 const P = 345;

@@ -1,8 +1,9 @@
-import { startTestServer, TEST_API_KEY, cutNetwork, type TestServer } from '../test/http';
-import { issueSession } from '../../server/src/routes/session';
+import { startTestServer, TEST_API_KEY, cutNetwork, type TestServer } from '@/test/http';
+
 import { checkUserJwt } from './checkUserJwt';
 import { setDefaultHeader } from './client';
 import { getAppVersion } from './getAppVersion';
+import { issueSession } from '../../server/src/routes/session';
 
 let server: TestServer;
 beforeEach(async () => {

@@ -4,17 +4,18 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDeviceContext } from 'twrnc';
 
-import { ToastHost } from '../components/ToastHost';
-import { linking } from '../navigation/linking';
-import { ModalProvider } from '../navigation/ModalProvider';
-import { navigationRef } from '../navigation/navigationRef';
-import { NotificationProvider } from '../navigation/NotificationProvider';
-import { useAppStore } from '../store/appStore';
-import { AlertHost } from '../utils/alert';
-import { tw } from '../utils/tw';
+import { queryClient } from '@/api/queryClient';
+import { ToastHost } from '@/components/ToastHost';
+import { linking } from '@/navigation/linking';
+import { ModalProvider } from '@/navigation/ModalProvider';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NotificationProvider } from '@/navigation/NotificationProvider';
+import { useAppStore } from '@/store/appStore';
+import { AlertHost } from '@/utils/alert';
+import { tw } from '@/utils/tw';
+
 import { Layout } from './Layout';
 import { setUpNotifications } from './notificationSetup';
-import { queryClient } from './queryClient';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { useStartup } from './startup';
 

@@ -1,20 +1,21 @@
-import '../navigation/testScreens';
+import '@/test/testScreens';
 
 import { QueryClientProvider, useQueries, type QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { DEMO_PASSWORD } from '../../server/src/data';
-import { setDefaultHeader } from '../api/client';
-import { getDistrictSettings } from '../api/getDistrictSettings';
-import { getStudents } from '../api/getStudents';
-import { QueryKeys } from '../api/queryKeys';
-import { ModalProvider } from '../navigation/ModalProvider';
-import { navigationRef } from '../navigation/navigationRef';
-import { useAppStore } from '../store/appStore';
-import { startTestServer, TEST_API_KEY, type TestServer } from '../test/http';
-import { useQueryGate } from '../utils/useQueryGate';
+import { setDefaultHeader } from '@/api/client';
+import { getDistrictSettings } from '@/api/getDistrictSettings';
+import { getStudents } from '@/api/getStudents';
+import { createQueryClient } from '@/api/queryClient';
+import { QueryKeys } from '@/api/queryKeys';
+import { ModalProvider } from '@/navigation/ModalProvider';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useAppStore } from '@/store/appStore';
+import { useQueryGate } from '@/store/useQueryGate';
+import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
+
 import { Layout } from './Layout';
-import { createQueryClient } from './queryClient';
+import { DEMO_PASSWORD } from '../../server/src/data';
 
 const EMAIL = 'maria.lopez@example.com';
 const QUERIES = 20;

@@ -9,12 +9,13 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, useColorScheme, View } from 'react-native';
 
-import { RootStackContent } from '../navigation/RootStackContent';
-import type { RootStackParamList } from '../navigation/types';
-import { useAppStore } from '../store/appStore';
-import { logFailure } from '../utils/log';
-import { palette } from '../utils/palette';
-import { isUnauthorizedError } from './queryClient';
+import { isUnauthorizedError } from '@/api/queryClient';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppStore } from '@/store/appStore';
+import { logFailure } from '@/utils/log';
+import { palette } from '@/utils/palette';
+
+import { RootStackContent } from './RootStackContent';
 
 export type LayoutProps = {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;

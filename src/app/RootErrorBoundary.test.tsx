@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TextCatalog } from '../i18n';
-import { es } from '../i18n/es';
+import { TextCatalog } from '@/i18n';
+import { es } from '@/i18n/es';
+
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 let broken = true;

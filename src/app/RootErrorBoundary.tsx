@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { Text } from '../components/Text';
-import { t } from '../i18n';
-import { logFailure } from '../utils/log';
-import { tw } from '../utils/tw';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { logFailure } from '@/utils/log';
+import { tw } from '@/utils/tw';
 
 function RootFallback({ resetErrorBoundary }: FallbackProps) {
   return (

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { logFailure } from '../utils/log';
+import { logFailure } from '@/utils/log';
 
 export const ALERTS_CHANNEL_ID = 'kavro-alerts';
 

@@ -6,13 +6,13 @@ import {
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { MainStackContainer } from '../screens/students/MainStackContainer';
-import { SECURE_INSTALLATION_STATUS } from '../store/storageKeys';
-import type { TestServer } from '../test/http';
-import { INSTALLATION_ID, registerThisDevice, signedInAtStandIn } from '../test/standInSession';
-import { createQueryClient } from './queryClient';
+import { createQueryClient } from '@/api/queryClient';
+import { MainStackContainer } from '@/screens/students/MainStackContainer';
+import { SECURE_INSTALLATION_STATUS } from '@/store/storageKeys';
+import type { TestServer } from '@/test/http';
+import { INSTALLATION_ID, registerThisDevice, signedInAtStandIn } from '@/test/standInSession';
 
-jest.mock('../push/device', () => ({
+jest.mock('@/push/device', () => ({
   isPhysicalDevice: jest.fn(() => true),
   readPermission: jest.fn(async () => 'granted'),
   requestPermission: jest.fn(async () => 'granted'),

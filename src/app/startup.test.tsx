@@ -2,12 +2,11 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, Linking, type AlertButton } from 'react-native';
 
-import { signJwt } from '../../server/src/jwt';
-import { issueSession } from '../../server/src/routes/session';
-import { http, setDefaultHeader } from '../api/client';
-import { REQUEST_TIMEOUT_MS } from '../config';
-import { initialAuthState, useAppStore, type AppStateStatus } from '../store/appStore';
-import { cutNetwork, startTestServer, TEST_API_KEY, type TestServer } from '../test/http';
+import { http, setDefaultHeader } from '@/api/client';
+import { REQUEST_TIMEOUT_MS } from '@/config';
+import { initialAuthState, useAppStore, type AppStateStatus } from '@/store/appStore';
+import { cutNetwork, startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
+
 import {
   checkRequiredAppVersion,
   createStartupFlags,
@@ -16,6 +15,8 @@ import {
   openStorePage,
   useStartup,
 } from './startup';
+import { signJwt } from '../../server/src/jwt';
+import { issueSession } from '../../server/src/routes/session';
 
 const NOW = new Date('2026-03-02T07:30:00Z');
 const STORE_URL = 'https://store.example.test/rivelo';

@@ -2,15 +2,15 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Linking, type AppStateStatus as PlatformAppState } from 'react-native';
 
-import { checkUserJwt } from '../api/checkUserJwt';
-import { setDefaultHeader } from '../api/client';
-import { getAppVersion } from '../api/getAppVersion';
-import { apiKey, appVersion, REQUEST_TIMEOUT_MS, STORE_URL } from '../config';
-import { useAppStore, type AuthState } from '../store/appStore';
-import { showAlert } from '../utils/alert';
-import { compareVersions } from '../utils/compareVersions';
-import { logFailure, logInfo } from '../utils/log';
-import { withinTimeLimit } from '../utils/timeLimit';
+import { checkUserJwt } from '@/api/checkUserJwt';
+import { setDefaultHeader } from '@/api/client';
+import { getAppVersion } from '@/api/getAppVersion';
+import { apiKey, appVersion, REQUEST_TIMEOUT_MS, STORE_URL } from '@/config';
+import { useAppStore, type AuthState } from '@/store/appStore';
+import { showAlert } from '@/utils/alert';
+import { compareVersions } from '@/utils/compareVersions';
+import { logFailure, logInfo } from '@/utils/log';
+import { withinTimeLimit } from '@/utils/timeLimit';
 
 /** Set while the "Update Required" alert is on screen. */
 export type UpdateAlertFlag = { current: boolean };

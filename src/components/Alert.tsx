@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { tw } from '../utils/tw';
+import { tw } from '@/utils/tw';
+
 import { Button } from './Button';
 import { Text } from './Text';
 

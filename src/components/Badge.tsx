@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { tw } from '../utils/tw';
+import { tw } from '@/utils/tw';
+
 import { Text } from './Text';
 
 export type BadgeColor = 'blue' | 'red' | 'yellow' | 'purple' | 'gray' | 'green';

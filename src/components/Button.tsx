@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { palette } from '../utils/palette';
-import { tw } from '../utils/tw';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import { MAX_FONT_SIZE_MULTIPLIER } from './constants';
 import { Text } from './Text';
 

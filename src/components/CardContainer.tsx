@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { tw } from '../utils/tw';
+import { tw } from '@/utils/tw';
 
 export type CardContainerProps = {
   children?: ReactNode;

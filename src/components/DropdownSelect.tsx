@@ -2,9 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Modal as RNModal, View } from 'react-native';
 
-import { t } from '../i18n';
-import { palette } from '../utils/palette';
-import { tw } from '../utils/tw';
+import { t } from '@/i18n';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import { Button } from './Button';
 import { FieldFrame, PickerField } from './FieldInput';
 import {

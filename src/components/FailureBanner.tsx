@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { t } from '../i18n';
+import { t } from '@/i18n';
+
 import { Alert } from './Alert';
 import { Text } from './Text';
 

@@ -1,6 +1,6 @@
 import { Text as RNText, View } from 'react-native';
 
-import { tw } from '../utils/tw';
+import { tw } from '@/utils/tw';
 
 /** The red strip under a field that failed its rule. */
 export function FieldError({ message }: { message?: string }) {

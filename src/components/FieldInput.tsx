@@ -11,8 +11,9 @@ import {
   useColorScheme,
 } from 'react-native';
 
-import { palette } from '../utils/palette';
-import { tw } from '../utils/tw';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import { MAX_FONT_SIZE_MULTIPLIER } from './constants';
 import { FieldError } from './FieldError';
 import { FIELD_SURFACE, FIELD_TEXT, fieldBorderClasses } from './fieldLook';

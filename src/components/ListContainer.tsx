@@ -13,8 +13,9 @@ import {
   View,
 } from 'react-native';
 
-import type { PagedResult } from '../api/client';
-import { tw } from '../utils/tw';
+import type { PagedResult } from '@/api/client';
+import { tw } from '@/utils/tw';
+
 import { FailureBanner } from './FailureBanner';
 import {
   type ListExtent,

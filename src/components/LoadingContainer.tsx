@@ -1,7 +1,8 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { palette } from '../utils/palette';
-import { tw } from '../utils/tw';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import { Text } from './Text';
 
 /** A large centred spinner for a page whose content is loading. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { tw } from '../utils/tw';
+import { tw } from '@/utils/tw';
+
 import { usePulse } from './usePulse';
 
 /** Pulses its placeholder content between opacity 0.6 and 1. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
-import { tw } from '../utils/tw';
+import { tw } from '@/utils/tw';
+
 import { rowOpacityRange, usePulse } from './usePulse';
 
 /** A column of pulsing placeholder cards, each lower card fainter than the one above. */

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import type { TextInputProps as RNProps } from 'react-native';
 import { useMaskedInputProps } from 'react-native-mask-input';
 
-import { tw } from '../utils/tw';
+import { tw } from '@/utils/tw';
+
 import { FieldFrame, FieldInput } from './FieldInput';
 import { maskFor } from './masks';
 

@@ -1,6 +1,7 @@
 import { Modal as RNModal, View } from 'react-native';
 
-import { tw } from '../utils/tw';
+import { tw } from '@/utils/tw';
+
 import type { ModalProps } from './Modal';
 import { ModalSheet } from './ModalSheet';
 

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { palette } from '../utils/palette';
-import { tw } from '../utils/tw';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
 
 export type NavigationListItemProps = {
   children?: ReactNode;

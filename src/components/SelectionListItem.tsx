@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { tw } from '../utils/tw';
+import { tw } from '@/utils/tw';
+
 import { Text } from './Text';
 
 export type SelectionListItemProps<V> = {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { tw } from '../utils/tw';
+import { tw } from '@/utils/tw';
+
 import { MAX_FONT_SIZE_MULTIPLIER } from './constants';
 
 export type AppTextProps = {

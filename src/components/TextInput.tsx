@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View, type TextInputProps as RNProps } from 'react-native';
 
-import { palette } from '../utils/palette';
-import { tw } from '../utils/tw';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import { FieldFrame, FieldInput } from './FieldInput';
 
 export type TextInputProps = {

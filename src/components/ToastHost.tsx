@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { toastConfig, toastPlacement } from '../utils/toast';
+import { toastConfig, toastPlacement } from '@/utils/toast';
 
 /** The app's one toast layer: below the header and within the screen's width. */
 export function ToastHost() {

@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { palette } from '../utils/palette';
+import { palette } from '@/utils/palette';
 
 const TRACK = { false: palette.silver, true: palette.success } as const;
 // react-native-web takes its own name for the thumb colour while on.

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { tw } from '../utils/tw';
+import { tw } from '@/utils/tw';
+
 import type { WheelPickerProps } from './WheelPicker';
 
 const ROW = 44;

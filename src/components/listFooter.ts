@@ -1,4 +1,4 @@
-import type { PagedResult } from '../api/client';
+import type { PagedResult } from '@/api/client';
 
 export type ListStatus = 'pending' | 'error' | 'success';
 

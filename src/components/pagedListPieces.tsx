@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
-import { tw } from '../utils/tw';
+import { tw } from '@/utils/tw';
+
 import { LoadingState } from './LoadingState';
 import { Text } from './Text';
 

@@ -1,5 +1,5 @@
-import { t } from '../i18n';
-import { palette } from '../utils/palette';
+import { t } from '@/i18n';
+import { palette } from '@/utils/palette';
 
 export type OptionValue = string | number;
 export type DropdownOption = { label: string; value: OptionValue };

@@ -1,8 +1,9 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { PagedResult } from '../api/client';
-import { logFailure } from '../utils/log';
+import type { PagedResult } from '@/api/client';
+import { logFailure } from '@/utils/log';
+
 import type { ListContainerProps } from './ListContainer';
 import { PagedListLoading } from './pagedListPieces';
 

@@ -10,7 +10,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppStateStatus } from '../store/appStore';
+import type { AppStateStatus } from '@/store/appStore';
+
 import { LINK_PREFIX } from './linkConfig';
 import { linking } from './linking';
 import { NotificationProvider } from './NotificationProvider';
@@ -26,7 +27,7 @@ jest.mock('./linkSources', () => ({
   },
 }));
 const mockTaps = { listener: (_: unknown) => {} };
-jest.mock('../push/notificationTaps', () => ({
+jest.mock('@/push/notificationTaps', () => ({
   getOpeningNotificationTrigger: async () => null,
   subscribeNotificationTaps: (listener: (trigger: unknown) => void) => {
     mockTaps.listener = listener;

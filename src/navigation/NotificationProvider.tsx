@@ -1,11 +1,12 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { getOpeningNotificationTrigger, subscribeNotificationTaps } from '../push/notificationTaps';
-import type { AppStateStatus } from '../store/appStore';
-import { logFailure } from '../utils/log';
-import { createLinkFollower, type LinkFollower } from './linkFollower';
+import { getOpeningNotificationTrigger, subscribeNotificationTaps } from '@/push/notificationTaps';
+import type { AppStateStatus } from '@/store/appStore';
+import { logFailure } from '@/utils/log';
+
 import { linkScreens } from './linkConfig';
+import { createLinkFollower, type LinkFollower } from './linkFollower';
 import { getOpeningLink, getPageOrigin, subscribeLinks } from './linkSources';
 import { linkOfNotificationTrigger } from './notificationLink';
 import type { RootStackParamList } from './types';

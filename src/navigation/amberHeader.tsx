@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { palette } from '../utils/palette';
+import { palette } from '@/utils/palette';
 
 function HeaderBackground({ borderColor }: { borderColor: string }) {
   return (

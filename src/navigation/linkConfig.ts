@@ -1,4 +1,4 @@
-import { wholeId } from '../utils/id';
+import { wholeId } from '@/utils/id';
 
 /** The app's own link scheme. */
 export const LINK_PREFIX = 'net.velmora.rivelo://';

@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { logInfo } from '../utils/log';
+import { logInfo } from '@/utils/log';
+
 import { linkScreens, type LinkScreens } from './linkConfig';
 import { foreignLinkReason, isHandledLink, linkSteps, resolveLink } from './linkResolver';
 

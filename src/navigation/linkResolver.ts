@@ -1,7 +1,8 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { wholeId } from '../utils/id';
-import { logInfo } from '../utils/log';
+import { wholeId } from '@/utils/id';
+import { logInfo } from '@/utils/log';
+
 import {
   HANDLED_ROOTS,
   LINK_PREFIX,

@@ -1,4 +1,5 @@
-import { useAppStore } from '../store/appStore';
+import { useAppStore } from '@/store/appStore';
+
 import { linking } from './linking';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});

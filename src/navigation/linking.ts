@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { useAppStore } from '../store/appStore';
+import { useAppStore } from '@/store/appStore';
+
 import { LINK_PREFIX, linkScreens } from './linkConfig';
 import { foreignLinkReason, isHandledLink } from './linkResolver';
 import { getPageOrigin } from './linkSources';

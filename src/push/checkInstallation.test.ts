@@ -1,13 +1,14 @@
-import { checkInstallationId } from '../api/checkInstallationId';
-import { useInstallationStore } from '../store/installationStore';
-import { SECURE_DEVICE_ID } from '../store/storageKeys';
+import { checkInstallationId } from '@/api/checkInstallationId';
+import { useInstallationStore } from '@/store/installationStore';
+import { SECURE_DEVICE_ID } from '@/store/storageKeys';
+
 import { checkInstallationWithServer, INSTALLATION_CHECK_FRESH_MS } from './checkInstallation';
 
 jest.mock('./device', () => ({
   isPhysicalDevice: jest.fn(() => true),
   readPermission: jest.fn(async () => 'granted'),
 }));
-jest.mock('../api/checkInstallationId', () => ({
+jest.mock('@/api/checkInstallationId', () => ({
   checkInstallationId: jest.fn(async () => ({ status: 200, data: null, headers: {} })),
 }));
 

@@ -1,10 +1,11 @@
-import { useInstallationStore } from '../store/installationStore';
-import type { Installation } from './types';
+import { useInstallationStore } from '@/store/installationStore';
+
 import {
   getDevicePermissionsStatus,
   getInstallationId,
   getInstallationStatus,
 } from './installation';
+import type { Installation } from './types';
 
 /** As long as a check's answer stands, like any server answer in the query cache. */
 export const INSTALLATION_CHECK_FRESH_MS = 60000;

@@ -1,7 +1,8 @@
-import { checkInstallationId } from '../api/checkInstallationId';
-import { pushNotificationRegister } from '../api/pushNotificationRegister';
-import { pushNotificationUnregister } from '../api/pushNotificationUnregister';
-import { showAlert } from '../utils/alert';
+import { checkInstallationId } from '@/api/checkInstallationId';
+import { pushNotificationRegister } from '@/api/pushNotificationRegister';
+import { pushNotificationUnregister } from '@/api/pushNotificationUnregister';
+import { showAlert } from '@/utils/alert';
+
 import * as device from './device';
 import {
   getDevicePermissionsStatus,
@@ -21,10 +22,10 @@ jest.mock('./device', () => ({
   requestPermission: jest.fn(async () => 'granted'),
   getDevicePushToken: jest.fn(async () => 'device-token-1'),
 }));
-jest.mock('../api/checkInstallationId', () => ({ checkInstallationId: jest.fn() }));
-jest.mock('../api/pushNotificationRegister', () => ({ pushNotificationRegister: jest.fn() }));
-jest.mock('../api/pushNotificationUnregister', () => ({ pushNotificationUnregister: jest.fn() }));
-jest.mock('../utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/api/checkInstallationId', () => ({ checkInstallationId: jest.fn() }));
+jest.mock('@/api/pushNotificationRegister', () => ({ pushNotificationRegister: jest.fn() }));
+jest.mock('@/api/pushNotificationUnregister', () => ({ pushNotificationUnregister: jest.fn() }));
+jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 
 const entries: Map<string, string> = jest.requireMock('expo-secure-store').__entries;
 // The device entries, under the names a production build keeps them by.

@@ -1,16 +1,17 @@
 import { randomUUID } from 'expo-crypto';
 
-import { checkInstallationId } from '../api/checkInstallationId';
-import { pushNotificationRegister } from '../api/pushNotificationRegister';
-import { pushNotificationUnregister } from '../api/pushNotificationUnregister';
-import { getItem, setItem } from '../store/secureStorage';
+import { checkInstallationId } from '@/api/checkInstallationId';
+import { pushNotificationRegister } from '@/api/pushNotificationRegister';
+import { pushNotificationUnregister } from '@/api/pushNotificationUnregister';
+import { getItem, setItem } from '@/store/secureStorage';
 import {
   SECURE_DEVICE_ID,
   SECURE_INSTALLATION_STATUS,
   SECURE_ISD_ID,
   SECURE_PUSH_TOKEN,
-} from '../store/storageKeys';
-import { showAlert } from '../utils/alert';
+} from '@/store/storageKeys';
+import { showAlert } from '@/utils/alert';
+
 import { getDevicePushToken, isPhysicalDevice, readPermission, requestPermission } from './device';
 import type { Installation, PushPermissionStatus } from './types';
 

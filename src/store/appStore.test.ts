@@ -1,10 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { DEMO_PASSWORD } from '../../server/src/data';
-import { http, setDefaultHeader } from '../api/client';
-import { cutNetwork, startTestServer, TEST_API_KEY, type TestServer } from '../test/http';
+import { http, setDefaultHeader } from '@/api/client';
+import { cutNetwork, startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
+
 import { initialAuthState, mergeUser, useAppStore, type SessionUser } from './appStore';
 import { appSecureStorage } from './persistence';
+import { DEMO_PASSWORD } from '../../server/src/data';
 
 const entries: Map<string, string> = (SecureStore as unknown as { __entries: Map<string, string> })
   .__entries;
@@ -346,19 +347,19 @@ describe('signing out', () => {
 describe('restoring', () => {
   type Modules = {
     store: typeof import('./appStore');
-    client: typeof import('../api/client');
+    client: typeof import('@/api/client');
   };
 
   function freshModules(environment = 'production'): Modules {
     let modules: Modules | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../config', () => ({
-        ...jest.requireActual('../config'),
+      jest.doMock('@/config', () => ({
+        ...jest.requireActual('@/config'),
         environment,
         isDevelopment: environment === 'development',
       }));
       /* eslint-disable @typescript-eslint/no-require-imports */
-      modules = { store: require('./appStore'), client: require('../api/client') };
+      modules = { store: require('./appStore'), client: require('@/api/client') };
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     return modules!;

@@ -2,7 +2,6 @@ import type { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { refreshCookieLines } from '../api/refreshCookie';
 import {
   exchange,
   http,
@@ -10,15 +9,17 @@ import {
   setDefaultHeader,
   setUnauthorizedRecovery,
   type ApiResponse,
-} from '../api/client';
-import { loginAnswerSchema } from '../api/schemas';
-import type { ParentInfo } from '../api/types';
-import { REQUEST_TIMEOUT_MS } from '../config';
-import { logFailure, logInfo } from '../utils/log';
-import { withinTimeLimit } from '../utils/timeLimit';
+} from '@/api/client';
+import { refreshCookieLines } from '@/api/refreshCookie';
+import { loginAnswerSchema } from '@/api/schemas';
+import { readClaims, readRefreshCookie, toWholeNumber } from '@/api/tokens';
+import type { ParentInfo } from '@/api/types';
+import { REQUEST_TIMEOUT_MS } from '@/config';
+import { logFailure, logInfo } from '@/utils/log';
+import { withinTimeLimit } from '@/utils/timeLimit';
+
 import { appSecureStorage, type PersistedAppState } from './persistence';
 import { APP_STORE_NAME } from './storageKeys';
-import { readClaims, readRefreshCookie, toWholeNumber } from './tokens';
 
 export type AppStateStatus = null | 'initialFocus' | 'loading' | 'loaded' | 'suspended';
 

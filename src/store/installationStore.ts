@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import type { Installation, PushPermissionStatus } from '../push/types';
-import { logInfo } from '../utils/log';
+import type { Installation, PushPermissionStatus } from '@/push/types';
+import { logInfo } from '@/utils/log';
+
 import { installationSecureStorage } from './persistence';
 import { INSTALLATION_STORE_NAME } from './storageKeys';
 

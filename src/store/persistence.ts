@@ -1,8 +1,9 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import type { ParentInfo } from '../api/types';
-import type { Installation, PushPermissionStatus } from '../push/types';
-import { logFailure } from '../utils/log';
+import type { ParentInfo } from '@/api/types';
+import type { Installation, PushPermissionStatus } from '@/push/types';
+import { logFailure } from '@/utils/log';
+
 import { deleteItem, getItem, setItem } from './secureStorage';
 
 /** The version every adapter reports; the stores are at version 2 and migrate each start. */

@@ -5,7 +5,7 @@ type Keys = typeof import('./storageKeys');
 function keysFor(environment: string): Keys {
   let keys: Keys | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../config', () => ({
+    jest.doMock('@/config', () => ({
       environment,
       isDevelopment: environment === 'development',
     }));

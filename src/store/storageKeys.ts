@@ -1,4 +1,4 @@
-import { isDevelopment } from '../config';
+import { isDevelopment } from '@/config';
 
 /** An entry name as the build uses it: development builds keep their entries apart under "DEV_". */
 export function storageKey(name: string, development: boolean = isDevelopment): string {

@@ -8,9 +8,10 @@
  */
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
+import { http } from '@/api/client';
+
 import { startStandIn, type StandIn } from '../../server/src/app';
 import type { StandInOptions } from '../../server/src/state';
-import { http } from '../api/client';
 
 export const TEST_API_KEY = 'test-api-key';
 

@@ -1,5 +1,6 @@
-import { http, setDefaultHeader, toApiError } from '../api/client';
-import { startTestServer, TEST_API_KEY, type TestServer } from '../test/http';
+import { http, setDefaultHeader, toApiError } from '@/api/client';
+import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
+
 import { describeFailure, logFailure, logInfo } from './log';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJtYXJpYSJ9.c2VjcmV0LXNpZ25hdHVyZQ';

@@ -2,7 +2,8 @@ import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createQueryClient } from '../app/queryClient';
+import { createQueryClient } from '@/api/queryClient';
+
 import { useWrite } from './useWrite';
 
 const client = createQueryClient();

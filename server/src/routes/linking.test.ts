@@ -1,8 +1,9 @@
 /** Linking as the stand-in answers it: a new account takes on the district's parent record only when the record names it. */
-import { http, setDefaultHeader } from '../../../src/api/client';
-import { getStudentsByEmail } from '../../../src/api/getStudentsByEmail';
-import { linkStudentsToParent } from '../../../src/api/linkStudentsToParent';
-import { startTestServer, TEST_API_KEY, type TestServer } from '../../../src/test/http';
+import { http, setDefaultHeader } from '@/api/client';
+import { getStudentsByEmail } from '@/api/getStudentsByEmail';
+import { linkStudentsToParent } from '@/api/linkStudentsToParent';
+import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
+
 import { DEMO_PASSWORD } from '../data';
 import { NEW_PARENT_EMAIL, NEW_PARENT_RECORD_ID } from '../linkingSeed';
 import { issueSession, refreshCookie } from './session';

@@ -1,7 +1,7 @@
 /** The test control that makes one endpoint answer with a web page, and back. */
-import { http, setDefaultHeader } from '../../../src/api/client';
-import { getAppVersion } from '../../../src/api/getAppVersion';
-import { startTestServer, TEST_API_KEY, type TestServer } from '../../../src/test/http';
+import { http, setDefaultHeader } from '@/api/client';
+import { getAppVersion } from '@/api/getAppVersion';
+import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 
 let server: TestServer;
 

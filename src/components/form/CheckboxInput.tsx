@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { tw } from '../../utils/tw';
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
+import { tw } from '@/utils/tw';
+
 import { optionCardClasses } from './optionGroup';
 
 export type CheckboxInputProps<V = string> = {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { tw } from '../../utils/tw';
+import { tw } from '@/utils/tw';
+
 import { withOptionState } from './optionGroup';
 
 /** The list without `value` when it holds it (exact comparison), else with `value` appended. */

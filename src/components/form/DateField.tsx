@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 
-import { t } from '../../i18n';
-import { palette } from '../../utils/palette';
-import { tw } from '../../utils/tw';
-import { Button } from '../Button';
-import { FieldFrame, PickerField } from '../FieldInput';
+import { Button } from '@/components/Button';
+import { FieldFrame, PickerField } from '@/components/FieldInput';
+import { t } from '@/i18n';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import { formatDay, isValidDate } from './dateValue';
 
 export type DateFieldProps = {

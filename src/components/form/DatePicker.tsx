@@ -2,7 +2,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal as RNModal, Platform, View } from 'react-native';
 
-import { tw } from '../../utils/tw';
+import { tw } from '@/utils/tw';
+
 import { DateDialogActions, DateField } from './DateField';
 import { isValidDate, toLocalMidnight } from './dateValue';
 

@@ -1,12 +1,13 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Modal as RNModal, View } from 'react-native';
 
-import { t } from '../../i18n';
-import { palette } from '../../utils/palette';
-import { tw } from '../../utils/tw';
-import { Text } from '../Text';
-import type { DatePickerProps } from './DatePicker';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import { DateDialogActions, DateField } from './DateField';
+import type { DatePickerProps } from './DatePicker';
 import { fromIsoDay, isValidDate, toIsoDay } from './dateValue';
 
 /** Browser form: a small dialog around the browser's own date field. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { tw } from '../../utils/tw';
+import { tw } from '@/utils/tw';
+
 import { optionCardClasses } from './optionGroup';
 
 export type RadioInputProps<V = string> = {

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as Images from '@/components/images';
+import { Text as AppText } from '@/components/Text';
+
 import { MapContainer } from './MapContainer';
 import { MapMarker } from './MapMarker';
 import { MapMarkerImage, markerImageFor } from './MapMarkerImage';
 import { calculateMapRegion } from './region';
 import type { MapPoint, MapRegion } from './types';
-import * as Images from '../images';
-import { Text as AppText } from '../Text';
 
 const mockAnimateToRegion = jest.fn();
 /* eslint-disable @typescript-eslint/no-require-imports, react/display-name */

@@ -3,10 +3,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { t } from '../../i18n';
-import { palette } from '../../utils/palette';
-import { tw } from '../../utils/tw';
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import { MapSurface, type MapSurfaceHandle } from './MapSurface';
 import { calculateMapRegion, finitePoints } from './region';
 import type { MapPoint, MapRegion } from './types';

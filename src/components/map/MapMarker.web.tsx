@@ -1,8 +1,9 @@
 import { useContext, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { tw } from '../../utils/tw';
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
+import { tw } from '@/utils/tw';
+
 import type { MapMarkerProps } from './MapMarker';
 import { WebMapContext } from './mapViewContext';
 import { isFiniteCoordinate } from './region';

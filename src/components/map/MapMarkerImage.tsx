@@ -6,7 +6,7 @@ import {
   NotificationIcon,
   PickupIconAlt,
   StopSignIcon,
-} from '../images';
+} from '@/components/images';
 
 const SOURCES: Record<number, number | object> = {
   0: StopSignIcon,

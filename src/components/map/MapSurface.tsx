@@ -1,7 +1,8 @@
 import { forwardRef, type ReactNode } from 'react';
 import MapView from 'react-native-maps';
 
-import { tw } from '../../utils/tw';
+import { tw } from '@/utils/tw';
+
 import type { MapRegion } from './types';
 
 export type MapSurfaceHandle = {

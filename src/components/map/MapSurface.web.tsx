@@ -1,7 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { PanResponder, View } from 'react-native';
 
-import { tw } from '../../utils/tw';
+import { tw } from '@/utils/tw';
+
 import type { MapSurfaceHandle, MapSurfaceProps } from './MapSurface';
 import { WebMapContext } from './mapViewContext';
 import type { MapRegion } from './types';

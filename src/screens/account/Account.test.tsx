@@ -1,28 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
-import { PRIMARY_PARENT_ID } from '../../../server/src/data';
-import * as device from '../../push/device';
-import {
-  SECURE_DEVICE_ID,
-  SECURE_INSTALLATION_STATUS,
-  SECURE_ISD_ID,
-} from '../../store/storageKeys';
-import { useAppStore } from '../../store/appStore';
-import { useInstallationStore } from '../../store/installationStore';
-import { cutNetwork, type TestServer } from '../../test/http';
-import { showAlert } from '../../utils/alert';
-import { renderInStack } from '../students/testUtils';
-import { Account } from './Account';
-import { JAMES, sentLines, signedInAgainstStandIn } from './testSession';
+import * as device from '@/push/device';
+import { useAppStore } from '@/store/appStore';
+import { useInstallationStore } from '@/store/installationStore';
+import { SECURE_DEVICE_ID, SECURE_INSTALLATION_STATUS, SECURE_ISD_ID } from '@/store/storageKeys';
+import { cutNetwork, type TestServer } from '@/test/http';
+import { JAMES, sentLines, signedInAgainstStandIn } from '@/test/testSession';
+import { renderInStack } from '@/test/testUtils';
+import { showAlert } from '@/utils/alert';
 
-jest.mock('../../push/device', () => ({
+import { Account } from './Account';
+import { PRIMARY_PARENT_ID } from '../../../server/src/data';
+
+jest.mock('@/push/device', () => ({
   isPhysicalDevice: jest.fn(() => true),
   readPermission: jest.fn(async () => 'granted'),
   requestPermission: jest.fn(async () => 'granted'),
   getDevicePushToken: jest.fn(async () => 'device-token-1'),
 }));
-jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const entries: Map<string, string> = jest.requireMock('expo-secure-store').__entries;

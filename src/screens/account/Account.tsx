@@ -3,24 +3,24 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { isMissing } from '../../api/client';
-import { parentKeys } from '../../api/queryKeys';
-import type { CoparentRegistrationRequest, StudentRecord } from '../../api/types';
-import { Button } from '../../components/Button';
-import { CardContainer } from '../../components/CardContainer';
-import { FailureBanner } from '../../components/FailureBanner';
-import { LoadingItem } from '../../components/LoadingItem';
-import { Modal } from '../../components/Modal';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { useAppStore } from '../../store/appStore';
-import { useInstallationStore } from '../../store/installationStore';
-import { showAlert } from '../../utils/alert';
-import { logFailure } from '../../utils/log';
-import { useQueryGate } from '../../utils/useQueryGate';
-import { tw } from '../../utils/tw';
-import { parentInfoQuery, studentsQuery } from '../link-students/queries';
-import { useApproveCoparent } from './mutations';
+import { isMissing } from '@/api/client';
+import { parentKeys } from '@/api/queryKeys';
+import type { CoparentRegistrationRequest, StudentRecord } from '@/api/types';
+import { Button } from '@/components/Button';
+import { CardContainer } from '@/components/CardContainer';
+import { FailureBanner } from '@/components/FailureBanner';
+import { LoadingItem } from '@/components/LoadingItem';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { parentInfoQuery, studentsQuery } from '@/screens/link-students/queries';
+import { useAppStore } from '@/store/appStore';
+import { useInstallationStore } from '@/store/installationStore';
+import { useQueryGate } from '@/store/useQueryGate';
+import { showAlert } from '@/utils/alert';
+import { logFailure } from '@/utils/log';
+import { tw } from '@/utils/tw';
+
 import {
   ActionCard,
   Card,
@@ -35,6 +35,7 @@ import {
   requestStudentName,
 } from './CoparentSheets';
 import { hasDistrict } from './district';
+import { useApproveCoparent } from './mutations';
 import { openAppSettings } from './openAppSettings';
 import { pushCardState } from './pushSwitch';
 import {

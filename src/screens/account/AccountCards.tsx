@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { tw } from '../../utils/tw';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { ToggleSwitch } from '@/components/ToggleSwitch';
+import { t } from '@/i18n';
+import { tw } from '@/utils/tw';
+
 import type { PushCardState } from './pushSwitch';
-import { ToggleSwitch } from '../../components/ToggleSwitch';
 
 /** One white card of the account pages. */
 export function Card({ children, customClasses }: { children: ReactNode; customClasses?: string }) {

@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
-import { t } from '../../i18n';
-import { HelpStackContainer } from '../help/HelpStackContainer';
-import { studentHeaderOptions } from '../students/headerOptions';
+import { t } from '@/i18n';
+import { studentHeaderOptions } from '@/navigation/headerOptions';
+import { HelpStackContainer } from '@/screens/help/HelpStackContainer';
+
 import { Account } from './Account';
 import { AccountManagementStackContainer } from './account-management/AccountManagementStackContainer';
 import type { AccountStackParamList } from './routes';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SECURE_ISD_ID } from '../../store/storageKeys';
-import { useAppStore } from '../../store/appStore';
-import { cutNetwork, type TestServer } from '../../test/http';
-import { renderInStack } from '../students/testUtils';
+import { useAppStore } from '@/store/appStore';
+import { SECURE_ISD_ID } from '@/store/storageKeys';
+import { cutNetwork, type TestServer } from '@/test/http';
+import { sentLines, signedInAgainstStandIn } from '@/test/testSession';
+import { renderInStack } from '@/test/testUtils';
+
 import { SelectDistrictModalForm } from './SelectDistrictModalForm';
-import { sentLines, signedInAgainstStandIn } from './testSession';
 
 const entries: Map<string, string> = jest.requireMock('expo-secure-store').__entries;
 

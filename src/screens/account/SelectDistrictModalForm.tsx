@@ -2,20 +2,25 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
-import { getAllDistricts } from '../../api/getAllDistricts';
-import { FailureBanner } from '../../components/FailureBanner';
-import { LoadingContainer } from '../../components/LoadingContainer';
-import { FadingSelectionRows } from '../../components/FadingSelectionRows';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { t } from '../../i18n';
-import { setSecureIsdId } from '../../push/installation';
-import { useAppStore } from '../../store/appStore';
-import { logFailure } from '../../utils/log';
-import { tw } from '../../utils/tw';
-import type { DistrictRow } from '../link-students/linkFlowStore';
-import { searchDistricts, SEARCH_PAUSE_MS, toDistrictRows } from '../link-students/linkRules';
-import { useDebounced } from '../link-students/useDebounced';
+import { getAllDistricts } from '@/api/getAllDistricts';
+import { FadingSelectionRows } from '@/components/FadingSelectionRows';
+import { FailureBanner } from '@/components/FailureBanner';
+import { LoadingContainer } from '@/components/LoadingContainer';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { t } from '@/i18n';
+import { setSecureIsdId } from '@/push/installation';
+import type { DistrictRow } from '@/screens/link-students/linkFlowStore';
+import {
+  searchDistricts,
+  SEARCH_PAUSE_MS,
+  toDistrictRows,
+} from '@/screens/link-students/linkRules';
+import { useAppStore } from '@/store/appStore';
+import { logFailure } from '@/utils/log';
+import { tw } from '@/utils/tw';
+import { useDebounced } from '@/utils/useDebounced';
+
 import { markPicked } from './districtSearch';
 import type { AccountStackParamList } from './routes';
 

@@ -1,4 +1,5 @@
-import { toDistrictRows } from '../link-students/linkRules';
+import { toDistrictRows } from '@/screens/link-students/linkRules';
+
 import { markPicked } from './districtSearch';
 
 const rows = toDistrictRows([

@@ -1,4 +1,4 @@
-import type { DistrictRow } from '../link-students/linkFlowStore';
+import type { DistrictRow } from '@/screens/link-students/linkFlowStore';
 
 /** The rows again, only the picked one marked. */
 export function markPicked(rows: DistrictRow[], value: number): DistrictRow[] {

@@ -1,13 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { approveCoparent } from '../../api/approveCoparent';
-import { changePassword } from '../../api/changePassword';
-import { changePhoneNumber } from '../../api/changePhoneNumber';
-import { parentKeys, studentKeys } from '../../api/queryKeys';
-import { removeParentFromDistrict } from '../../api/removeParentFromDistrict';
-import type { CoparentRegistrationRequest } from '../../api/types';
-import { useAppStore } from '../../store/appStore';
-import { useWrite } from '../../utils/useWrite';
+import { approveCoparent } from '@/api/approveCoparent';
+import { changePassword } from '@/api/changePassword';
+import { changePhoneNumber } from '@/api/changePhoneNumber';
+import { parentKeys, studentKeys } from '@/api/queryKeys';
+import { removeParentFromDistrict } from '@/api/removeParentFromDistrict';
+import type { CoparentRegistrationRequest } from '@/api/types';
+import { useAppStore } from '@/store/appStore';
+import { useWrite } from '@/utils/useWrite';
 
 /**
  * Approves a co-parent's request; pending until the parent record is back. The

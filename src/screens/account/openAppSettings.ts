@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logFailure } from '../../utils/log';
+import { logFailure } from '@/utils/log';
 
 /** Opens this app's own page in the system settings, where notifications can be allowed. */
 export async function openAppSettings(): Promise<void> {

@@ -1,4 +1,4 @@
-import { logInfo } from '../../utils/log';
+import { logInfo } from '@/utils/log';
 
 /** A browser has no settings page of the app's own; notifications are allowed in the browser. */
 export async function openAppSettings(): Promise<void> {

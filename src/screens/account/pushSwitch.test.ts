@@ -1,4 +1,5 @@
-import type { Installation } from '../../push/types';
+import type { Installation } from '@/push/types';
+
 import {
   optimisticInstallation,
   pushCardState,

@@ -1,5 +1,5 @@
-import type { InstallationUpdate } from '../../store/installationStore';
-import type { Installation } from '../../push/types';
+import type { Installation } from '@/push/types';
+import type { InstallationUpdate } from '@/store/installationStore';
 
 export type PushCardState = 'turnedOff' | 'on' | 'off';
 

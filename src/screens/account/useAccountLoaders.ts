@@ -2,11 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus as LifecycleState } from 'react-native';
 
-import { checkInstallationWithServer } from '../../push/checkInstallation';
-import { getDevicePermissionsStatus, getSecureIsdId } from '../../push/installation';
-import { useAppStore } from '../../store/appStore';
-import { useInstallationStore } from '../../store/installationStore';
-import { logFailure } from '../../utils/log';
+import { checkInstallationWithServer } from '@/push/checkInstallation';
+import { getDevicePermissionsStatus, getSecureIsdId } from '@/push/installation';
+import { useAppStore } from '@/store/appStore';
+import { useInstallationStore } from '@/store/installationStore';
+import { logFailure } from '@/utils/log';
+
 import { hasDistrict, restorableIsdId } from './district';
 
 type Once = { running: boolean; done: boolean };

@@ -1,17 +1,18 @@
 import { useCallback } from 'react';
 
-import { t, type TextKey } from '../../i18n';
+import { t, type TextKey } from '@/i18n';
 import {
   getDevicePermissionsStatus,
   getInstallationId,
   getInstallationStatus,
   registerInstallation,
   unregisterInstallation,
-} from '../../push/installation';
-import { useInstallationStore } from '../../store/installationStore';
-import { showAlert } from '../../utils/alert';
-import { logFailure } from '../../utils/log';
-import { useWrite } from '../../utils/useWrite';
+} from '@/push/installation';
+import { useInstallationStore } from '@/store/installationStore';
+import { showAlert } from '@/utils/alert';
+import { logFailure } from '@/utils/log';
+import { useWrite } from '@/utils/useWrite';
+
 import {
   optimisticInstallation,
   restoredInstallation,

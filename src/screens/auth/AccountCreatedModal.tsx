@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { CheckmarkIllustration } from '../../components/images';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import type { RootStackParamList } from '../../navigation/types';
-import { tw } from '../../utils/tw';
-import { SUBMIT_BUTTON } from './formLook';
+import { Button } from '@/components/Button';
+import { SUBMIT_BUTTON } from '@/components/form/formLook';
+import { CheckmarkIllustration } from '@/components/images';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/types';
+import { tw } from '@/utils/tw';
 
 /** The account was created: back to a fresh Login with the new address filled in. */
 export function AccountCreatedModal({ email }: { email?: string }) {

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { isApiError } from '../../api/client';
-import { Button } from '../../components/Button';
-import { t } from '../../i18n';
-import { showAlert } from '../../utils/alert';
-import { logFailure } from '../../utils/log';
-import { AuthFormPage } from './AuthFormPage';
-import { ConfirmationCodeField } from './authFields';
+import { isApiError } from '@/api/client';
+import { Button } from '@/components/Button';
+import { ConfirmationCodeField } from '@/components/form/authFields';
+import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { t } from '@/i18n';
+import { showAlert } from '@/utils/alert';
+import { logFailure } from '@/utils/log';
+
 import { useCheckEmailCode, useSendEmailCode } from './mutations';
 
 export type CodeConfirmationTexts = {

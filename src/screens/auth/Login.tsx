@@ -4,24 +4,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Keyboard, ScrollView, StatusBar, View } from 'react-native';
 
-import { checkIfParentRecordExists } from '../../api/checkIfParentRecordExists';
-import { findByUsername } from '../../api/findByUsername';
-import { Alert } from '../../components/Alert';
-import { Button } from '../../components/Button';
-import { Checkbox } from '../../components/Checkbox';
-import { RiveloLogo } from '../../components/images';
-import { Text } from '../../components/Text';
-import { appVersion } from '../../config';
-import { t } from '../../i18n';
-import type { RootStackParamList } from '../../navigation/types';
-import { getItem, setItem } from '../../store/secureStorage';
-import { REMEMBER_ME, REMEMBER_ME_EMAIL } from '../../store/storageKeys';
-import { palette } from '../../utils/palette';
-import { tw } from '../../utils/tw';
-import { EmailField, PasswordField } from './authFields';
-import { SUBMIT_BUTTON } from './formLook';
-import { FormSubmit } from './formSubmit';
-import { loginEmailRules, loginPasswordRules } from './formRules';
+import { checkIfParentRecordExists } from '@/api/checkIfParentRecordExists';
+import { findByUsername } from '@/api/findByUsername';
+import { Alert } from '@/components/Alert';
+import { Button } from '@/components/Button';
+import { Checkbox } from '@/components/Checkbox';
+import { EmailField, PasswordField } from '@/components/form/authFields';
+import { SUBMIT_BUTTON } from '@/components/form/formLook';
+import { loginEmailRules, loginPasswordRules } from '@/components/form/formRules';
+import { FormSubmit } from '@/components/form/formSubmit';
+import { RiveloLogo } from '@/components/images';
+import { Text } from '@/components/Text';
+import { appVersion } from '@/config';
+import { t } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/types';
+import { getItem, setItem } from '@/store/secureStorage';
+import { REMEMBER_ME, REMEMBER_ME_EMAIL } from '@/store/storageKeys';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import {
   failedLoginOutcome,
   nextRememberMe,

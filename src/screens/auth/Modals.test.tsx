@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { ModalProvider, useModalContext, type ModalProps } from '../../navigation/ModalProvider';
-import type { RootStackParamList } from '../../navigation/types';
+import { ModalProvider, useModalContext, type ModalProps } from '@/navigation/ModalProvider';
+import type { RootStackParamList } from '@/navigation/types';
+
 import { Modals } from './Modals';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -3,11 +3,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, useColorScheme, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { useModalContext } from '../../navigation/ModalProvider';
-import type { RootStackParamList } from '../../navigation/types';
-import { palette } from '../../utils/palette';
-import { tw } from '../../utils/tw';
+import { Button } from '@/components/Button';
+import { useModalContext } from '@/navigation/ModalProvider';
+import type { RootStackParamList } from '@/navigation/types';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import { AccountCreatedModal } from './AccountCreatedModal';
 
 function ModalContainer({ children }: { children: ReactNode }) {

@@ -5,23 +5,24 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { DEMO_PASSWORD, UNKNOWN_EMAIL, UNREGISTERED_PARENT_EMAIL } from '../../../server/src/data';
-import { http, setDefaultHeader } from '../../api/client';
-import { generateCodeEmail } from '../../api/generateCodeEmail';
-import { valideCodeEmail } from '../../api/valideCodeEmail';
-import { Layout } from '../../app/Layout';
-import { ToastHost } from '../../components/ToastHost';
-import { ModalProvider } from '../../navigation/ModalProvider';
-import type { RootStackParamList } from '../../navigation/types';
-import { useAppStore } from '../../store/appStore';
-import { startTestServer, TEST_API_KEY, type TestServer } from '../../test/http';
+import { http, setDefaultHeader } from '@/api/client';
+import { generateCodeEmail } from '@/api/generateCodeEmail';
+import { valideCodeEmail } from '@/api/valideCodeEmail';
+import { Layout } from '@/app/Layout';
+import { ToastHost } from '@/components/ToastHost';
+import { ModalProvider } from '@/navigation/ModalProvider';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppStore } from '@/store/appStore';
+import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
+import { quietFailureLines } from '@/test/quietLog';
+
 import { DECOY_CODE } from './forgot-password/carriedCode';
 import { useRegistrationStore } from './registration/registrationStore';
-import { quietFailureLines } from '../../test/quietLog';
+import { DEMO_PASSWORD, UNKNOWN_EMAIL, UNREGISTERED_PARENT_EMAIL } from '../../../server/src/data';
 
 quietFailureLines('Login failed:');
 
-jest.mock('../students/MainStackContainer', () => ({
+jest.mock('@/screens/students/MainStackContainer', () => ({
   MainStackContainer: () => {
     const { Text } = require('react-native');
     return <Text>signed-in tabs</Text>;

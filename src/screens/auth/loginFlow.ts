@@ -1,4 +1,4 @@
-import { REMEMBER_ME, REMEMBER_ME_EMAIL } from '../../store/storageKeys';
+import { REMEMBER_ME, REMEMBER_ME_EMAIL } from '@/store/storageKeys';
 
 /** Remember-me: unset until the stored choice has been read, then on or off. */
 export type RememberMe = boolean | null;

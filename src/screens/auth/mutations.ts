@@ -1,12 +1,12 @@
-import { generateCodeEmail } from '../../api/generateCodeEmail';
-import { register } from '../../api/register';
-import { resetPassword } from '../../api/resetPassword';
-import type { RegisterRequest } from '../../api/types';
-import { valideCodeEmail } from '../../api/valideCodeEmail';
-import { useAppStore } from '../../store/appStore';
-import { setItem } from '../../store/secureStorage';
-import { REMEMBER_ME_EMAIL } from '../../store/storageKeys';
-import { useWrite } from '../../utils/useWrite';
+import { generateCodeEmail } from '@/api/generateCodeEmail';
+import { register } from '@/api/register';
+import { resetPassword } from '@/api/resetPassword';
+import type { RegisterRequest } from '@/api/types';
+import { valideCodeEmail } from '@/api/valideCodeEmail';
+import { useAppStore } from '@/store/appStore';
+import { setItem } from '@/store/secureStorage';
+import { REMEMBER_ME_EMAIL } from '@/store/storageKeys';
+import { useWrite } from '@/utils/useWrite';
 
 /**
  * Signs in, keeping the address first when remember-me is on. Never fails: a

@@ -9,22 +9,23 @@ import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { Image, Keyboard, useColorScheme, View } from 'react-native';
 
-import type { DismissalExceptionType } from '../../api/types';
-import { Alert } from '../../components/Alert';
-import { CardContainer } from '../../components/CardContainer';
-import { DropdownSelect, type DropdownOption } from '../../components/DropdownSelect';
-import { CheckboxInput } from '../../components/form/CheckboxInput';
-import { CustomCheckboxGroup } from '../../components/form/CustomCheckboxGroup';
-import { DatePicker } from '../../components/form/DatePicker';
-import { RadioGroup } from '../../components/form/RadioGroup';
-import { RadioInput } from '../../components/form/RadioInput';
-import { DateMultipleDaysIcon, DateSingleDayIcon } from '../../components/images';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { t } from '../../i18n';
-import { logFailure } from '../../utils/log';
-import { showSuccessToast } from '../../utils/toast';
-import { tw } from '../../utils/tw';
+import type { DismissalExceptionType } from '@/api/types';
+import { Alert } from '@/components/Alert';
+import { CardContainer } from '@/components/CardContainer';
+import { DropdownSelect, type DropdownOption } from '@/components/DropdownSelect';
+import { CheckboxInput } from '@/components/form/CheckboxInput';
+import { CustomCheckboxGroup } from '@/components/form/CustomCheckboxGroup';
+import { DatePicker } from '@/components/form/DatePicker';
+import { RadioGroup } from '@/components/form/RadioGroup';
+import { RadioInput } from '@/components/form/RadioInput';
+import { DateMultipleDaysIcon, DateSingleDayIcon } from '@/components/images';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { t } from '@/i18n';
+import { logFailure } from '@/utils/log';
+import { showSuccessToast } from '@/utils/toast';
+import { tw } from '@/utils/tw';
+
 import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
 import {
   buildNewChange,

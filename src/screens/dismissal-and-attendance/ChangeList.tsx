@@ -8,22 +8,23 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import type { DismissalException } from '../../api/types';
-import { Button } from '../../components/Button';
-import { StudentActivityEmptyStateIllustration } from '../../components/images';
-import { ListContainer } from '../../components/ListContainer';
-import { PagedListEmpty, PagedListEnd } from '../../components/pagedListPieces';
-import { Text } from '../../components/Text';
-import { usePagedList } from '../../components/usePagedList';
-import { t } from '../../i18n';
-import { useQueryGate } from '../../utils/useQueryGate';
-import { tw } from '../../utils/tw';
+import type { DismissalException } from '@/api/types';
+import { Button } from '@/components/Button';
+import { StudentActivityEmptyStateIllustration } from '@/components/images';
+import { ListContainer } from '@/components/ListContainer';
+import { PagedListEmpty, PagedListEnd } from '@/components/pagedListPieces';
+import { Text } from '@/components/Text';
+import { ToggleSwitch } from '@/components/ToggleSwitch';
+import { usePagedList } from '@/components/usePagedList';
+import { t } from '@/i18n';
+import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
+import { useQueryGate } from '@/store/useQueryGate';
+import { tw } from '@/utils/tw';
+
 import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
 import { ExceptionListItem } from './pieces';
 import { changeListQuery } from './queries';
 import type { ChangesParamList } from './routes';
-import { ToggleSwitch } from '../../components/ToggleSwitch';
-import { useStudentFirstName } from '../students/useStudentFirstName';
 
 // A row's card (type, status, dates) with the gap below it.
 const ROW_HEIGHT = 112;

@@ -3,14 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { t } from '../../i18n';
-import { studentHeaderOptions } from '../students/headerOptions';
+import { t } from '@/i18n';
+import { studentHeaderOptions } from '@/navigation/headerOptions';
+import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
+
 import { AddAttendanceChange, AddDismissalChange } from './AddChangeForm';
 import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
 import { AttendanceChange, DismissalChange } from './ChangeDetail';
 import { AttendanceChanges, DismissalChanges } from './ChangeList';
 import type { ChangesParamList, StudentParams } from './routes';
-import { useStudentFirstName } from '../students/useStudentFirstName';
 
 const Stack = createNativeStackNavigator<ChangesParamList>();
 

@@ -7,15 +7,16 @@ import {
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { CardContainer } from '../../components/CardContainer';
-import { FailureBanner } from '../../components/FailureBanner';
-import { Modal } from '../../components/Modal';
-import { NavigationListItem } from '../../components/NavigationListItem';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { tw } from '../../utils/tw';
-import { wholeId } from '../../utils/id';
+import { Button } from '@/components/Button';
+import { CardContainer } from '@/components/CardContainer';
+import { FailureBanner } from '@/components/FailureBanner';
+import { Modal } from '@/components/Modal';
+import { NavigationListItem } from '@/components/NavigationListItem';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { wholeId } from '@/utils/id';
+import { tw } from '@/utils/tw';
+
 import { canEditDefault, hubDefaultText } from './defaultDismissal';
 import { CARD } from './pieces';
 import type { DismissalAndAttendanceStackParamList } from './routes';

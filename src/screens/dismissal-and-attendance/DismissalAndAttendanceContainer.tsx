@@ -2,9 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
-import { t } from '../../i18n';
-import { studentHeaderOptions } from '../students/headerOptions';
-import { wholeId } from '../../utils/id';
+import { t } from '@/i18n';
+import { studentHeaderOptions } from '@/navigation/headerOptions';
+import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
+import { wholeId } from '@/utils/id';
+
 import { AttendanceChangesStackContainer, DismissalChangesStackContainer } from './ChangesStacks';
 import { DismissalAndAttendance } from './DismissalAndAttendance';
 import { EditDefaultDismissal } from './EditDefaultDismissal';
@@ -12,7 +14,6 @@ import type {
   DismissalAndAttendanceStackParamList,
   DismissalAndAttendanceStackParams,
 } from './routes';
-import { useStudentFirstName } from '../students/useStudentFirstName';
 
 const Stack = createNativeStackNavigator<DismissalAndAttendanceStackParamList>();
 

@@ -9,14 +9,15 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { Alert } from '../../components/Alert';
-import { CardContainer } from '../../components/CardContainer';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { t } from '../../i18n';
-import { logFailure } from '../../utils/log';
-import { showSuccessToast } from '../../utils/toast';
-import { tw } from '../../utils/tw';
+import { Alert } from '@/components/Alert';
+import { CardContainer } from '@/components/CardContainer';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { t } from '@/i18n';
+import { logFailure } from '@/utils/log';
+import { showSuccessToast } from '@/utils/toast';
+import { tw } from '@/utils/tw';
+
 import { studentDefaultText } from './defaultDismissal';
 import { useUpdateDefaultDismissal } from './mutations';
 import { CARD, FormActions } from './pieces';

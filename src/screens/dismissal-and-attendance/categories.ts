@@ -1,5 +1,6 @@
-import { QueryKeys } from '../../api/queryKeys';
-import type { TextKey } from '../../i18n';
+import { QueryKeys } from '@/api/queryKeys';
+import type { TextKey } from '@/i18n';
+
 import type { StatusLook } from './changeFacts';
 import type { ChangesParamList } from './routes';
 

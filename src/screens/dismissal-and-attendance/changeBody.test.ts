@@ -1,4 +1,5 @@
-import type { DismissalExceptionType, StudentRecord } from '../../api/types';
+import type { DismissalExceptionType, StudentRecord } from '@/api/types';
+
 import {
   buildNewChange,
   isSuccessStatus,

@@ -1,6 +1,7 @@
-import type { DropdownOption } from '../../components/pickerOptions';
-import type { DismissalExceptionType, NewDismissalException, StudentRecord } from '../../api/types';
-import { getStartOfDayNoTimezone } from '../../utils/calendarDay';
+import type { DismissalExceptionType, NewDismissalException, StudentRecord } from '@/api/types';
+import type { DropdownOption } from '@/components/pickerOptions';
+import { getStartOfDayNoTimezone } from '@/utils/calendarDay';
+
 import { WEEK_DAYS } from './changeFacts';
 
 export type Recurrence = 'single' | 'recurring';

@@ -1,4 +1,5 @@
-import type { DismissalException } from '../../api/types';
+import type { DismissalException } from '@/api/types';
+
 import { changeDates, isRemovable, scheduledDays, statusLook } from './changeFacts';
 
 describe('statusLook', () => {

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { DismissalException } from '../../api/types';
-import { calendarDayOf } from '../../utils/calendarDay';
-import { palette } from '../../utils/palette';
+import type { DismissalException } from '@/api/types';
+import { calendarDayOf } from '@/utils/calendarDay';
+import { palette } from '@/utils/palette';
 
 /** How a change's `status` is shown: its label key, icon and colours. */
 export type StatusLook = {

@@ -1,4 +1,5 @@
-import type { StudentRecord } from '../../api/types';
+import type { StudentRecord } from '@/api/types';
+
 import { canEditDefault, hubDefaultText, studentDefaultText } from './defaultDismissal';
 
 const NOW = Date.parse('2026-12-18T15:00:00.000Z');

@@ -1,5 +1,5 @@
-import type { StudentRecord } from '../../api/types';
-import { t } from '../../i18n';
+import type { StudentRecord } from '@/api/types';
+import { t } from '@/i18n';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -5,16 +5,17 @@ import type { AxiosAdapter } from 'axios';
 import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 
-import { createSeed } from '../../../server/src/data';
-import { http, setDefaultHeader } from '../../api/client';
-import { useAppStore } from '../../store/appStore';
-import type { TestServer } from '../../test/http';
-import { showAlert } from '../../utils/alert';
-import { dropRequests, signedInAtStandIn } from '../../test/standInSession';
-import { renderInStack } from '../students/testUtils';
-import { DismissalAndAttendanceContainer } from './DismissalAndAttendanceContainer';
+import { http, setDefaultHeader } from '@/api/client';
+import { useAppStore } from '@/store/appStore';
+import type { TestServer } from '@/test/http';
+import { dropRequests, signedInAtStandIn } from '@/test/standInSession';
+import { renderInStack } from '@/test/testUtils';
+import { showAlert } from '@/utils/alert';
 
-jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
+import { DismissalAndAttendanceContainer } from './DismissalAndAttendanceContainer';
+import { createSeed } from '../../../server/src/data';
+
+jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 
 const SOFIA = 5001;
 const sofia = { studentId: SOFIA, studentFirstName: 'Sofia' };

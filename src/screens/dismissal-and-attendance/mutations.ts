@@ -1,13 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import type { ApiResponse } from '../../api/client';
-import { cancelDismissalException } from '../../api/cancelDismissalException';
-import { createDismissalException } from '../../api/createDismissalException';
-import { changeKeys, studentKeys } from '../../api/queryKeys';
-import type { NewDismissalException } from '../../api/types';
-import { updateDefaultDismissal } from '../../api/updateDefaultDismissal';
-import { useAppStore } from '../../store/appStore';
-import { useWrite } from '../../utils/useWrite';
+import { cancelDismissalException } from '@/api/cancelDismissalException';
+import type { ApiResponse } from '@/api/client';
+import { createDismissalException } from '@/api/createDismissalException';
+import { changeKeys, studentKeys } from '@/api/queryKeys';
+import type { NewDismissalException } from '@/api/types';
+import { updateDefaultDismissal } from '@/api/updateDefaultDismissal';
+import { useAppStore } from '@/store/appStore';
+import { useWrite } from '@/utils/useWrite';
+
 import type { ChangeCategory } from './categories';
 import { isSuccessStatus } from './changeBody';
 

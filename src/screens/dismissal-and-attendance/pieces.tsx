@@ -2,12 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { DismissalException } from '../../api/types';
-import { Button } from '../../components/Button';
-import { NavigationListItem } from '../../components/NavigationListItem';
-import { Text } from '../../components/Text';
-import { t, type TextKey } from '../../i18n';
-import { tw } from '../../utils/tw';
+import type { DismissalException } from '@/api/types';
+import { Button } from '@/components/Button';
+import { NavigationListItem } from '@/components/NavigationListItem';
+import { Text } from '@/components/Text';
+import { t, type TextKey } from '@/i18n';
+import { tw } from '@/utils/tw';
+
 import { LIST_STATUS_LABELS } from './categories';
 import { changeDates, statusLook, type StatusLook, type WeekDayField } from './changeFacts';
 

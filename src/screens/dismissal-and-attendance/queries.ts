@@ -1,12 +1,13 @@
 import { infiniteQueryOptions, queryOptions, type InfiniteData } from '@tanstack/react-query';
 
-import { nextPageIndex, type PagedResult } from '../../api/client';
-import { getDismissalExceptionTypes } from '../../api/getDismissalExceptionTypes';
-import { changeKeys } from '../../api/queryKeys';
-import { getStudentDismissalExceptions } from '../../api/getStudentDismissalExceptions';
-import type { DismissalException, DismissalExceptionType } from '../../api/types';
-import { useAppStore } from '../../store/appStore';
-import { logFailure } from '../../utils/log';
+import { nextPageIndex, type PagedResult } from '@/api/client';
+import { getDismissalExceptionTypes } from '@/api/getDismissalExceptionTypes';
+import { getStudentDismissalExceptions } from '@/api/getStudentDismissalExceptions';
+import { changeKeys } from '@/api/queryKeys';
+import type { DismissalException, DismissalExceptionType } from '@/api/types';
+import { useAppStore } from '@/store/appStore';
+import { logFailure } from '@/utils/log';
+
 import type { ChangeCategory } from './categories';
 
 export const LIST_FRESH_MS = 1000;

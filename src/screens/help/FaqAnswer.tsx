@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { Text as RNText, View, type TextStyle } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { openURL } from '../../utils/openURL';
-import { palette } from '../../utils/palette';
-import { tw } from '../../utils/tw';
+import { Text } from '@/components/Text';
+import { openURL } from '@/utils/openURL';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import { faqBlocks, type FaqBlock, type FaqSpan } from './faqHtml';
 
 const ANSWER_STYLE = { color: palette.neutral, fontSize: 16, lineHeight: 24 } as const;

@@ -2,15 +2,16 @@ import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { DistrictFaq } from '../../api/types';
-import { CardContainer } from '../../components/CardContainer';
-import { FailureBanner } from '../../components/FailureBanner';
-import { LoadingState } from '../../components/LoadingState';
-import { Text } from '../../components/Text';
-import { useAppStore } from '../../store/appStore';
-import { logFailure } from '../../utils/log';
-import { useQueryGate } from '../../utils/useQueryGate';
-import { tw } from '../../utils/tw';
+import type { DistrictFaq } from '@/api/types';
+import { CardContainer } from '@/components/CardContainer';
+import { FailureBanner } from '@/components/FailureBanner';
+import { LoadingState } from '@/components/LoadingState';
+import { Text } from '@/components/Text';
+import { useAppStore } from '@/store/appStore';
+import { useQueryGate } from '@/store/useQueryGate';
+import { logFailure } from '@/utils/log';
+import { tw } from '@/utils/tw';
+
 import { deviceLanguage } from './deviceLanguage';
 import { faqTexts, orderFaqs } from './faqs';
 import { loadFaqAnswer, type FaqAnswerView } from './loadFaqAnswer';

@@ -2,20 +2,20 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { CardContainer } from '../../components/CardContainer';
-import { FailureBanner } from '../../components/FailureBanner';
-import { LoadingItem } from '../../components/LoadingItem';
-import { Text } from '../../components/Text';
-import { appVersion } from '../../config';
-import { t } from '../../i18n';
-import { useAppStore } from '../../store/appStore';
-import { openURL } from '../../utils/openURL';
-import { useQueryGate } from '../../utils/useQueryGate';
-import { tw } from '../../utils/tw';
-import { ActionCard, Card, LabelledValue } from '../account/AccountCards';
-import type { HelpStackParamList } from '../account/routes';
-import { districtSettingsQuery } from '../students/queries';
+import { Button } from '@/components/Button';
+import { CardContainer } from '@/components/CardContainer';
+import { FailureBanner } from '@/components/FailureBanner';
+import { LoadingItem } from '@/components/LoadingItem';
+import { Text } from '@/components/Text';
+import { appVersion } from '@/config';
+import { t } from '@/i18n';
+import { ActionCard, Card, LabelledValue } from '@/screens/account/AccountCards';
+import type { HelpStackParamList } from '@/screens/account/routes';
+import { districtSettingsQuery } from '@/screens/students/queries';
+import { useAppStore } from '@/store/appStore';
+import { useQueryGate } from '@/store/useQueryGate';
+import { openURL } from '@/utils/openURL';
+import { tw } from '@/utils/tw';
 
 const filled = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';

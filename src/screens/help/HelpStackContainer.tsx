@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
-import { t } from '../../i18n';
-import type { HelpStackParamList } from '../account/routes';
-import { studentHeaderOptions } from '../students/headerOptions';
+import { t } from '@/i18n';
+import { studentHeaderOptions } from '@/navigation/headerOptions';
+import type { HelpStackParamList } from '@/screens/account/routes';
+
 import { Faqs } from './Faqs';
 import { Help } from './Help';
 

@@ -5,9 +5,10 @@
  */
 import { screen } from '@testing-library/react-native';
 
-import type { TestServer } from '../../test/http';
-import { signedInAgainstStandIn } from '../account/testSession';
-import { renderInStack } from '../students/testUtils';
+import type { TestServer } from '@/test/http';
+import { signedInAgainstStandIn } from '@/test/testSession';
+import { renderInStack } from '@/test/testUtils';
+
 import { deviceLanguage } from './deviceLanguage';
 import { Faqs } from './Faqs';
 

@@ -1,4 +1,5 @@
-import type { DistrictFaq } from '../../api/types';
+import type { DistrictFaq } from '@/api/types';
+
 import { faqTexts, orderFaqs } from './faqs';
 
 const faq = (id: number, sequence: unknown, texts: Partial<DistrictFaq> = {}): DistrictFaq =>

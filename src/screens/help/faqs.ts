@@ -1,4 +1,4 @@
-import type { DistrictFaq } from '../../api/types';
+import type { DistrictFaq } from '@/api/types';
 
 /** The entry's place as a number, or null when it has none that reads as one. */
 const position = (faq: DistrictFaq): number | null => {

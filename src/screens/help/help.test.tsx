@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { useAppStore } from '../../store/appStore';
-import type { TestServer } from '../../test/http';
-import { sentLines, signedInAgainstStandIn } from '../account/testSession';
-import { renderInStack } from '../students/testUtils';
+import { useAppStore } from '@/store/appStore';
+import type { TestServer } from '@/test/http';
+import { sentLines, signedInAgainstStandIn } from '@/test/testSession';
+import { renderInStack } from '@/test/testUtils';
+
 import { deviceLanguage } from './deviceLanguage';
 import { Faqs } from './Faqs';
 import { Help } from './Help';

@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getDistrictFaqs } from '../../api/getDistrictFaqs';
-import { districtKeys } from '../../api/queryKeys';
-import type { DistrictFaq, Id } from '../../api/types';
+import { getDistrictFaqs } from '@/api/getDistrictFaqs';
+import { districtKeys } from '@/api/queryKeys';
+import type { DistrictFaq, Id } from '@/api/types';
 
 /** The district's FAQs, under [getDistrictFaqs, isdId]. */
 export function districtFaqsQuery(isdId: Id | null | undefined) {

@@ -4,15 +4,16 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { getStudentsByEmail } from '../../api/getStudentsByEmail';
-import { Alert } from '../../components/Alert';
-import { CardContainer } from '../../components/CardContainer';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { logFailure } from '../../utils/log';
-import { palette } from '../../utils/palette';
-import { tw } from '../../utils/tw';
-import { useQueryGate } from '../../utils/useQueryGate';
+import { getStudentsByEmail } from '@/api/getStudentsByEmail';
+import { Alert } from '@/components/Alert';
+import { CardContainer } from '@/components/CardContainer';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { useQueryGate } from '@/store/useQueryGate';
+import { logFailure } from '@/utils/log';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import { updateLinkStudentProps, useLinkDistrictId } from './linkFlowStore';
 import { buildLinkableList } from './linkRules';
 import { studentsQuery } from './queries';

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { palette } from '../../utils/palette';
+import { palette } from '@/utils/palette';
+
 import { goBackTwo } from './navigationSteps';
 
 /** The header's back arrow that skips the e-mail look-up below. */

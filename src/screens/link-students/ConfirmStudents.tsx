@@ -4,18 +4,20 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Alert } from '../../components/Alert';
-import { Button } from '../../components/Button';
-import { CardContainer } from '../../components/CardContainer';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { t } from '../../i18n';
-import { useAppStore } from '../../store/appStore';
-import { logFailure } from '../../utils/log';
-import { showSuccessToast } from '../../utils/toast';
-import { tw } from '../../utils/tw';
-import { useQueryGate } from '../../utils/useQueryGate';
-import { SUBMIT_BUTTON } from '../auth/formLook';
+import { Alert } from '@/components/Alert';
+import { Button } from '@/components/Button';
+import { CardContainer } from '@/components/CardContainer';
+import { SUBMIT_BUTTON } from '@/components/form/formLook';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { t } from '@/i18n';
+import { useAppStore } from '@/store/appStore';
+import { useQueryGate } from '@/store/useQueryGate';
+import { logFailure } from '@/utils/log';
+import { showSuccessToast } from '@/utils/toast';
+import { tw } from '@/utils/tw';
+
+import { backTwo } from './BackTwoButton';
 import {
   updateLinkStudentProps,
   useLinkDistrictId,
@@ -34,7 +36,6 @@ import { useLinkStudents, useRequestCoparentLink } from './mutations';
 import { districtSettingsQuery, parentInfoQuery } from './queries';
 import { studentsLinkedParams, type LinkStudentsStackParamList } from './routes';
 import { StudentCard } from './StudentCard';
-import { backTwo } from './BackTwoButton';
 import { useBackTwo } from './useBackTwo';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'ConfirmStudents'>;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Alert } from '../../components/Alert';
-import { CardContainer } from '../../components/CardContainer';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { tw } from '../../utils/tw';
+import { Alert } from '@/components/Alert';
+import { CardContainer } from '@/components/CardContainer';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { tw } from '@/utils/tw';
+
 import { CoparentDifference } from './CoparentModal';
 import { useLinkFlowStore } from './linkFlowStore';
 import { contactCase } from './linkRules';

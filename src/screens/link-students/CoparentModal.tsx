@@ -1,12 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Modal } from '../../components/Modal';
-import { Text } from '../../components/Text';
-import { t, type TextKey } from '../../i18n';
-import { tw } from '../../utils/tw';
-import { useQueryGate } from '../../utils/useQueryGate';
+import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { t, type TextKey } from '@/i18n';
+import { useQueryGate } from '@/store/useQueryGate';
+import { tw } from '@/utils/tw';
+
 import { useLinkDistrictId } from './linkFlowStore';
 import { districtSettingsQuery } from './queries';
 

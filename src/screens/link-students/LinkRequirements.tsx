@@ -4,21 +4,22 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { getCampusesByDistrictId } from '../../api/getCampusesByDistrictId';
-import { Alert } from '../../components/Alert';
-import { Button } from '../../components/Button';
-import { CardContainer } from '../../components/CardContainer';
+import { getCampusesByDistrictId } from '@/api/getCampusesByDistrictId';
+import { Alert } from '@/components/Alert';
+import { Button } from '@/components/Button';
+import { CardContainer } from '@/components/CardContainer';
+import { SUBMIT_BUTTON } from '@/components/form/formLook';
 import {
   CampusIllustration,
   StudentDobIllustration,
   StudentIdIllustration,
-} from '../../components/images';
-import { Text } from '../../components/Text';
-import { t, type TextKey } from '../../i18n';
-import { logFailure } from '../../utils/log';
-import { tw } from '../../utils/tw';
-import { useQueryGate } from '../../utils/useQueryGate';
-import { SUBMIT_BUTTON } from '../auth/formLook';
+} from '@/components/images';
+import { Text } from '@/components/Text';
+import { t, type TextKey } from '@/i18n';
+import { useQueryGate } from '@/store/useQueryGate';
+import { logFailure } from '@/utils/log';
+import { tw } from '@/utils/tw';
+
 import { CoparentDifference } from './CoparentModal';
 import { updateLinkStudentProps, useLinkDistrictId, useLinkFlowStore } from './linkFlowStore';
 import { requirementsHeading, showsCoparentNote } from './linkRules';

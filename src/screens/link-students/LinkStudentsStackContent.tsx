@@ -5,14 +5,12 @@ import {
 } from '@react-navigation/native-stack';
 import { StatusBar, useColorScheme } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { t } from '../../i18n';
-import {
-  darkBorderHeaderBackground,
-  lightBorderHeaderBackground,
-} from '../../navigation/amberHeader';
-import { showAlert } from '../../utils/alert';
-import { palette } from '../../utils/palette';
+import { Button } from '@/components/Button';
+import { t } from '@/i18n';
+import { darkBorderHeaderBackground, lightBorderHeaderBackground } from '@/navigation/amberHeader';
+import { showAlert } from '@/utils/alert';
+import { palette } from '@/utils/palette';
+
 import { AutoLinkStudents } from './AutoLinkStudents';
 import { backTwo } from './BackTwoButton';
 import { ConfirmStudents } from './ConfirmStudents';

@@ -1,15 +1,16 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { renderInStack, signIn } from '../students/testUtils';
+import { renderInStack, signIn } from '@/test/testUtils';
+import { useDebounced } from '@/utils/useDebounced';
+
 import { initialLinkStudentProps, useLinkFlowStore } from './linkFlowStore';
 import { toDistrictRows } from './linkRules';
 import { SelectDistrictForm } from './SelectDistrictForm';
-import { useDebounced } from './useDebounced';
 
-jest.mock('../../api/getPendingStudents', () => ({
+jest.mock('@/api/getPendingStudents', () => ({
   getPendingStudents: jest.fn(() => new Promise(() => {})),
 }));
-jest.mock('../../api/getAllDistricts', () => ({ getAllDistricts: jest.fn() }));
+jest.mock('@/api/getAllDistricts', () => ({ getAllDistricts: jest.fn() }));
 
 const districts = toDistrictRows([
   { isdId: 12, districtName: 'Cedar Valley ISD', riveloEnabled: 1 },

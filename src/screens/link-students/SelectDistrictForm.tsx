@@ -4,17 +4,19 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { getAllDistricts } from '../../api/getAllDistricts';
-import { CardContainer } from '../../components/CardContainer';
-import { FailureBanner } from '../../components/FailureBanner';
-import { LoadingContainer } from '../../components/LoadingContainer';
-import { FadingSelectionRows } from '../../components/FadingSelectionRows';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { t } from '../../i18n';
-import { logFailure } from '../../utils/log';
-import { tw } from '../../utils/tw';
-import { useQueryGate } from '../../utils/useQueryGate';
+import { getAllDistricts } from '@/api/getAllDistricts';
+import { CardContainer } from '@/components/CardContainer';
+import { FadingSelectionRows } from '@/components/FadingSelectionRows';
+import { FailureBanner } from '@/components/FailureBanner';
+import { LoadingContainer } from '@/components/LoadingContainer';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { t } from '@/i18n';
+import { useQueryGate } from '@/store/useQueryGate';
+import { logFailure } from '@/utils/log';
+import { tw } from '@/utils/tw';
+import { useDebounced } from '@/utils/useDebounced';
+
 import { updateLinkStudentProps, useLinkFlowStore, type DistrictRow } from './linkFlowStore';
 import {
   districtPickTarget,
@@ -25,7 +27,6 @@ import {
 } from './linkRules';
 import { pendingStudentsQuery } from './queries';
 import type { LinkStudentsStackParamList } from './routes';
-import { useDebounced } from './useDebounced';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'SelectDistrictForm'>;
 

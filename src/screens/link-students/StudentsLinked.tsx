@@ -2,14 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { CardContainer } from '../../components/CardContainer';
-import { LinkStudentIllustration } from '../../components/images';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { logFailure } from '../../utils/log';
-import { tw } from '../../utils/tw';
-import { SUBMIT_BUTTON } from '../auth/formLook';
+import { Button } from '@/components/Button';
+import { CardContainer } from '@/components/CardContainer';
+import { SUBMIT_BUTTON } from '@/components/form/formLook';
+import { LinkStudentIllustration } from '@/components/images';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { logFailure } from '@/utils/log';
+import { tw } from '@/utils/tw';
+
 import { resetLinkFlow, useLinkFlowStore } from './linkFlowStore';
 import { linkAnotherTarget } from './linkRules';
 import { useTakeLink } from './mutations';

@@ -4,14 +4,15 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Keyboard, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { TextSentIllustration } from '../../components/images';
-import { t } from '../../i18n';
-import { showAlert } from '../../utils/alert';
-import { logFailure } from '../../utils/log';
-import { tw } from '../../utils/tw';
-import { AuthFormPage } from '../auth/AuthFormPage';
-import { ConfirmationCodeField } from '../auth/authFields';
+import { Button } from '@/components/Button';
+import { ConfirmationCodeField } from '@/components/form/authFields';
+import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { TextSentIllustration } from '@/components/images';
+import { t } from '@/i18n';
+import { showAlert } from '@/utils/alert';
+import { logFailure } from '@/utils/log';
+import { tw } from '@/utils/tw';
+
 import { updateLinkStudentProps, useLinkFlowStore } from './linkFlowStore';
 import { useCheckTextCode, useSendTextCode } from './mutations';
 import type { LinkStudentsStackParamList } from './routes';

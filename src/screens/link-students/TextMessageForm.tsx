@@ -5,18 +5,20 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { getStudentsByPhone } from '../../api/getStudentsByPhone';
-import type { LinkableStudent } from '../../api/types';
-import { Button } from '../../components/Button';
-import { MaskInput } from '../../components/MaskInput';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { logFailure } from '../../utils/log';
-import { tw } from '../../utils/tw';
-import { useQueryGate } from '../../utils/useQueryGate';
-import { useWrite } from '../../utils/useWrite';
-import { AuthFormPage } from '../auth/AuthFormPage';
-import { requiredRule, type FieldRule } from '../auth/formRules';
+import { getStudentsByPhone } from '@/api/getStudentsByPhone';
+import type { LinkableStudent } from '@/api/types';
+import { Button } from '@/components/Button';
+import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { requiredRule, type FieldRule } from '@/components/form/formRules';
+import { RuleControl } from '@/components/form/RuleControl';
+import { MaskInput } from '@/components/MaskInput';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { useQueryGate } from '@/store/useQueryGate';
+import { logFailure } from '@/utils/log';
+import { tw } from '@/utils/tw';
+import { useWrite } from '@/utils/useWrite';
+
 import {
   updateLinkStudentProps,
   useLinkDistrictId,
@@ -27,7 +29,6 @@ import { buildLinkableList, districtNameOf, getUnmaskedPhoneNumber } from './lin
 import { useSendTextCode } from './mutations';
 import { districtSettingsQuery, studentsQuery } from './queries';
 import type { LinkStudentsStackParamList } from './routes';
-import { RuleControl } from './RuleControl';
 import { useBackTwo } from './useBackTwo';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'TextMessageForm'>;

@@ -6,16 +6,17 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NEW_PARENT_EMAIL } from '../../../server/src/linkingSeed';
-import { setDefaultHeader } from '../../api/client';
-import { useAppStore } from '../../store/appStore';
-import type { TestServer } from '../../test/http';
-import { signedInAtStandIn } from '../../test/standInSession';
-import { renderInStack } from '../students/testUtils';
+import { setDefaultHeader } from '@/api/client';
+import { useAppStore } from '@/store/appStore';
+import type { TestServer } from '@/test/http';
+import { signedInAtStandIn } from '@/test/standInSession';
+import { renderInStack } from '@/test/testUtils';
+
 import { AutoLinkStudents } from './AutoLinkStudents';
 import { initialLinkStudentProps, useLinkFlowStore } from './linkFlowStore';
 import { SelectDistrictForm } from './SelectDistrictForm';
 import { StudentLookupForm } from './StudentLookupForm';
+import { NEW_PARENT_EMAIL } from '../../../server/src/linkingSeed';
 
 type Rec = Record<string, unknown>;
 

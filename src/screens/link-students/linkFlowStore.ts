@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import type { Campus, District, LinkableStudent } from '../../api/types';
-import { useAppStore } from '../../store/appStore';
+import type { Campus, District, LinkableStudent } from '@/api/types';
+import { useAppStore } from '@/store/appStore';
 
 /** 0 pending review, 1 confirmed, 2 removed. */
 export type ConfirmationState = 0 | 1 | 2;

@@ -5,14 +5,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import { DEMO_PASSWORD } from '../../../server/src/data';
-import { NEW_PARENT_EMAIL } from '../../../server/src/linkingSeed';
-import { setDefaultHeader } from '../../api/client';
-import { useAppStore } from '../../store/appStore';
-import { startTestServer, TEST_API_KEY, type TestServer } from '../../test/http';
-import { testQueryClient } from '../students/testUtils';
+import { setDefaultHeader } from '@/api/client';
+import { useAppStore } from '@/store/appStore';
+import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
+import { testQueryClient } from '@/test/testUtils';
+
 import { initialLinkStudentProps, useLinkFlowStore } from './linkFlowStore';
 import { LinkStudentsStackContent } from './LinkStudentsStackContent';
+import { DEMO_PASSWORD } from '../../../server/src/data';
+import { NEW_PARENT_EMAIL } from '../../../server/src/linkingSeed';
 
 const Root = createNativeStackNavigator();
 

@@ -1,4 +1,5 @@
-import type { LinkableStudent, StudentLookupResult } from '../../api/types';
+import type { LinkableStudent, StudentLookupResult } from '@/api/types';
+
 import { coparentParagraphKeys } from './CoparentModal';
 import type { LinkableStudentRow, LinkStudentProps } from './linkFlowStore';
 import {

@@ -8,8 +8,9 @@ import type {
   LinkableStudent,
   StudentLookupResult,
   StudentRecord,
-} from '../../api/types';
-import type { TextKey } from '../../i18n';
+} from '@/api/types';
+import type { TextKey } from '@/i18n';
+
 import type {
   ConfirmationState,
   DistrictRow,

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_PASSWORD } from '../../../server/src/data';
-import { setDefaultHeader } from '../../api/client';
-import type { LinkableStudent } from '../../api/types';
-import { useAppStore } from '../../store/appStore';
-import { startTestServer, TEST_API_KEY, type TestServer } from '../../test/http';
-import { renderInStack } from '../students/testUtils';
+import { setDefaultHeader } from '@/api/client';
+import type { LinkableStudent } from '@/api/types';
+import { useAppStore } from '@/store/appStore';
+import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
+import { renderInStack } from '@/test/testUtils';
+
 import { ConfirmStudents } from './ConfirmStudents';
 import {
   initialLinkStudentProps,
@@ -18,6 +18,7 @@ import { LinkRequirements } from './LinkRequirements';
 import { parentInfoQuery, pendingStudentsQuery, studentsQuery } from './queries';
 import { StudentsLinked } from './StudentsLinked';
 import { TextMessageForm } from './TextMessageForm';
+import { DEMO_PASSWORD } from '../../../server/src/data';
 
 // The app store's one-time migration line at its first restore.
 jest.spyOn(console, 'log').mockImplementation(() => {});

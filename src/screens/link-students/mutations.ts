@@ -1,13 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { generateCodeSms } from '../../api/generateCodeSms';
-import { linkStudentsToParent } from '../../api/linkStudentsToParent';
-import { linkStudentToCoparent } from '../../api/linkStudentToCoparent';
-import { parentKeys, studentKeys } from '../../api/queryKeys';
-import type { LinkableStudent, ParentStudentLink, StudentLookupResult } from '../../api/types';
-import { valideCodeSms } from '../../api/valideCodeSms';
-import { useAppStore } from '../../store/appStore';
-import { useWrite } from '../../utils/useWrite';
+import { generateCodeSms } from '@/api/generateCodeSms';
+import { linkStudentsToParent } from '@/api/linkStudentsToParent';
+import { linkStudentToCoparent } from '@/api/linkStudentToCoparent';
+import { parentKeys, studentKeys } from '@/api/queryKeys';
+import type { LinkableStudent, ParentStudentLink, StudentLookupResult } from '@/api/types';
+import { valideCodeSms } from '@/api/valideCodeSms';
+import { useAppStore } from '@/store/appStore';
+import { useWrite } from '@/utils/useWrite';
 
 /** Texts a code to the number. */
 export function useSendTextCode() {

@@ -1,11 +1,15 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getMyInfo } from '../../api/getMyInfo';
-import { parentKeys } from '../../api/queryKeys';
-import type { ParentInfo } from '../../api/types';
-import { useAppStore } from '../../store/appStore';
+import { getMyInfo } from '@/api/getMyInfo';
+import { parentKeys } from '@/api/queryKeys';
+import type { ParentInfo } from '@/api/types';
+import { useAppStore } from '@/store/appStore';
 
-export { districtSettingsQuery, pendingStudentsQuery, studentsQuery } from '../students/queries';
+export {
+  districtSettingsQuery,
+  pendingStudentsQuery,
+  studentsQuery,
+} from '@/screens/students/queries';
 
 /** The signed-in parent's own record, as the linking screens key it. */
 export const parentInfoQuery = queryOptions({

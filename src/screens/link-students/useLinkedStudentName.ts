@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useQueryGate } from '../../utils/useQueryGate';
+import { useQueryGate } from '@/store/useQueryGate';
+
 import { linkedStudentName } from './linkRules';
 import { pendingStudentsQuery, studentsQuery } from './queries';
 import type { StudentsLinkedParams } from './routes';

@@ -11,24 +11,25 @@ import {
   View,
 } from 'react-native';
 
-import type { ActivityMarker } from '../../api/types';
-import { Alert } from '../../components/Alert';
-import { FailureBanner } from '../../components/FailureBanner';
-import { CardContainer } from '../../components/CardContainer';
-import { LoadingContainer } from '../../components/LoadingContainer';
-import { LoadingItem } from '../../components/LoadingItem';
-import { Text } from '../../components/Text';
-import type { MapRegion } from '../../components/map/types';
-import { t } from '../../i18n';
-import { useAppStore } from '../../store/appStore';
-import { logFailure } from '../../utils/log';
-import { palette } from '../../utils/palette';
-import { tw } from '../../utils/tw';
-import { useQueryGate } from '../../utils/useQueryGate';
-import { RideMap } from '../students/components/LiveMap';
-import type { BusStatus, LivePoint } from '../students/busStatus';
-import { districtSettingsQuery } from '../students/queries';
-import { wholeId } from '../../utils/id';
+import type { ActivityMarker } from '@/api/types';
+import { Alert } from '@/components/Alert';
+import { CardContainer } from '@/components/CardContainer';
+import { FailureBanner } from '@/components/FailureBanner';
+import { LoadingContainer } from '@/components/LoadingContainer';
+import { LoadingItem } from '@/components/LoadingItem';
+import type { MapRegion } from '@/components/map/types';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import type { BusStatus, LivePoint } from '@/screens/students/busStatus';
+import { RideMap } from '@/screens/students/components/LiveMap';
+import { districtSettingsQuery } from '@/screens/students/queries';
+import { useAppStore } from '@/store/appStore';
+import { useQueryGate } from '@/store/useQueryGate';
+import { wholeId } from '@/utils/id';
+import { logFailure } from '@/utils/log';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import {
   detailView,
   findNotification,

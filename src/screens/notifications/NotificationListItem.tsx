@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
 import { PixelRatio, View } from 'react-native';
 
-import type { NotificationHistoryItem } from '../../api/types';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../../components/constants';
-import { NavigationListItem } from '../../components/NavigationListItem';
-import { Text } from '../../components/Text';
-import { tw } from '../../utils/tw';
+import type { NotificationHistoryItem } from '@/api/types';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/constants';
+import { NavigationListItem } from '@/components/NavigationListItem';
+import { Text } from '@/components/Text';
+import { tw } from '@/utils/tw';
+
 import { sentTimeText } from './notificationDetail';
 
 // The list places rows by their height: the card's padding (32) around the subject and

@@ -2,13 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_PASSWORD } from '../../../server/src/data';
-import { setDefaultHeader } from '../../api/client';
-import { useAppStore } from '../../store/appStore';
-import { startTestServer, TEST_API_KEY, type TestServer } from '../../test/http';
-import { testQueryClient } from '../students/testUtils';
+import { setDefaultHeader } from '@/api/client';
+import { useAppStore } from '@/store/appStore';
+import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
+import { testQueryClient } from '@/test/testUtils';
+
 import { sentDateLine } from './notificationDetail';
 import { NotificationsStackContent } from './NotificationsStackContent';
+import { DEMO_PASSWORD } from '../../../server/src/data';
 
 const EMAIL = 'maria.lopez@example.com';
 const HISTORY = '/parent/pushnotification-history';

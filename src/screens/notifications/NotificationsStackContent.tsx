@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
-import { t } from '../../i18n';
-import { studentHeaderOptions } from '../students/headerOptions';
+import { t } from '@/i18n';
+import { studentHeaderOptions } from '@/navigation/headerOptions';
+
 import { Notification } from './Notification';
 import { Notifications } from './Notifications';
 import type { NotificationsStackParamList } from './routes';

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { NotificationHistoryItem } from '../../api/types';
+import type { NotificationHistoryItem } from '@/api/types';
+
 import {
   detailView,
   lookupStep,

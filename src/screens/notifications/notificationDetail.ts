@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import type { PagedResult } from '../../api/client';
-import type { NotificationHistoryItem } from '../../api/types';
-import { calculateMapRegion } from '../../components/map/region';
-import type { MapRegion } from '../../components/map/types';
+import type { PagedResult } from '@/api/client';
+import type { NotificationHistoryItem } from '@/api/types';
+import { calculateMapRegion } from '@/components/map/region';
+import type { MapRegion } from '@/components/map/types';
 import {
   busStatusOf,
   pointsToDraw,
@@ -11,7 +11,7 @@ import {
   type BusStatus,
   type LivePoint,
   type MarkerInput,
-} from '../students/busStatus';
+} from '@/screens/students/busStatus';
 
 /** Refetches of the whole history allowed while looking for an id newer than every item. */
 export const MAX_HISTORY_REFETCHES = 2;

@@ -1,11 +1,11 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import { nextPageIndex, type PagedResult } from '../../api/client';
-import { getNotificationActivityDetailsByNotificationId } from '../../api/getNotificationActivityDetailsByNotificationId';
-import { getNotificationHistory } from '../../api/getNotificationHistory';
-import { notificationKeys } from '../../api/queryKeys';
-import type { ActivityMarker, NotificationHistoryItem } from '../../api/types';
-import { useAppStore } from '../../store/appStore';
+import { nextPageIndex, type PagedResult } from '@/api/client';
+import { getNotificationActivityDetailsByNotificationId } from '@/api/getNotificationActivityDetailsByNotificationId';
+import { getNotificationHistory } from '@/api/getNotificationHistory';
+import { notificationKeys } from '@/api/queryKeys';
+import type { ActivityMarker, NotificationHistoryItem } from '@/api/types';
+import { useAppStore } from '@/store/appStore';
 
 export const HISTORY_FRESH_MS = 30000;
 export const MARKERS_REFRESH_MS = 15000;

@@ -1,11 +1,12 @@
 import { Image, View } from 'react-native';
 
-import type { StudentRecord } from '../../api/types';
-import { Badge } from '../../components/Badge';
-import { CurrentlyOnBusIcon, DropoffIcon } from '../../components/images';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { tw } from '../../utils/tw';
+import type { StudentRecord } from '@/api/types';
+import { Badge } from '@/components/Badge';
+import { CurrentlyOnBusIcon, DropoffIcon } from '@/components/images';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { tw } from '@/utils/tw';
+
 import { latestActivityOf } from './latestActivity';
 
 /** A student row's activity of today: dropped off, on the bus, or nothing yet. */

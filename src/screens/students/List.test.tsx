@@ -1,36 +1,37 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { checkInstallationId } from '../../api/checkInstallationId';
-import { getPendingStudents } from '../../api/getPendingStudents';
-import { getStudents } from '../../api/getStudents';
-import { pushNotificationRegister } from '../../api/pushNotificationRegister';
-import { pushNotificationUnregister } from '../../api/pushNotificationUnregister';
-import * as device from '../../push/device';
-import { useAppStore } from '../../store/appStore';
-import { useInstallationStore } from '../../store/installationStore';
-import { showAlert } from '../../utils/alert';
+import { checkInstallationId } from '@/api/checkInstallationId';
+import { getPendingStudents } from '@/api/getPendingStudents';
+import { getStudents } from '@/api/getStudents';
+import { pushNotificationRegister } from '@/api/pushNotificationRegister';
+import { pushNotificationUnregister } from '@/api/pushNotificationUnregister';
+import * as device from '@/push/device';
+import { useAppStore } from '@/store/appStore';
+import { useInstallationStore } from '@/store/installationStore';
+import { httpFailure, renderInStack, response, signIn, student } from '@/test/testUtils';
+import { showAlert } from '@/utils/alert';
+
 import { List } from './List';
 import { studentsQuery } from './queries';
-import { httpFailure, renderInStack, response, signIn, student } from './testUtils';
 
 // The native UUID module has no form under jest; Node's gives the same kind of id.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-jest.mock('../../api/getStudents', () => ({ getStudents: jest.fn() }));
-jest.mock('../../api/getPendingStudents', () => ({ getPendingStudents: jest.fn() }));
-jest.mock('../../api/checkInstallationId', () => ({ checkInstallationId: jest.fn() }));
-jest.mock('../../api/pushNotificationRegister', () => ({ pushNotificationRegister: jest.fn() }));
-jest.mock('../../api/pushNotificationUnregister', () => ({
+jest.mock('@/api/getStudents', () => ({ getStudents: jest.fn() }));
+jest.mock('@/api/getPendingStudents', () => ({ getPendingStudents: jest.fn() }));
+jest.mock('@/api/checkInstallationId', () => ({ checkInstallationId: jest.fn() }));
+jest.mock('@/api/pushNotificationRegister', () => ({ pushNotificationRegister: jest.fn() }));
+jest.mock('@/api/pushNotificationUnregister', () => ({
   pushNotificationUnregister: jest.fn(),
 }));
-jest.mock('../../push/device', () => ({
+jest.mock('@/push/device', () => ({
   isPhysicalDevice: jest.fn(() => true),
   readPermission: jest.fn(),
   requestPermission: jest.fn(),
   getDevicePushToken: jest.fn(async () => 'device-token-1'),
 }));
-jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const entries: Map<string, string> = jest.requireMock('expo-secure-store').__entries;

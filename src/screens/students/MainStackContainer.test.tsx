@@ -2,26 +2,27 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { getPendingStudents } from '../../api/getPendingStudents';
-import { getStudents } from '../../api/getStudents';
-import * as Images from '../../components/images';
+import { getPendingStudents } from '@/api/getPendingStudents';
+import { getStudents } from '@/api/getStudents';
+import * as Images from '@/components/images';
+import { response, signIn, student, testQueryClient } from '@/test/testUtils';
+
 import { MainStackContainer } from './MainStackContainer';
-import { response, signIn, student, testQueryClient } from './testUtils';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-jest.mock('../../api/getStudents', () => ({ getStudents: jest.fn() }));
-jest.mock('../../api/getPendingStudents', () => ({ getPendingStudents: jest.fn() }));
-jest.mock('../../api/getNotificationHistory', () => ({
+jest.mock('@/api/getStudents', () => ({ getStudents: jest.fn() }));
+jest.mock('@/api/getPendingStudents', () => ({ getPendingStudents: jest.fn() }));
+jest.mock('@/api/getNotificationHistory', () => ({
   getNotificationHistory: jest.fn(async () => ({
     status: 200,
     data: { data: [], pageIndex: 0, totalPages: 0 },
     headers: {},
   })),
 }));
-jest.mock('../../api/checkInstallationId', () => ({
+jest.mock('@/api/checkInstallationId', () => ({
   checkInstallationId: jest.fn(async () => ({ status: 200 })),
 }));
-jest.mock('../../push/device', () => ({
+jest.mock('@/push/device', () => ({
   isPhysicalDevice: jest.fn(() => true),
   readPermission: jest.fn(async () => 'granted'),
 }));

@@ -5,15 +5,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useColorScheme, View } from 'react-native';
 
-import { MapMarkerImage } from '../../components/map/MapMarkerImage';
-import { t } from '../../i18n';
-import { FREEZE_ON_BLUR } from '../../navigation/freezeBlurred';
-import { useAppStore } from '../../store/appStore';
-import { palette } from '../../utils/palette';
-import { tw } from '../../utils/tw';
-import { useQueryGate } from '../../utils/useQueryGate';
-import { AccountStackContainer } from '../account/AccountStackContainer';
-import { NotificationsStackContent } from '../notifications/NotificationsStackContent';
+import { MapMarkerImage } from '@/components/map/MapMarkerImage';
+import { t } from '@/i18n';
+import { FREEZE_ON_BLUR } from '@/navigation/freezeBlurred';
+import { AccountStackContainer } from '@/screens/account/AccountStackContainer';
+import { NotificationsStackContent } from '@/screens/notifications/NotificationsStackContent';
+import { useAppStore } from '@/store/appStore';
+import { useQueryGate } from '@/store/useQueryGate';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import { districtSettingsQuery } from './queries';
 import type { MainTabParamList } from './routes';
 import { StudentsStackContainer } from './StudentsStackContainer';

@@ -1,20 +1,21 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { readPermission } from '../../push/device';
-import { useInstallationStore } from '../../store/installationStore';
-import type { TestServer } from '../../test/http';
-import { NotificationSettings } from './NotificationSettings';
+import { readPermission } from '@/push/device';
+import { useInstallationStore } from '@/store/installationStore';
+import type { TestServer } from '@/test/http';
 import {
   dropRequests,
   INSTALLATION_ID,
   registerThisDevice,
   signedInAtStandIn,
-} from '../../test/standInSession';
-import { renderInStack } from './testUtils';
+} from '@/test/standInSession';
+import { renderInStack } from '@/test/testUtils';
 
-jest.mock('../../push/device', () => ({
+import { NotificationSettings } from './NotificationSettings';
+
+jest.mock('@/push/device', () => ({
   isPhysicalDevice: jest.fn(() => true),
   readPermission: jest.fn(async () => 'granted'),
   requestPermission: jest.fn(async () => 'granted'),

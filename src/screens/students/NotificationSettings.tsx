@@ -8,21 +8,23 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { StudentRecord } from '../../api/types';
-import { Button } from '../../components/Button';
-import { CardContainer } from '../../components/CardContainer';
-import { FailureBanner } from '../../components/FailureBanner';
-import { LoadingItem } from '../../components/LoadingItem';
-import type { PickerItem } from '../../components/pickerOptions';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { checkInstallationWithServer } from '../../push/checkInstallation';
-import { useAppStore } from '../../store/appStore';
-import { useInstallationStore } from '../../store/installationStore';
-import { showAlert } from '../../utils/alert';
-import { logFailure } from '../../utils/log';
-import { useQueryGate } from '../../utils/useQueryGate';
-import { tw } from '../../utils/tw';
+import type { StudentRecord } from '@/api/types';
+import { Button } from '@/components/Button';
+import { CardContainer } from '@/components/CardContainer';
+import { FailureBanner } from '@/components/FailureBanner';
+import { LoadingItem } from '@/components/LoadingItem';
+import type { PickerItem } from '@/components/pickerOptions';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { checkInstallationWithServer } from '@/push/checkInstallation';
+import { useAppStore } from '@/store/appStore';
+import { useInstallationStore } from '@/store/installationStore';
+import { useQueryGate } from '@/store/useQueryGate';
+import { showAlert } from '@/utils/alert';
+import { wholeId } from '@/utils/id';
+import { logFailure } from '@/utils/log';
+import { tw } from '@/utils/tw';
+
 import { AlertCard } from './alert-settings/AlertCard';
 import {
   ALERT_KINDS,
@@ -41,7 +43,6 @@ import { RadiusSheet } from './alert-settings/RadiusSheet';
 import { useLastSent } from './lastSent';
 import { useAlertSetting, usePendingAlerts, type AlertTarget } from './mutations';
 import { districtSettingsQuery } from './queries';
-import { wholeId } from '../../utils/id';
 import type { MainTabParamList, StudentStackParamList } from './routes';
 import { useStudentsRead } from './useStudentsRead';
 

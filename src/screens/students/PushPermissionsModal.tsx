@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
-import { Alert } from '../../components/Alert';
-import { Button } from '../../components/Button';
-import { Modal } from '../../components/Modal';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { tw } from '../../utils/tw';
+import { Alert } from '@/components/Alert';
+import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { tw } from '@/utils/tw';
 
 type Props = {
   visible: boolean;

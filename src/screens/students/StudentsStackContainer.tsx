@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
-import { t } from '../../i18n';
-import { FREEZE_ON_BLUR } from '../../navigation/freezeBlurred';
-import { studentHeaderOptions } from './headerOptions';
+import { t } from '@/i18n';
+import { FREEZE_ON_BLUR } from '@/navigation/freezeBlurred';
+import { studentHeaderOptions } from '@/navigation/headerOptions';
+
 import { List } from './List';
 import type { StudentsStackParamList } from './routes';
 import { StudentStackContainer } from './student/StudentStackContainer';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Modal } from '../../components/Modal';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { tw } from '../../utils/tw';
+import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { tw } from '@/utils/tw';
 
 type Props = {
   visible: boolean;

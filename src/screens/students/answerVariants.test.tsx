@@ -5,18 +5,19 @@
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setDefaultHeader } from '../../api/client';
-import { useAppStore } from '../../store/appStore';
-import type { TestServer } from '../../test/http';
-import { signedInAtStandIn } from '../../test/standInSession';
-import { DismissalAndAttendance } from '../dismissal-and-attendance/DismissalAndAttendance';
+import { setDefaultHeader } from '@/api/client';
+import { DismissalAndAttendance } from '@/screens/dismissal-and-attendance/DismissalAndAttendance';
+import { useAppStore } from '@/store/appStore';
+import type { TestServer } from '@/test/http';
+import { signedInAtStandIn } from '@/test/standInSession';
+import { renderInStack } from '@/test/testUtils';
+
 import { AssignedRoutes } from './assigned-routes/AssignedRoutes';
 import { Student } from './student/Student';
-import { renderInStack } from './testUtils';
 
 // The native UUID module has no form under jest; Node's gives the same kind of id.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-jest.mock('../../push/device', () => ({
+jest.mock('@/push/device', () => ({
   isPhysicalDevice: jest.fn(() => true),
   readPermission: jest.fn(async () => 'granted'),
   requestPermission: jest.fn(),

@@ -1,12 +1,13 @@
 import { useMutationState, useQueryClient } from '@tanstack/react-query';
 
-import { addGuardian } from '../../api/addGuardian';
-import { editGuardian } from '../../api/editGuardian';
-import { studentKeys } from '../../api/queryKeys';
-import type { GuardianUpdate, StudentRecord } from '../../api/types';
-import { unlinkStudent } from '../../api/unlinkStudent';
-import { useAppStore } from '../../store/appStore';
-import { useWrite } from '../../utils/useWrite';
+import { addGuardian } from '@/api/addGuardian';
+import { editGuardian } from '@/api/editGuardian';
+import { studentKeys } from '@/api/queryKeys';
+import type { GuardianUpdate, StudentRecord } from '@/api/types';
+import { unlinkStudent } from '@/api/unlinkStudent';
+import { useAppStore } from '@/store/appStore';
+import { useWrite } from '@/utils/useWrite';
+
 import { ALERTS, type AlertKind, type Direction } from './alert-settings/alertSettings';
 
 const parentId = () => useAppStore.getState().user.parentId;

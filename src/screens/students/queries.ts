@@ -1,11 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getDistrictSettings } from '../../api/getDistrictSettings';
-import { getPendingStudents } from '../../api/getPendingStudents';
-import { getStudents } from '../../api/getStudents';
-import { districtKeys, studentKeys } from '../../api/queryKeys';
-import type { CoparentRegistrationRequest, DistrictSettings, StudentRecord } from '../../api/types';
-import { useAppStore } from '../../store/appStore';
+import { getDistrictSettings } from '@/api/getDistrictSettings';
+import { getPendingStudents } from '@/api/getPendingStudents';
+import { getStudents } from '@/api/getStudents';
+import { districtKeys, studentKeys } from '@/api/queryKeys';
+import type { CoparentRegistrationRequest, DistrictSettings, StudentRecord } from '@/api/types';
+import { useAppStore } from '@/store/appStore';
 
 const FRESH_FOR_MS = 60000;
 

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { useAppStore } from '../../store/appStore';
-import type { TestServer } from '../../test/http';
-import { signedInAtStandIn } from '../../test/standInSession';
-import { DismissalAndAttendance } from '../dismissal-and-attendance/DismissalAndAttendance';
+import { DismissalAndAttendance } from '@/screens/dismissal-and-attendance/DismissalAndAttendance';
+import { useAppStore } from '@/store/appStore';
+import type { TestServer } from '@/test/http';
+import { signedInAtStandIn } from '@/test/standInSession';
+import { renderInStack } from '@/test/testUtils';
+
 import { AssignedRoutes } from './assigned-routes/AssignedRoutes';
 import { Guardian } from './guardians/Guardian';
 import { Guardians } from './guardians/Guardians';
 import { NotificationSettings } from './NotificationSettings';
 import { RegisteredParents } from './registered-parents/RegisteredParents';
-import { renderInStack } from './testUtils';
 
-jest.mock('../../push/device', () => ({
+jest.mock('@/push/device', () => ({
   isPhysicalDevice: jest.fn(() => true),
   readPermission: jest.fn(async () => 'granted'),
   requestPermission: jest.fn(async () => 'granted'),

@@ -1,20 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isMissing } from '../../api/client';
-import { t } from '../../i18n';
+import { isMissing } from '@/api/client';
+import { t } from '@/i18n';
 import {
   getDevicePermissionsStatus,
   getInstallationId,
   getInstallationStatus,
   registerInstallation,
   unregisterInstallation,
-} from '../../push/installation';
-import { useAppStore } from '../../store/appStore';
-import { useInstallationStore } from '../../store/installationStore';
-import { showAlert } from '../../utils/alert';
-import { logFailure } from '../../utils/log';
-import { useWrite } from '../../utils/useWrite';
+} from '@/push/installation';
+import { useAppStore } from '@/store/appStore';
+import { useInstallationStore } from '@/store/installationStore';
+import { showAlert } from '@/utils/alert';
+import { logFailure } from '@/utils/log';
+import { useWrite } from '@/utils/useWrite';
 
 async function storedOrNewInstallationId(): Promise<string> {
   return useInstallationStore.getState().installation?.installationId || getInstallationId();

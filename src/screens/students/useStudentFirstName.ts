@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { StudentRecord } from '../../api/types';
-import { useQueryGate } from '../../utils/useQueryGate';
+import type { StudentRecord } from '@/api/types';
+import { useQueryGate } from '@/store/useQueryGate';
+import { wholeId } from '@/utils/id';
+
 import { studentsQuery } from './queries';
-import { wholeId } from '../../utils/id';
 
 /** The first name of the student of that id in the list; none when the list does not hold it. */
 export function firstNameIn(

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { StudentRecord } from '../../api/types';
-import { useQueryGate } from '../../utils/useQueryGate';
+import type { StudentRecord } from '@/api/types';
+import { useQueryGate } from '@/store/useQueryGate';
+
 import { studentsQuery } from './queries';
 
 type StudentsRead<T> = {

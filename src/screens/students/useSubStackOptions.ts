@@ -2,8 +2,9 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
-import { t, type TextKey } from '../../i18n';
-import { studentHeaderOptions, titleName } from './headerOptions';
+import { t, type TextKey } from '@/i18n';
+import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
+
 import { useStudentFirstName } from './useStudentFirstName';
 
 /**

@@ -1,4 +1,5 @@
-import { createTextCatalog } from '../..';
+import { createTextCatalog } from '@/i18n';
+
 import { main } from '.';
 
 type Tree = { [key: string]: string | Tree };

@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { JAMES, MARIA, signedInAgainstStandIn } from '../testSession';
-import { useAppStore } from '../../../store/appStore';
-import type { TestServer } from '../../../test/http';
-import { renderInStack } from '../../students/testUtils';
+import { useAppStore } from '@/store/appStore';
+import type { TestServer } from '@/test/http';
+import { JAMES, MARIA, signedInAgainstStandIn } from '@/test/testSession';
+import { renderInStack } from '@/test/testUtils';
+
 import { AccountManagement } from './AccountManagement';
 
 let server: TestServer;

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
-import { t } from '../../../i18n';
-import { studentHeaderOptions } from '../../students/headerOptions';
-import type { AccountManagementStackParamList } from '../routes';
+import { t } from '@/i18n';
+import { studentHeaderOptions } from '@/navigation/headerOptions';
+import type { AccountManagementStackParamList } from '@/screens/account/routes';
+
 import { AccountManagement } from './AccountManagement';
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { ChangePhoneNumberForm } from './ChangePhoneNumberForm';

@@ -4,15 +4,16 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { isApiError } from '../../../api/client';
-import { t } from '../../../i18n';
-import { logFailure } from '../../../utils/log';
-import { PasswordField, type NewPasswordValues } from '../../auth/authFields';
-import { AuthFormPage } from '../../auth/AuthFormPage';
-import { SAME_PASSWORD_ANSWER } from '../../auth/forgot-password/ResetPasswordForm';
-import { confirmPasswordRules } from '../../auth/formRules';
-import { useChangePassword } from '../mutations';
-import type { AccountManagementStackParamList } from '../routes';
+import { isApiError } from '@/api/client';
+import { PasswordField, type NewPasswordValues } from '@/components/form/authFields';
+import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { confirmPasswordRules } from '@/components/form/formRules';
+import { t } from '@/i18n';
+import { useChangePassword } from '@/screens/account/mutations';
+import type { AccountManagementStackParamList } from '@/screens/account/routes';
+import { SAME_PASSWORD_ANSWER } from '@/screens/auth/forgot-password/ResetPasswordForm';
+import { logFailure } from '@/utils/log';
+
 import { changePasswordRules, confirmPasswordMessageKeys } from './rules';
 
 /** A new password for the signed-in account, typed twice. */

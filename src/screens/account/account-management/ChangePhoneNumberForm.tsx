@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { MaskInput } from '../../../components/MaskInput';
-import { t } from '../../../i18n';
-import { logFailure } from '../../../utils/log';
-import { AuthFormPage } from '../../auth/AuthFormPage';
-import { RuleControl } from '../../link-students/RuleControl';
-import { useChangePhoneNumber } from '../mutations';
-import type { AccountManagementStackParamList } from '../routes';
+import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { RuleControl } from '@/components/form/RuleControl';
+import { MaskInput } from '@/components/MaskInput';
+import { t } from '@/i18n';
+import { useChangePhoneNumber } from '@/screens/account/mutations';
+import type { AccountManagementStackParamList } from '@/screens/account/routes';
+import { logFailure } from '@/utils/log';
+
 import { MASKED_PHONE_LENGTH, phoneNumberRules } from './rules';
 
 type Values = { phoneNumber: string };

@@ -1,19 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useColorScheme, View } from 'react-native';
 import { useState } from 'react';
+import { useColorScheme, View } from 'react-native';
 
-import { Alert } from '../../../components/Alert';
-import { Button } from '../../../components/Button';
-import { CardContainer } from '../../../components/CardContainer';
-import { Text } from '../../../components/Text';
-import { TextInput } from '../../../components/TextInput';
-import { t } from '../../../i18n';
-import { showAlert } from '../../../utils/alert';
-import { logFailure } from '../../../utils/log';
-import { tw } from '../../../utils/tw';
-import { SUBMIT_BUTTON } from '../../auth/formLook';
-import { useLeaveDistrict } from '../mutations';
-import { openLinkStudents } from '../routes';
+import { Alert } from '@/components/Alert';
+import { Button } from '@/components/Button';
+import { CardContainer } from '@/components/CardContainer';
+import { SUBMIT_BUTTON } from '@/components/form/formLook';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { t } from '@/i18n';
+import { useLeaveDistrict } from '@/screens/account/mutations';
+import { openLinkStudents } from '@/screens/account/routes';
+import { showAlert } from '@/utils/alert';
+import { logFailure } from '@/utils/log';
+import { tw } from '@/utils/tw';
+
 import { canLeaveDistrict } from './rules';
 
 /** Leaves the district once the word is typed; the linking flow then opens at its district choice. */

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { DEMO_PASSWORD, PRIMARY_PARENT_ID } from '../../../../server/src/data';
-import { QueryKeys } from '../../../api/queryKeys';
-import { useAppStore } from '../../../store/appStore';
-import { cutNetwork, type TestServer } from '../../../test/http';
-import { showAlert } from '../../../utils/alert';
-import { renderInStack } from '../../students/testUtils';
-import { hasDistrict } from '../district';
-import { MARIA, sentLines, signedInAgainstStandIn } from '../testSession';
+import { QueryKeys } from '@/api/queryKeys';
+import { hasDistrict } from '@/screens/account/district';
+import { useAppStore } from '@/store/appStore';
+import { cutNetwork, type TestServer } from '@/test/http';
+import { MARIA, sentLines, signedInAgainstStandIn } from '@/test/testSession';
+import { renderInStack } from '@/test/testUtils';
+import { showAlert } from '@/utils/alert';
+
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { ChangePhoneNumberForm } from './ChangePhoneNumberForm';
 import { LeaveDistrictForm } from './LeaveDistrictForm';
+import { DEMO_PASSWORD, PRIMARY_PARENT_ID } from '../../../../server/src/data';
 
-jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 
 let server: TestServer;
 

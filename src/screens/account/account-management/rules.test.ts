@@ -1,5 +1,6 @@
-import { t } from '../../../i18n';
-import { firstFailure } from '../../auth/formRules';
+import { firstFailure } from '@/components/form/formRules';
+import { t } from '@/i18n';
+
 import { canLeaveDistrict, changePasswordRules, phoneNumberRules } from './rules';
 
 const message = (value: string, rules: typeof changePasswordRules) => {

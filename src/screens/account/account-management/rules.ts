@@ -8,7 +8,7 @@ import {
   requiredRule,
   type ConfirmMessageKeys,
   type FieldRule,
-} from '../../auth/formRules';
+} from '@/components/form/formRules';
 
 /** The new password of the change-password form, in the order its messages show. */
 export const changePasswordRules: FieldRule[] = [

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { t } from '../../../i18n';
-import { CodeConfirmationForm } from '../CodeConfirmationForm';
+import { t } from '@/i18n';
+import { CodeConfirmationForm } from '@/screens/auth/CodeConfirmationForm';
+
 import { isDecoy, useCarriedCode } from './carriedCode';
 import type { ForgotPasswordStackParamList } from './types';
 

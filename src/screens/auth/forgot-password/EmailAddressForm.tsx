@@ -4,14 +4,15 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { findByUsername } from '../../../api/findByUsername';
-import { t } from '../../../i18n';
-import { logFailure } from '../../../utils/log';
-import { useWrite } from '../../../utils/useWrite';
-import { EmailField } from '../authFields';
-import { AuthFormPage } from '../AuthFormPage';
-import { emailRules } from '../formRules';
-import { useSendEmailCode } from '../mutations';
+import { findByUsername } from '@/api/findByUsername';
+import { EmailField } from '@/components/form/authFields';
+import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { emailRules } from '@/components/form/formRules';
+import { t } from '@/i18n';
+import { useSendEmailCode } from '@/screens/auth/mutations';
+import { logFailure } from '@/utils/log';
+import { useWrite } from '@/utils/useWrite';
+
 import { DECOY_CODE, useCarriedCode } from './carriedCode';
 import type { ForgotPasswordStackParamList } from './types';
 

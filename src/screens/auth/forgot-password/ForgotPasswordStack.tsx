@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'react-native';
 
-import { t } from '../../../i18n';
-import { palette } from '../../../utils/palette';
+import { t } from '@/i18n';
+import { palette } from '@/utils/palette';
+
 import { CarriedCodeProvider } from './carriedCode';
 import { EmailAddressConfirmation } from './EmailAddressConfirmation';
 import { EmailAddressForm } from './EmailAddressForm';

@@ -4,13 +4,14 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { isApiError } from '../../../api/client';
-import { t } from '../../../i18n';
-import { logFailure } from '../../../utils/log';
-import { showSuccessToast } from '../../../utils/toast';
-import { NewPasswordFields, type NewPasswordValues } from '../authFields';
-import { AuthFormPage } from '../AuthFormPage';
-import { useResetPassword } from '../mutations';
+import { isApiError } from '@/api/client';
+import { NewPasswordFields, type NewPasswordValues } from '@/components/form/authFields';
+import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { t } from '@/i18n';
+import { useResetPassword } from '@/screens/auth/mutations';
+import { logFailure } from '@/utils/log';
+import { showSuccessToast } from '@/utils/toast';
+
 import { useCarriedCode } from './carriedCode';
 import type { ForgotPasswordStackParamList } from './types';
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { t } from '../../../i18n';
-import type { RootStackParamList } from '../../../navigation/types';
-import { AuthFormPage } from '../AuthFormPage';
+import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { t } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/types';
 
 /** The password was changed. */
 export function ResetSuccess() {

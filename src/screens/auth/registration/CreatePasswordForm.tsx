@@ -4,15 +4,16 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import { useModalContext } from '../../../navigation/ModalProvider';
-import type { RootStackParamList } from '../../../navigation/types';
-import { showSuccessToast } from '../../../utils/toast';
-import { NewPasswordFields } from '../authFields';
-import { AuthFormPage } from '../AuthFormPage';
-import { useRegister } from '../mutations';
-import { requiredRule } from '../formRules';
-import { RuleField } from '../RuleField';
+import { NewPasswordFields } from '@/components/form/authFields';
+import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { requiredRule } from '@/components/form/formRules';
+import { RuleField } from '@/components/form/RuleField';
+import { t } from '@/i18n';
+import { useModalContext } from '@/navigation/ModalProvider';
+import type { RootStackParamList } from '@/navigation/types';
+import { useRegister } from '@/screens/auth/mutations';
+import { showSuccessToast } from '@/utils/toast';
+
 import { buildRegisterRequest, type CreatePasswordValues } from './registerRequest';
 import { useRegistrationStore } from './registrationStore';
 

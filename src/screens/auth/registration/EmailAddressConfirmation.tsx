@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { t } from '../../../i18n';
-import { CodeConfirmationForm } from '../CodeConfirmationForm';
+import { t } from '@/i18n';
+import { CodeConfirmationForm } from '@/screens/auth/CodeConfirmationForm';
+
 import { updateNewUserProps, useRegistrationStore } from './registrationStore';
 import type { RegistrationStackParamList } from './types';
 

@@ -4,19 +4,20 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { checkIfParentRecordExists } from '../../../api/checkIfParentRecordExists';
-import { findByUsername } from '../../../api/findByUsername';
-import { Button } from '../../../components/Button';
-import { Text } from '../../../components/Text';
-import { PRIVACY_URL } from '../../../config';
-import { t } from '../../../i18n';
-import { logFailure } from '../../../utils/log';
-import { openURL } from '../../../utils/openURL';
-import { useWrite } from '../../../utils/useWrite';
-import { EmailField } from '../authFields';
-import { AuthFormPage } from '../AuthFormPage';
-import { emailRules } from '../formRules';
-import { useSendEmailCode } from '../mutations';
+import { checkIfParentRecordExists } from '@/api/checkIfParentRecordExists';
+import { findByUsername } from '@/api/findByUsername';
+import { Button } from '@/components/Button';
+import { EmailField } from '@/components/form/authFields';
+import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { emailRules } from '@/components/form/formRules';
+import { Text } from '@/components/Text';
+import { PRIVACY_URL } from '@/config';
+import { t } from '@/i18n';
+import { useSendEmailCode } from '@/screens/auth/mutations';
+import { logFailure } from '@/utils/log';
+import { openURL } from '@/utils/openURL';
+import { useWrite } from '@/utils/useWrite';
+
 import { updateNewUserProps } from './registrationStore';
 import type { RegistrationStackParamList } from './types';
 

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { t } from '../../../i18n';
-import { AuthFormPage } from '../AuthFormPage';
+import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { t } from '@/i18n';
+
 import { updateNewUserProps } from './registrationStore';
 import type { RegistrationStackParamList } from './types';
 

@@ -5,15 +5,13 @@ import {
 } from '@react-navigation/native-stack';
 import { StatusBar, useColorScheme } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { t } from '../../../i18n';
-import {
-  darkBorderHeaderBackground,
-  lightBorderHeaderBackground,
-} from '../../../navigation/amberHeader';
-import type { RootStackParamList } from '../../../navigation/types';
-import { showAlert } from '../../../utils/alert';
-import { palette } from '../../../utils/palette';
+import { Button } from '@/components/Button';
+import { t } from '@/i18n';
+import { darkBorderHeaderBackground, lightBorderHeaderBackground } from '@/navigation/amberHeader';
+import type { RootStackParamList } from '@/navigation/types';
+import { showAlert } from '@/utils/alert';
+import { palette } from '@/utils/palette';
+
 import { CreatePasswordForm } from './CreatePasswordForm';
 import { EmailAddressConfirmation } from './EmailAddressConfirmation';
 import { EmailAddressForm } from './EmailAddressForm';

@@ -1,4 +1,5 @@
-import type { RegisterRequest } from '../../../api/types';
+import type { RegisterRequest } from '@/api/types';
+
 import type { NewUserProps } from './registrationStore';
 
 export type CreatePasswordValues = {

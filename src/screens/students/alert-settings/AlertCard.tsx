@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { palette } from '../../../utils/palette';
-import { tw } from '../../../utils/tw';
-import { ToggleSwitch } from '../../../components/ToggleSwitch';
+import { Text } from '@/components/Text';
+import { ToggleSwitch } from '@/components/ToggleSwitch';
+import { t } from '@/i18n';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
 
 export type AlertCardProps = {
   image: number;

@@ -1,10 +1,10 @@
 import { Modal as RNModal, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import type { PickerItem } from '../../../components/pickerOptions';
-import { WheelPicker } from '../../../components/WheelPicker';
-import { t } from '../../../i18n';
-import { tw } from '../../../utils/tw';
+import { Button } from '@/components/Button';
+import type { PickerItem } from '@/components/pickerOptions';
+import { WheelPicker } from '@/components/WheelPicker';
+import { t } from '@/i18n';
+import { tw } from '@/utils/tw';
 
 export type RadiusSheetProps = {
   visible: boolean;

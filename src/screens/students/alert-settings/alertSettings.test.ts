@@ -1,4 +1,5 @@
-import type { StudentRecord } from '../../../api/types';
+import type { StudentRecord } from '@/api/types';
+
 import { alertRequest, pickIsStored, radiusOptions, storedRadius } from './alertSettings';
 
 const student = (fields: Partial<StudentRecord>) =>

@@ -1,18 +1,13 @@
-import type { ApiResponse } from '../../../api/client';
-import { setLoadEventNotifications } from '../../../api/setLoadEventNotifications';
-import { setToHomeNotifications } from '../../../api/setToHomeNotifications';
-import { setToSchoolNotifications } from '../../../api/setToSchoolNotifications';
-import { setUnloadEventNotifications } from '../../../api/setUnloadEventNotifications';
-import type { Id, Opt, StudentRecord } from '../../../api/types';
-import {
-  DropoffIconAlt,
-  PickupIconAlt,
-  ToHomeIcon,
-  ToSchoolIcon,
-} from '../../../components/images';
-import type { PickerItem } from '../../../components/pickerOptions';
-import { t, type TextKey } from '../../../i18n';
-import { palette } from '../../../utils/palette';
+import type { ApiResponse } from '@/api/client';
+import { setLoadEventNotifications } from '@/api/setLoadEventNotifications';
+import { setToHomeNotifications } from '@/api/setToHomeNotifications';
+import { setToSchoolNotifications } from '@/api/setToSchoolNotifications';
+import { setUnloadEventNotifications } from '@/api/setUnloadEventNotifications';
+import type { Id, Opt, StudentRecord } from '@/api/types';
+import { DropoffIconAlt, PickupIconAlt, ToHomeIcon, ToSchoolIcon } from '@/components/images';
+import type { PickerItem } from '@/components/pickerOptions';
+import { t, type TextKey } from '@/i18n';
+import { palette } from '@/utils/palette';
 
 export const DEFAULT_RADIUS = 20;
 export const SMALLEST_RADIUS = 5;

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { getStudents } from '../../../api/getStudents';
-import { studentsQuery } from '../queries';
-import { renderInStack, signIn, student, testQueryClient } from '../testUtils';
+import { getStudents } from '@/api/getStudents';
+import { studentsQuery } from '@/screens/students/queries';
+import { renderInStack, signIn, student, testQueryClient } from '@/test/testUtils';
+
 import { AssignedRoutes } from './AssignedRoutes';
 
-jest.mock('../../../api/getStudents', () => ({ getStudents: jest.fn() }));
+jest.mock('@/api/getStudents', () => ({ getStudents: jest.fn() }));
 
 const route = (id: number, type: string, time: string, busName = '12') => ({
   id,

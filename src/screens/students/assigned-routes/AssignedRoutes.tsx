@@ -2,17 +2,18 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, View } from 'react-native';
 
-import type { AssignedRoute, StudentRecord } from '../../../api/types';
-import { Badge } from '../../../components/Badge';
-import { CardContainer } from '../../../components/CardContainer';
-import { FailureBanner } from '../../../components/FailureBanner';
-import { AssignedRouteToHome, AssignedRouteToSchool } from '../../../components/images';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { palette } from '../../../utils/palette';
-import { tw } from '../../../utils/tw';
-import { wholeId } from '../../../utils/id';
-import { useStudentsRead } from '../useStudentsRead';
+import type { AssignedRoute, StudentRecord } from '@/api/types';
+import { Badge } from '@/components/Badge';
+import { CardContainer } from '@/components/CardContainer';
+import { FailureBanner } from '@/components/FailureBanner';
+import { AssignedRouteToHome, AssignedRouteToSchool } from '@/components/images';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { useStudentsRead } from '@/screens/students/useStudentsRead';
+import { wholeId } from '@/utils/id';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import { isToHome, orderRoutes } from './routeOrder';
 import type { AssignedRoutesStackParamList } from './routes';
 

@@ -2,12 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
-import { t } from '../../../i18n';
-import { studentHeaderOptions, titleName } from '../headerOptions';
-import type { StudentStackParamList } from '../routes';
+import { t } from '@/i18n';
+import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
+import type { StudentStackParamList } from '@/screens/students/routes';
+import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
+
 import { AssignedRoutes } from './AssignedRoutes';
 import type { AssignedRoutesStackParamList } from './routes';
-import { useStudentFirstName } from '../useStudentFirstName';
 
 const Stack = createNativeStackNavigator<AssignedRoutesStackParamList>();
 

@@ -1,4 +1,4 @@
-import type { AssignedRoute } from '../../../api/types';
+import type { AssignedRoute } from '@/api/types';
 
 /** Minutes after midnight of a "h:mm A" time such as "7:05 AM"; null when it is not one. */
 export function minutesOfDay(text: string | null | undefined): number | null {

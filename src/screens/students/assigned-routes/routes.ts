@@ -1,4 +1,4 @@
-import type { StudentIdParam } from '../routes';
+import type { StudentIdParam } from '@/screens/students/routes';
 
 export type AssignedRoutesStackParamList = {
   AssignedRoutes: { studentId: StudentIdParam };

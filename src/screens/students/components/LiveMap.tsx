@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
-import { MapContainer } from '../../../components/map/MapContainer';
-import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '../../../components/map/constants';
-import { MapMarker } from '../../../components/map/MapMarker';
-import { MapMarkerImage } from '../../../components/map/MapMarkerImage';
-import type { MapRegion } from '../../../components/map/types';
-import { t } from '../../../i18n';
-import type { LivePoint } from '../busStatus';
+import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '@/components/map/constants';
+import { MapContainer } from '@/components/map/MapContainer';
+import { MapMarker } from '@/components/map/MapMarker';
+import { MapMarkerImage } from '@/components/map/MapMarkerImage';
+import type { MapRegion } from '@/components/map/types';
+import { t } from '@/i18n';
+import type { LivePoint } from '@/screens/students/busStatus';
+
 import { MapModal } from './MapModal';
 
 type Props = {

@@ -1,14 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import {
-  buttonBoxClasses,
-  buttonLook,
-  ButtonSpinner,
-  type ButtonProps,
-} from '../../../components/Button';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { tw } from '../../../utils/tw';
+import { buttonBoxClasses, buttonLook, ButtonSpinner, type ButtonProps } from '@/components/Button';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { tw } from '@/utils/tw';
+
 import { Pulsar } from './Pulsar';
 
 type Props = Omit<ButtonProps, 'accessibilityLabel' | 'testID'> & { on: boolean };

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal as RNModal, Platform, Pressable, useColorScheme, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Text } from '../../../components/Text';
-import { palette } from '../../../utils/palette';
-import { tw } from '../../../utils/tw';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
 
 type Props = {
   children?: ReactNode;

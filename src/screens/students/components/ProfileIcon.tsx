@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { tw } from '../../../utils/tw';
+import { Text } from '@/components/Text';
+import { tw } from '@/utils/tw';
 
 type Props = { initials: string; icon?: string };
 

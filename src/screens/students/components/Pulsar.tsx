@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
-import { tw } from '../../../utils/tw';
+import { tw } from '@/utils/tw';
 
 /** The status dot of the live map button; while on, a green ring pulses over it. */
 export function Pulsar({ on }: { on: boolean }) {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { LivePoint } from '../busStatus';
+import type { LivePoint } from '@/screens/students/busStatus';
+
 import { LiveMap, markerKeys } from './LiveMap';
 import { LiveMapButton } from './LiveMapButton';
 import { ProfileIcon } from './ProfileIcon';

@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, useColorScheme, View } from 'react-native';
 
-import { Modal } from '../../../components/Modal';
-import { t } from '../../../i18n';
-import { palette } from '../../../utils/palette';
-import { tw } from '../../../utils/tw';
-import { RuleField } from '../../auth/RuleField';
+import { RuleField } from '@/components/form/RuleField';
+import { Modal } from '@/components/Modal';
+import { t } from '@/i18n';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import { guardianFieldRules, type NewGuardian } from './guardianRules';
 
 const EMPTY: NewGuardian = { guardianName: '', relationship: '' };

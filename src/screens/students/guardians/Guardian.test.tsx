@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { TestServer } from '../../../test/http';
-import { dropRequests, holdRequests, signedInAtStandIn } from '../../../test/standInSession';
-import { renderInStack } from '../testUtils';
+import type { TestServer } from '@/test/http';
+import { dropRequests, holdRequests, signedInAtStandIn } from '@/test/standInSession';
+import { renderInStack } from '@/test/testUtils';
+
 import { Guardian } from './Guardian';
 
 // Sofia's guardians in the seeded data set; her district lets the primary parent edit them.

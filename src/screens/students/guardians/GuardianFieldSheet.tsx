@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { LoadingContainer } from '../../../components/LoadingContainer';
-import { Modal } from '../../../components/Modal';
-import { t, type TextKey } from '../../../i18n';
-import { RuleField } from '../../auth/RuleField';
-import { requiredRule } from '../../auth/formRules';
+import { requiredRule } from '@/components/form/formRules';
+import { RuleField } from '@/components/form/RuleField';
+import { LoadingContainer } from '@/components/LoadingContainer';
+import { Modal } from '@/components/Modal';
+import { t, type TextKey } from '@/i18n';
 
 export type GuardianField = 'guardianName' | 'relationship';
 

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_PASSWORD } from '../../../../server/src/data';
-import { setDefaultHeader } from '../../../api/client';
-import { useAppStore } from '../../../store/appStore';
-import { startTestServer, TEST_API_KEY, type TestServer } from '../../../test/http';
-import { showAlert } from '../../../utils/alert';
-import { showSuccessToast } from '../../../utils/toast';
-import { renderInStack } from '../testUtils';
-import { Guardians } from './Guardians';
+import { setDefaultHeader } from '@/api/client';
+import { useAppStore } from '@/store/appStore';
+import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
+import { renderInStack } from '@/test/testUtils';
+import { showAlert } from '@/utils/alert';
+import { showSuccessToast } from '@/utils/toast';
 
-jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../utils/toast', () => ({
-  ...jest.requireActual('../../../utils/toast'),
+import { Guardians } from './Guardians';
+import { DEMO_PASSWORD } from '../../../../server/src/data';
+
+jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual('@/utils/toast'),
   showSuccessToast: jest.fn(),
 }));
 

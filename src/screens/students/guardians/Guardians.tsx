@@ -8,25 +8,27 @@ import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AuthorizedPickupGuardian, StudentRecord } from '../../../api/types';
-import { Alert } from '../../../components/Alert';
-import { Badge } from '../../../components/Badge';
-import { Button } from '../../../components/Button';
-import { CardContainer } from '../../../components/CardContainer';
-import { FailureBanner } from '../../../components/FailureBanner';
-import { NavigationListItem } from '../../../components/NavigationListItem';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { useAppStore } from '../../../store/appStore';
-import { showAlert } from '../../../utils/alert';
-import { logFailure } from '../../../utils/log';
-import { showSuccessToast } from '../../../utils/toast';
-import { tw } from '../../../utils/tw';
-import { useQueryGate } from '../../../utils/useQueryGate';
-import { useAddGuardian } from '../mutations';
-import { districtSettingsQuery } from '../queries';
-import { wholeId } from '../../../utils/id';
-import { useStudentsRead } from '../useStudentsRead';
+import type { AuthorizedPickupGuardian, StudentRecord } from '@/api/types';
+import { Alert } from '@/components/Alert';
+import { Badge } from '@/components/Badge';
+import { Button } from '@/components/Button';
+import { CardContainer } from '@/components/CardContainer';
+import { FailureBanner } from '@/components/FailureBanner';
+import { NavigationListItem } from '@/components/NavigationListItem';
+import { Text } from '@/components/Text';
+import { ToggleSwitch } from '@/components/ToggleSwitch';
+import { t } from '@/i18n';
+import { useAddGuardian } from '@/screens/students/mutations';
+import { districtSettingsQuery } from '@/screens/students/queries';
+import { useStudentsRead } from '@/screens/students/useStudentsRead';
+import { useAppStore } from '@/store/appStore';
+import { useQueryGate } from '@/store/useQueryGate';
+import { showAlert } from '@/utils/alert';
+import { wholeId } from '@/utils/id';
+import { logFailure } from '@/utils/log';
+import { showSuccessToast } from '@/utils/toast';
+import { tw } from '@/utils/tw';
+
 import { AddGuardianSheet } from './AddGuardianSheet';
 import {
   editingAllowed,
@@ -36,7 +38,6 @@ import {
 } from './guardianRules';
 import { GuardiansInfoSheet } from './GuardiansInfoSheet';
 import type { GuardiansStackParamList } from './routes';
-import { ToggleSwitch } from '../../../components/ToggleSwitch';
 
 function GuardianText({ guardian }: { guardian: AuthorizedPickupGuardian }) {
   return (

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Alert } from '../../../components/Alert';
-import { Modal } from '../../../components/Modal';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { tw } from '../../../utils/tw';
+import { Alert } from '@/components/Alert';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { tw } from '@/utils/tw';
 
 /** "What are guardians?", ending with who may change them in this district. */
 export function GuardiansInfoSheet({

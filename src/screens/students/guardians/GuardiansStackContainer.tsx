@@ -2,13 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
-import { t } from '../../../i18n';
-import { studentHeaderOptions, titleName } from '../headerOptions';
-import type { StudentStackParamList } from '../routes';
+import { t } from '@/i18n';
+import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
+import type { StudentStackParamList } from '@/screens/students/routes';
+import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
+
 import { Guardian } from './Guardian';
 import { Guardians } from './Guardians';
 import type { GuardiansStackParamList } from './routes';
-import { useStudentFirstName } from '../useStudentFirstName';
 
 const Stack = createNativeStackNavigator<GuardiansStackParamList>();
 

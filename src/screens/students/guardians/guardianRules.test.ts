@@ -1,5 +1,6 @@
-import { t } from '../../../i18n';
-import { firstFailure } from '../../auth/formRules';
+import { firstFailure } from '@/components/form/formRules';
+import { t } from '@/i18n';
+
 import {
   editingAllowed,
   guardianFieldRules,

@@ -1,5 +1,5 @@
-import type { DistrictSettings, StudentRecord } from '../../../api/types';
-import { requiredRule, type FieldRule } from '../../auth/formRules';
+import type { DistrictSettings, StudentRecord } from '@/api/types';
+import { requiredRule, type FieldRule } from '@/components/form/formRules';
 
 /** The primary parent may change guardians only where the district switch is exactly 1. */
 export const editingAllowed = (

@@ -1,4 +1,5 @@
-import type { AuthorizedPickupGuardian } from '../../../api/types';
+import type { AuthorizedPickupGuardian } from '@/api/types';
+
 import { buildGuardianUpdate, type GuardianChange } from './guardianUpdate';
 
 const carmen: AuthorizedPickupGuardian = {

@@ -1,4 +1,4 @@
-import type { AuthorizedPickupGuardian, GuardianUpdate } from '../../../api/types';
+import type { AuthorizedPickupGuardian, GuardianUpdate } from '@/api/types';
 
 /** One change of the guardian page: a new name, a new relationship, or the active flag turned. */
 export type GuardianChange =

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import type { RegisteredParent } from '../../../api/types';
-import { Badge } from '../../../components/Badge';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { tw } from '../../../utils/tw';
+import type { RegisteredParent } from '@/api/types';
+import { Badge } from '@/components/Badge';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { tw } from '@/utils/tw';
 
 export type RegisteredParentItemProps = {
   registeredParent: RegisteredParent;

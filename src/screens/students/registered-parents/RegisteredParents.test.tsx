@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useAppStore } from '../../../store/appStore';
-import type { TestServer } from '../../../test/http';
-import { signedInAtStandIn } from '../../../test/standInSession';
-import { renderInStack } from '../testUtils';
+import { useAppStore } from '@/store/appStore';
+import type { TestServer } from '@/test/http';
+import { signedInAtStandIn } from '@/test/standInSession';
+import { renderInStack } from '@/test/testUtils';
+
 import { RegisteredParentsStackContainer } from './RegisteredParentsStackContainer';
 
 // Mateo is linked to Maria (primary account) and James (co-parent).

@@ -2,18 +2,19 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import type { StudentRecord } from '../../../api/types';
-import { Button } from '../../../components/Button';
-import { CardContainer } from '../../../components/CardContainer';
-import { FailureBanner } from '../../../components/FailureBanner';
-import { Modal } from '../../../components/Modal';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { useAppStore } from '../../../store/appStore';
-import { tw } from '../../../utils/tw';
-import { titleName } from '../headerOptions';
-import { wholeId } from '../../../utils/id';
-import { useStudentsRead } from '../useStudentsRead';
+import type { StudentRecord } from '@/api/types';
+import { Button } from '@/components/Button';
+import { CardContainer } from '@/components/CardContainer';
+import { FailureBanner } from '@/components/FailureBanner';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { titleName } from '@/navigation/headerOptions';
+import { useStudentsRead } from '@/screens/students/useStudentsRead';
+import { useAppStore } from '@/store/appStore';
+import { wholeId } from '@/utils/id';
+import { tw } from '@/utils/tw';
+
 import { RegisteredParentItem } from './RegisteredParentItem';
 import type { RegisteredParentsStackParamList } from './RegisteredParentsStackContainer';
 

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useSubStackOptions } from '../useSubStackOptions';
-import type { StudentIdParam } from '../routes';
+import type { StudentIdParam } from '@/screens/students/routes';
+import { useSubStackOptions } from '@/screens/students/useSubStackOptions';
+
 import { RegisteredParents } from './RegisteredParents';
 
 export type RegisteredParentsStackParamList = {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { useAppStore } from '../../../store/appStore';
-import type { TestServer } from '../../../test/http';
-import { signedInAtStandIn } from '../../../test/standInSession';
-import { renderInStack } from '../testUtils';
-import { RidingActivities } from './RidingActivities';
+import { useAppStore } from '@/store/appStore';
+import type { TestServer } from '@/test/http';
+import { signedInAtStandIn } from '@/test/standInSession';
+import { renderInStack } from '@/test/testUtils';
+
 import * as rideFacts from './rideFacts';
+import { RidingActivities } from './RidingActivities';
 import { RIDE_ROW_HEIGHT } from './RidingActivityListItem';
 
 const SOFIA = 5001;

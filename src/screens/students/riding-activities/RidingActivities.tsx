@@ -8,16 +8,17 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { RidingActivitySummary } from '../../../api/types';
-import { StudentActivityEmptyStateIllustration } from '../../../components/images';
-import { ListContainer } from '../../../components/ListContainer';
-import { PagedListEmpty, PagedListEnd } from '../../../components/pagedListPieces';
-import { usePagedList } from '../../../components/usePagedList';
-import { t } from '../../../i18n';
-import { useAppStore } from '../../../store/appStore';
-import { tw } from '../../../utils/tw';
-import { wholeId } from '../../../utils/id';
-import type { RidingActivitiesStackParamList } from '../routes';
+import type { RidingActivitySummary } from '@/api/types';
+import { StudentActivityEmptyStateIllustration } from '@/components/images';
+import { ListContainer } from '@/components/ListContainer';
+import { PagedListEmpty, PagedListEnd } from '@/components/pagedListPieces';
+import { usePagedList } from '@/components/usePagedList';
+import { t } from '@/i18n';
+import type { RidingActivitiesStackParamList } from '@/screens/students/routes';
+import { useAppStore } from '@/store/appStore';
+import { wholeId } from '@/utils/id';
+import { tw } from '@/utils/tw';
+
 import { ridingActivitiesQuery } from './queries';
 import { RIDE_ROW_HEIGHT, RidingActivityListItem } from './RidingActivityListItem';
 

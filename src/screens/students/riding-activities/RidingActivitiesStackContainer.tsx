@@ -2,13 +2,17 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
-import { t } from '../../../i18n';
-import { FREEZE_ON_BLUR } from '../../../navigation/freezeBlurred';
-import { studentHeaderOptions, titleName } from '../headerOptions';
-import type { RidingActivitiesStackParamList, StudentStackParamList } from '../routes';
+import { t } from '@/i18n';
+import { FREEZE_ON_BLUR } from '@/navigation/freezeBlurred';
+import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
+import type {
+  RidingActivitiesStackParamList,
+  StudentStackParamList,
+} from '@/screens/students/routes';
+import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
+
 import { RidingActivities } from './RidingActivities';
 import { RidingActivity } from './RidingActivity';
-import { useStudentFirstName } from '../useStudentFirstName';
 
 const Stack = createNativeStackNavigator<RidingActivitiesStackParamList>();
 

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { RideData } from '../../../../server/src/data';
-import { PickupIcon, ToSchoolIcon } from '../../../components/images';
-import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '../../../components/map/constants';
-import { useAppStore } from '../../../store/appStore';
-import type { TestServer } from '../../../test/http';
-import { signedInAtStandIn } from '../../../test/standInSession';
-import { renderInStack } from '../testUtils';
+import { PickupIcon, ToSchoolIcon } from '@/components/images';
+import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '@/components/map/constants';
+import { useAppStore } from '@/store/appStore';
+import type { TestServer } from '@/test/http';
+import { signedInAtStandIn } from '@/test/standInSession';
+import { renderInStack } from '@/test/testUtils';
+
 import { RidingActivity } from './RidingActivity';
+import type { RideData } from '../../../../server/src/data';
 
 const SOFIA = 5001;
 

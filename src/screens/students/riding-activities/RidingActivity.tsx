@@ -3,22 +3,18 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, View } from 'react-native';
 
-import { isMissing } from '../../../api/client';
-import type { RidingActivityDetail } from '../../../api/types';
-import { CardContainer } from '../../../components/CardContainer';
-import { FailureBanner } from '../../../components/FailureBanner';
-import {
-  ActivityProgressIcon,
-  PickupIcon,
-  ToHomeIcon,
-  ToSchoolIcon,
-} from '../../../components/images';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { useAppStore } from '../../../store/appStore';
-import { tw } from '../../../utils/tw';
-import { wholeId } from '../../../utils/id';
-import type { RidingActivitiesStackParamList } from '../routes';
+import { isMissing } from '@/api/client';
+import type { RidingActivityDetail } from '@/api/types';
+import { CardContainer } from '@/components/CardContainer';
+import { FailureBanner } from '@/components/FailureBanner';
+import { ActivityProgressIcon, PickupIcon, ToHomeIcon, ToSchoolIcon } from '@/components/images';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import type { RidingActivitiesStackParamList } from '@/screens/students/routes';
+import { useAppStore } from '@/store/appStore';
+import { wholeId } from '@/utils/id';
+import { tw } from '@/utils/tw';
+
 import { ridingActivityQuery } from './queries';
 import {
   clockTime,

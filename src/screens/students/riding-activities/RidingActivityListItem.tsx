@@ -1,13 +1,14 @@
 import { memo, useMemo } from 'react';
 import { Image, PixelRatio, View } from 'react-native';
 
-import type { RidingActivitySummary } from '../../../api/types';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../../../components/constants';
-import { CurrentlyOnBusIcon, ToHomeIcon, ToSchoolIcon } from '../../../components/images';
-import { NavigationListItem } from '../../../components/NavigationListItem';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { tw } from '../../../utils/tw';
+import type { RidingActivitySummary } from '@/api/types';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/constants';
+import { CurrentlyOnBusIcon, ToHomeIcon, ToSchoolIcon } from '@/components/images';
+import { NavigationListItem } from '@/components/NavigationListItem';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { tw } from '@/utils/tw';
+
 import { directionKey, rowDate, rowIcon, type RowIcon } from './rideFacts';
 
 export const ROW_PICTURES: Record<RowIcon, number> = {

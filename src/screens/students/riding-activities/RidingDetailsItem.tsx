@@ -2,15 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { Image, type ImageSourcePropType, Pressable, useColorScheme, View } from 'react-native';
 
-import { Badge } from '../../../components/Badge';
-import { CurrentlyOnBusIcon } from '../../../components/images';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { useAppStore } from '../../../store/appStore';
-import { palette } from '../../../utils/palette';
-import { tw } from '../../../utils/tw';
-import { useQueryGate } from '../../../utils/useQueryGate';
-import { districtSettingsQuery } from '../queries';
+import { Badge } from '@/components/Badge';
+import { CurrentlyOnBusIcon } from '@/components/images';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { districtSettingsQuery } from '@/screens/students/queries';
+import { useAppStore } from '@/store/appStore';
+import { useQueryGate } from '@/store/useQueryGate';
+import { palette } from '@/utils/palette';
+import { tw } from '@/utils/tw';
+
 import { stopCardForm } from './rideFacts';
 
 export type ChosenStop = {

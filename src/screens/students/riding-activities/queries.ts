@@ -1,11 +1,11 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import { nextPageIndex, type PagedResult } from '../../../api/client';
-import { getRidingActivitiesByStudentId } from '../../../api/getRidingActivitiesByStudentId';
-import { getRidingActivityById } from '../../../api/getRidingActivityById';
-import { rideKeys } from '../../../api/queryKeys';
-import type { RidingActivityDetail, RidingActivitySummary } from '../../../api/types';
-import { useAppStore } from '../../../store/appStore';
+import { nextPageIndex, type PagedResult } from '@/api/client';
+import { getRidingActivitiesByStudentId } from '@/api/getRidingActivitiesByStudentId';
+import { getRidingActivityById } from '@/api/getRidingActivityById';
+import { rideKeys } from '@/api/queryKeys';
+import type { RidingActivityDetail, RidingActivitySummary } from '@/api/types';
+import { useAppStore } from '@/store/appStore';
 
 export const RIDES_FRESH_MS = 1000;
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, View, type LayoutChangeEvent } from 'react-native';
 
-import { BusIcon } from '../../../components/images';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { tw } from '../../../utils/tw';
-import { LiveMapButton } from '../components/LiveMapButton';
+import { BusIcon } from '@/components/images';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { LiveMapButton } from '@/screens/students/components/LiveMapButton';
+import { tw } from '@/utils/tw';
 
 type Props = {
   shown: boolean;

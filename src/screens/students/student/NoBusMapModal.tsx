@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
 
-import { Modal } from '../../../components/Modal';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { tw } from '../../../utils/tw';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { tw } from '@/utils/tw';
 
 type Props = { visible: boolean; setVisible: (visible: boolean) => void };
 

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { ScrollView, View } from 'react-native';
 
-import type { StudentRecord } from '../../../api/types';
-import { Modal } from '../../../components/Modal';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { tw } from '../../../utils/tw';
+import type { StudentRecord } from '@/api/types';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { tw } from '@/utils/tw';
 
 type Props = { student: StudentRecord; visible: boolean; setVisible: (visible: boolean) => void };
 

@@ -1,44 +1,45 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { checkInstallationId } from '../../../api/checkInstallationId';
-import { getDistrictSettings } from '../../../api/getDistrictSettings';
-import { getLiveActivityByStudentIdAndParentId } from '../../../api/getLiveActivityByStudentIdAndParentId';
-import { getNotificationActivityDetailsByNotificationId } from '../../../api/getNotificationActivityDetailsByNotificationId';
-import { getPhotoByStudentId } from '../../../api/getPhotoByStudentId';
-import { getStudents } from '../../../api/getStudents';
-import type { StudentRecord } from '../../../api/types';
-import { unlinkStudent } from '../../../api/unlinkStudent';
-import { NavigationListItem } from '../../../components/NavigationListItem';
-import { useInstallationStore } from '../../../store/installationStore';
-import { showAlert } from '../../../utils/alert';
-import { renderInStack, response, signIn, student } from '../testUtils';
+import { checkInstallationId } from '@/api/checkInstallationId';
+import { getDistrictSettings } from '@/api/getDistrictSettings';
+import { getLiveActivityByStudentIdAndParentId } from '@/api/getLiveActivityByStudentIdAndParentId';
+import { getNotificationActivityDetailsByNotificationId } from '@/api/getNotificationActivityDetailsByNotificationId';
+import { getPhotoByStudentId } from '@/api/getPhotoByStudentId';
+import { getStudents } from '@/api/getStudents';
+import type { StudentRecord } from '@/api/types';
+import { unlinkStudent } from '@/api/unlinkStudent';
+import { NavigationListItem } from '@/components/NavigationListItem';
+import { useInstallationStore } from '@/store/installationStore';
+import { quietFailureLines } from '@/test/quietLog';
+import { renderInStack, response, signIn, student } from '@/test/testUtils';
+import { showAlert } from '@/utils/alert';
+
 import { Student } from './Student';
-import { quietFailureLines } from '../../../test/quietLog';
 
 quietFailureLines('Removing the student failed:');
 
 // The native UUID module has no form under jest; Node's gives the same kind of id.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-jest.mock('../../../api/getStudents', () => ({ getStudents: jest.fn() }));
-jest.mock('../../../api/getDistrictSettings', () => ({ getDistrictSettings: jest.fn() }));
-jest.mock('../../../api/getPhotoByStudentId', () => ({ getPhotoByStudentId: jest.fn() }));
-jest.mock('../../../api/unlinkStudent', () => ({ unlinkStudent: jest.fn() }));
-jest.mock('../../../api/getLiveActivityByStudentIdAndParentId', () => ({
+jest.mock('@/api/getStudents', () => ({ getStudents: jest.fn() }));
+jest.mock('@/api/getDistrictSettings', () => ({ getDistrictSettings: jest.fn() }));
+jest.mock('@/api/getPhotoByStudentId', () => ({ getPhotoByStudentId: jest.fn() }));
+jest.mock('@/api/unlinkStudent', () => ({ unlinkStudent: jest.fn() }));
+jest.mock('@/api/getLiveActivityByStudentIdAndParentId', () => ({
   getLiveActivityByStudentIdAndParentId: jest.fn(),
 }));
-jest.mock('../../../api/getNotificationActivityDetailsByNotificationId', () => ({
+jest.mock('@/api/getNotificationActivityDetailsByNotificationId', () => ({
   getNotificationActivityDetailsByNotificationId: jest.fn(),
 }));
-jest.mock('../../../api/checkInstallationId', () => ({ checkInstallationId: jest.fn() }));
-jest.mock('../../../api/pushNotificationRegister', () => ({ pushNotificationRegister: jest.fn() }));
-jest.mock('../../../push/device', () => ({
+jest.mock('@/api/checkInstallationId', () => ({ checkInstallationId: jest.fn() }));
+jest.mock('@/api/pushNotificationRegister', () => ({ pushNotificationRegister: jest.fn() }));
+jest.mock('@/push/device', () => ({
   isPhysicalDevice: jest.fn(() => true),
   readPermission: jest.fn(async () => 'granted'),
   requestPermission: jest.fn(),
   getDevicePushToken: jest.fn(async () => 'device-token-1'),
 }));
-jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const PARENT_ID = 7;

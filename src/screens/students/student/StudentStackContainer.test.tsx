@@ -1,29 +1,30 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getDistrictSettings } from '../../../api/getDistrictSettings';
-import { getLiveActivityByStudentIdAndParentId } from '../../../api/getLiveActivityByStudentIdAndParentId';
-import { getPendingStudents } from '../../../api/getPendingStudents';
-import { getStudents } from '../../../api/getStudents';
-import { StudentsStackContainer } from '../StudentsStackContainer';
-import { renderInStack, response, signIn, student } from '../testUtils';
+import { getDistrictSettings } from '@/api/getDistrictSettings';
+import { getLiveActivityByStudentIdAndParentId } from '@/api/getLiveActivityByStudentIdAndParentId';
+import { getPendingStudents } from '@/api/getPendingStudents';
+import { getStudents } from '@/api/getStudents';
+import { StudentsStackContainer } from '@/screens/students/StudentsStackContainer';
+import { renderInStack, response, signIn, student } from '@/test/testUtils';
+
 import { StudentStackContainer } from './StudentStackContainer';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-jest.mock('../../../api/getStudents', () => ({ getStudents: jest.fn() }));
-jest.mock('../../../api/getPendingStudents', () => ({
+jest.mock('@/api/getStudents', () => ({ getStudents: jest.fn() }));
+jest.mock('@/api/getPendingStudents', () => ({
   getPendingStudents: jest.fn(async () => ({ data: [] })),
 }));
-jest.mock('../../../api/getDistrictSettings', () => ({ getDistrictSettings: jest.fn() }));
-jest.mock('../../../api/getPhotoByStudentId', () => ({
+jest.mock('@/api/getDistrictSettings', () => ({ getDistrictSettings: jest.fn() }));
+jest.mock('@/api/getPhotoByStudentId', () => ({
   getPhotoByStudentId: jest.fn(async () => ''),
 }));
-jest.mock('../../../api/getLiveActivityByStudentIdAndParentId', () => ({
+jest.mock('@/api/getLiveActivityByStudentIdAndParentId', () => ({
   getLiveActivityByStudentIdAndParentId: jest.fn(async () => ({ data: [] })),
 }));
-jest.mock('../../../api/checkInstallationId', () => ({
+jest.mock('@/api/checkInstallationId', () => ({
   checkInstallationId: jest.fn(async () => ({ status: 200 })),
 }));
-jest.mock('../../../push/device', () => ({
+jest.mock('@/push/device', () => ({
   isPhysicalDevice: jest.fn(() => true),
   readPermission: jest.fn(async () => 'granted'),
 }));

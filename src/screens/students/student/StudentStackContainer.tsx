@@ -2,18 +2,19 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
-import { t } from '../../../i18n';
-import { FREEZE_ON_BLUR } from '../../../navigation/freezeBlurred';
-import { DismissalAndAttendanceContainer } from '../../dismissal-and-attendance/DismissalAndAttendanceContainer';
-import { AssignedRoutesStackContainer } from '../assigned-routes/AssignedRoutesStackContainer';
-import { GuardiansStackContainer } from '../guardians/GuardiansStackContainer';
-import { studentHeaderOptions, titleName } from '../headerOptions';
-import { NotificationSettings } from '../NotificationSettings';
-import { RegisteredParentsStackContainer } from '../registered-parents/RegisteredParentsStackContainer';
-import { RidingActivitiesStackContainer } from '../riding-activities/RidingActivitiesStackContainer';
-import type { StudentsStackParamList, StudentStackParamList } from '../routes';
+import { t } from '@/i18n';
+import { FREEZE_ON_BLUR } from '@/navigation/freezeBlurred';
+import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
+import { DismissalAndAttendanceContainer } from '@/screens/dismissal-and-attendance/DismissalAndAttendanceContainer';
+import { AssignedRoutesStackContainer } from '@/screens/students/assigned-routes/AssignedRoutesStackContainer';
+import { GuardiansStackContainer } from '@/screens/students/guardians/GuardiansStackContainer';
+import { NotificationSettings } from '@/screens/students/NotificationSettings';
+import { RegisteredParentsStackContainer } from '@/screens/students/registered-parents/RegisteredParentsStackContainer';
+import { RidingActivitiesStackContainer } from '@/screens/students/riding-activities/RidingActivitiesStackContainer';
+import type { StudentsStackParamList, StudentStackParamList } from '@/screens/students/routes';
+import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
+
 import { Student } from './Student';
-import { useStudentFirstName } from '../useStudentFirstName';
 
 const Stack = createNativeStackNavigator<StudentStackParamList>();
 

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { getPhotoByStudentId } from '../../../api/getPhotoByStudentId';
-import { studentKeys } from '../../../api/queryKeys';
-import { checkInstallationWithServer } from '../../../push/checkInstallation';
-import { logFailure } from '../../../utils/log';
+import { getPhotoByStudentId } from '@/api/getPhotoByStudentId';
+import { studentKeys } from '@/api/queryKeys';
+import { checkInstallationWithServer } from '@/push/checkInstallation';
+import { logFailure } from '@/utils/log';
 
 const PHOTO_FRESH_MS = 60000;
 

@@ -1,15 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isMissing } from '../../../api/client';
-import { getLiveActivityByStudentIdAndParentId } from '../../../api/getLiveActivityByStudentIdAndParentId';
-import { getNotificationActivityDetailsByNotificationId } from '../../../api/getNotificationActivityDetailsByNotificationId';
-import type { DistrictSettings, StudentRecord } from '../../../api/types';
-import { calculateMapRegion } from '../../../components/map/region';
-import type { MapRegion } from '../../../components/map/types';
-import { deriveBusState, type BusStatus, type LivePoint } from '../busStatus';
-import { studentsQuery } from '../queries';
-import { logFailure } from '../../../utils/log';
+import { isMissing } from '@/api/client';
+import { getLiveActivityByStudentIdAndParentId } from '@/api/getLiveActivityByStudentIdAndParentId';
+import { getNotificationActivityDetailsByNotificationId } from '@/api/getNotificationActivityDetailsByNotificationId';
+import type { DistrictSettings, StudentRecord } from '@/api/types';
+import { calculateMapRegion } from '@/components/map/region';
+import type { MapRegion } from '@/components/map/types';
+import { deriveBusState, type BusStatus, type LivePoint } from '@/screens/students/busStatus';
+import { studentsQuery } from '@/screens/students/queries';
+import { logFailure } from '@/utils/log';
 
 export const PAGE_REFRESH_MS = 60000;
 export const MARKER_REFRESH_MS = 15000;

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { firstFailure, type FieldRule } from '../auth/formRules';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+
+import { firstFailure, type FieldRule } from './formRules';
 
 export type FieldState = {
   value: string;

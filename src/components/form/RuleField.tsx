@@ -1,12 +1,13 @@
-import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useContext } from 'react';
+import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useColorScheme, View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { TextInput, type TextInputProps } from '../../components/TextInput';
-import { t } from '../../i18n';
-import { FormSubmit } from './formSubmit';
+import { Text } from '@/components/Text';
+import { TextInput, type TextInputProps } from '@/components/TextInput';
+import { t } from '@/i18n';
+
 import { firstFailure, type FieldRule } from './formRules';
+import { FormSubmit } from './formSubmit';
 
 type InputProps = Omit<TextInputProps, 'onChangeText' | 'value' | 'hasError' | 'errorMessage'>;
 

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Alert } from '../../components/Alert';
-import { Button, type ButtonProps } from '../../components/Button';
-import { CardContainer } from '../../components/CardContainer';
-import { Text } from '../../components/Text';
-import { tw } from '../../utils/tw';
+import { Alert } from '@/components/Alert';
+import { Button, type ButtonProps } from '@/components/Button';
+import { CardContainer } from '@/components/CardContainer';
+import { Text } from '@/components/Text';
+import { tw } from '@/utils/tw';
+
 import { SUBMIT_BUTTON } from './formLook';
 import { FormSubmit } from './formSubmit';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAppStore, type AppStateStatus } from '../store/appStore';
+import { useAppStore, type AppStateStatus } from './appStore';
 import { useQueryGate } from './useQueryGate';
 
 type Case = {

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { isApiError } from '../api/client';
+import { isApiError } from './client';
 
 export type HttpError = { response: { status: number } };
 

@@ -1,5 +1,6 @@
-import { isMissing } from '../api/client';
-import { useAppStore } from '../store/appStore';
+import { isMissing } from '@/api/client';
+
+import { useAppStore } from './appStore';
 
 export type QueryGateOptions = { needsParentId?: boolean };
 

@@ -11,17 +11,17 @@ function mockPlaceholder(name: string) {
   };
 }
 
-jest.mock('../screens/students/MainStackContainer', () => ({
+jest.mock('@/screens/students/MainStackContainer', () => ({
   MainStackContainer: mockPlaceholder('MainStack'),
 }));
-jest.mock('../screens/link-students/LinkStudentsStackContent', () => ({
+jest.mock('@/screens/link-students/LinkStudentsStackContent', () => ({
   LinkStudentsStackContent: mockPlaceholder('LinkStudentsStack'),
 }));
-jest.mock('../screens/auth/Login', () => ({ Login: mockPlaceholder('Login') }));
-jest.mock('../screens/auth/forgot-password/ForgotPasswordStack', () => ({
+jest.mock('@/screens/auth/Login', () => ({ Login: mockPlaceholder('Login') }));
+jest.mock('@/screens/auth/forgot-password/ForgotPasswordStack', () => ({
   ForgotPasswordStack: mockPlaceholder('ForgotPasswordStack'),
 }));
-jest.mock('../screens/auth/registration/RegistrationStackContainer', () => ({
+jest.mock('@/screens/auth/registration/RegistrationStackContainer', () => ({
   RegistrationStackContainer: mockPlaceholder('RegistrationStack'),
 }));
-jest.mock('../screens/auth/Modals', () => ({ Modals: mockPlaceholder('Modal') }));
+jest.mock('@/screens/auth/Modals', () => ({ Modals: mockPlaceholder('Modal') }));

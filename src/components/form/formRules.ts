@@ -4,7 +4,7 @@
  * rule that fails, in the order listed.
  */
 
-import type { TextKey } from '../../i18n';
+import type { TextKey } from '@/i18n';
 
 export type FieldRule = {
   name: string;

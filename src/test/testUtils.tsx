@@ -4,9 +4,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { StudentRecord } from '../../api/types';
-import { ToastHost } from '../../components/ToastHost';
-import { useAppStore } from '../../store/appStore';
+import type { StudentRecord } from '@/api/types';
+import { ToastHost } from '@/components/ToastHost';
+import { useAppStore } from '@/store/appStore';
 
 /** What screens under test navigated to, route name and parameters, in order. */
 export type Visit = { name: string; params: unknown };

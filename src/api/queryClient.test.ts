@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { toApiError } from '../api/client';
+import { toApiError } from './client';
 import {
   createQueryClient,
   isHttpError,

@@ -1,7 +1,8 @@
-import { DEMO_PASSWORD } from '../../../server/src/data';
-import { setDefaultHeader } from '../../api/client';
-import { useAppStore } from '../../store/appStore';
-import { startTestServer, TEST_API_KEY, type TestServer } from '../../test/http';
+import { setDefaultHeader } from '@/api/client';
+import { useAppStore } from '@/store/appStore';
+
+import { startTestServer, TEST_API_KEY, type TestServer } from './http';
+import { DEMO_PASSWORD } from '../../server/src/data';
 
 export const MARIA = 'maria.lopez@example.com';
 export const JAMES = 'james.lopez@example.com';

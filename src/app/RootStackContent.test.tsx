@@ -1,18 +1,19 @@
-import './testScreens';
+import '@/test/testScreens';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
-import { DEMO_PASSWORD } from '../../server/src/data';
-import { setDefaultHeader } from '../api/client';
-import { Layout } from '../app/Layout';
-import { createQueryClient } from '../app/queryClient';
-import { useAppStore } from '../store/appStore';
-import { startTestServer, TEST_API_KEY, type TestServer } from '../test/http';
-import { ModalProvider } from './ModalProvider';
-import { navigationRef } from './navigationRef';
+import { setDefaultHeader } from '@/api/client';
+import { createQueryClient } from '@/api/queryClient';
+import { ModalProvider } from '@/navigation/ModalProvider';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useAppStore } from '@/store/appStore';
+import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
+
+import { Layout } from './Layout';
 import { signedOutScreenOptions } from './RootStackContent';
+import { DEMO_PASSWORD } from '../../server/src/data';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,

@@ -5,17 +5,17 @@ import {
 import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { t } from '../i18n';
-import { ForgotPasswordStack } from '../screens/auth/forgot-password/ForgotPasswordStack';
-import { Login } from '../screens/auth/Login';
-import { Modals } from '../screens/auth/Modals';
-import { RegistrationStackContainer } from '../screens/auth/registration/RegistrationStackContainer';
-import { LinkStudentsStackContent } from '../screens/link-students/LinkStudentsStackContent';
-import { MainStackContainer } from '../screens/students/MainStackContainer';
-import { useAppStore } from '../store/appStore';
-import { palette } from '../utils/palette';
-import { darkBorderHeaderBackground, lightBorderHeaderBackground } from './amberHeader';
-import type { RootStackParamList } from './types';
+import { t } from '@/i18n';
+import { darkBorderHeaderBackground, lightBorderHeaderBackground } from '@/navigation/amberHeader';
+import type { RootStackParamList } from '@/navigation/types';
+import { ForgotPasswordStack } from '@/screens/auth/forgot-password/ForgotPasswordStack';
+import { Login } from '@/screens/auth/Login';
+import { Modals } from '@/screens/auth/Modals';
+import { RegistrationStackContainer } from '@/screens/auth/registration/RegistrationStackContainer';
+import { LinkStudentsStackContent } from '@/screens/link-students/LinkStudentsStackContent';
+import { MainStackContainer } from '@/screens/students/MainStackContainer';
+import { useAppStore } from '@/store/appStore';
+import { palette } from '@/utils/palette';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

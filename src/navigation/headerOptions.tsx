@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { t } from '../../i18n';
-import { palette } from '../../utils/palette';
+import { t } from '@/i18n';
+import { palette } from '@/utils/palette';
 
 /** The header's chrome with its bottom border, one drawing per colour scheme. */
 function borderedBackground(borderBottomColor: string) {

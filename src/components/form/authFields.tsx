@@ -2,8 +2,9 @@ import { useState } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+
 import {
   confirmationCodeRules,
   confirmPasswordRules,
