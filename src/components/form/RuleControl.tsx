@@ -3,9 +3,8 @@ import { Controller, type Control, type FieldPath, type FieldValues } from 'reac
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
 
-import { firstFailure, type FieldRule } from './formRules';
+import { ruleValidator, type FieldRule } from './formRules';
 
 export type FieldState = {
   value: string;
@@ -36,13 +35,9 @@ export function RuleControl<T extends FieldValues>({
       control={control}
       name={name}
       rules={{
-        validate: (value: unknown) => {
-          const key = firstFailure(
-            value === undefined || value === null ? '' : String(value),
-            rules,
-          );
-          return key === null ? true : t(key);
-        },
+        validate: ruleValidator(rules, (value) =>
+          value === undefined || value === null ? '' : String(value),
+        ),
       }}
       render={({ field, fieldState }) => (
         <View style={{ marginBottom: 16 }}>

@@ -4,9 +4,8 @@ import { useColorScheme, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { TextInput, type TextInputProps } from '@/components/TextInput';
-import { t } from '@/i18n';
 
-import { firstFailure, type FieldRule } from './formRules';
+import { ruleValidator, type FieldRule } from './formRules';
 import { FormSubmit } from './formSubmit';
 
 type InputProps = Omit<TextInputProps, 'onChangeText' | 'value' | 'hasError' | 'errorMessage'>;
@@ -39,10 +38,7 @@ export function RuleField<T extends FieldValues>({
       control={control}
       name={name}
       rules={{
-        validate: (value: unknown) => {
-          const key = firstFailure(typeof value === 'string' ? value : '', rules);
-          return key === null ? true : t(key);
-        },
+        validate: ruleValidator(rules, (value) => (typeof value === 'string' ? value : '')),
       }}
       render={({ field, fieldState }) => (
         <View>

@@ -4,7 +4,7 @@
  * rule that fails, in the order listed.
  */
 
-import type { TextKey } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 
 export type FieldRule = {
   name: string;
@@ -102,4 +102,12 @@ export function firstFailure(value: string | null | undefined, rules: FieldRule[
     if (!rule.passes(text)) return rule.messageKey;
   }
   return null;
+}
+
+/** A form field's `validate`: true, or the message of the first rule its text fails. */
+export function ruleValidator(rules: FieldRule[], asText: (value: unknown) => string) {
+  return (value: unknown): true | string => {
+    const key = firstFailure(asText(value), rules);
+    return key === null ? true : t(key);
+  };
 }
