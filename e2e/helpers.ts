@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { issueSession } from '../server/src/routes/session';
 import type { LoggedRequest, StandInState } from '../server/src/state';
@@ -94,4 +94,28 @@ export async function expectNoSidewaysScroll(
   } finally {
     if (before) await page.setViewportSize(before);
   }
+}
+
+/**
+ * Puts a field to use as a parent does: a tap (on a touch screen) or a click
+ * (with a mouse), then key by key typing. Fails when the field does not keep
+ * its focus, which a filled-in value would hide. `clear` empties it first.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  options: { clear?: boolean } = {},
+): Promise<void> {
+  const page = field.page();
+  await field.scrollIntoViewIfNeeded();
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  if (touch) await field.tap();
+  else await field.click();
+  if (options.clear) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+  const focused = await field.evaluate((element) => element === document.activeElement);
+  if (!focused) throw new Error(`The field lost its focus while typing "${text}"`);
 }
