@@ -1,4 +1,4 @@
-import { isMissing } from '@/api/client';
+import { isMissing } from '@/api/guards';
 
 import { useAppStore } from './appStore';
 
