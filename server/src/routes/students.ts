@@ -1,5 +1,5 @@
-import { studentPhotoPng } from '../data';
 import { ok, route, type AnyRoute } from '../http';
+import { studentPhotoPng } from '../studentPhoto';
 import { liveActivity } from './liveBus';
 import { district, linkedStudent, studentRecord } from './records';
 import { guarded, refuse } from './refusals';
