@@ -144,6 +144,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A module never reaches itself through its imports (no test is imported, so none is in a circle).
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // Imports in three groups (packages, @/ of src, then the file's own folder), each sorted.
     files: ['**/*.{js,mjs,cjs,ts,tsx}'],
     rules: {
