@@ -8,10 +8,12 @@ const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 const src = (...rooms) => rooms.map((room) => `./src/${room}`);
 
-// Who may import whom in src/. From the top: app (the composition root) may import every room;
-// screens import components, navigation, store, push, api, i18n, utils and config; navigation
-// and push sit on store, store on api, api on utils, i18n and config. components may use api's
-// types and the helpers below them. Nothing but app imports a screen, nothing imports app.
+// Who may import whom in src/, as the README's table says. From the top: app (the composition
+// root) may import every room; screens import components, navigation, store, push, api, i18n,
+// utils and config; navigation imports store, push, api, i18n, utils and config, never the
+// shared controls; push sits on store, store on api, api on utils, i18n and config. components
+// may use api's types and the helpers below them; store may use push's types. Nothing but app
+// imports a screen, nothing imports app.
 const below = 'sits below';
 const layerZones = [
   [
@@ -25,9 +27,9 @@ const layerZones = [
     src('store', 'push', 'navigation'),
     `components ${below} store, push and navigation.`,
   ],
+  [src('navigation'), src('components'), 'navigation does not import the shared controls.'],
   [src('push'), src('navigation', 'components'), `push ${below} navigation and components.`],
   [src('store'), src('navigation', 'components'), `store ${below} navigation and components.`],
-  [src('store'), src('push'), 'store reads only the types of push.', ['./types.ts']],
   [
     src('api'),
     src('store', 'push', 'navigation', 'components'),
@@ -52,34 +54,44 @@ const layerZones = [
   message: `${message} (layerZones in eslint.config.js)`,
 }));
 
-// What each feature (a folder of src/screens) gives the others: its navigators and the few
-// files they share. Anything else in a feature is its own.
+// Rooms that may import only the types of a room below them (`import type`).
+const typeOnlyZones = [
+  ['src/components', 'api', 'components use only the types of api.'],
+  ['src/store', 'push', 'store uses only the types of push.'],
+].map(([target, room, message]) => ({
+  files: [`${target}/**/*.{ts,tsx}`],
+  ignores: ['src/**/*.test.{ts,tsx}'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(@/|(\\.\\./)+)${room}(/|$)`,
+            allowTypeImports: true,
+            message: `${message} (typeOnlyZones in eslint.config.js)`,
+          },
+        ],
+      },
+    ],
+  },
+}));
+
+// What each feature (a folder of src/screens) gives the other features: only the files that
+// another feature imports. Anything else in a feature is its own (app mounts any screen).
 const featurePublicFiles = {
   account: ['AccountStackContainer.tsx', 'AccountCards.tsx', 'routes.ts'],
-  auth: [
-    'Login.tsx',
-    'Modals.tsx',
-    'forgot-password/ForgotPasswordStack.tsx',
-    'forgot-password/ResetPasswordForm.tsx',
-    'registration/RegistrationStackContainer.tsx',
-  ],
+  auth: ['forgot-password/ResetPasswordForm.tsx'],
   'dismissal-and-attendance': ['DismissalAndAttendanceContainer.tsx'],
   help: ['HelpStackContainer.tsx'],
-  'link-students': [
-    'LinkStudentsStackContent.tsx',
-    'linkFlowStore.ts',
-    'linkRules.ts',
-    'queries.ts',
-  ],
+  'link-students': ['linkFlowStore.ts', 'linkRules.ts', 'queries.ts'],
   notifications: ['NotificationsStackContent.tsx'],
   students: [
-    'MainStackContainer.tsx',
     'busStatus.ts',
     'components/LiveMap.tsx',
     'queries.ts',
     'useStudentFirstName.ts',
     'useStudentsRead.ts',
-    'routes.ts',
   ],
 };
 
@@ -142,6 +154,13 @@ module.exports = defineConfig([
         { basePath: __dirname, zones: [...layerZones, ...featureZones] },
       ],
     },
+  },
+  ...typeOnlyZones,
+  {
+    // A module never reaches itself through its imports (no test is imported, so none is in a circle).
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Imports in three groups (packages, @/ of src, then the file's own folder), each sorted.

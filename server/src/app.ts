@@ -13,7 +13,7 @@ import {
 } from './http';
 import { readJwt, SID_CLAIM, USERDATA_CLAIM } from './jwt';
 import { routes } from './routes';
-import { accountOf } from './routes/shared';
+import { accountOf } from './routes/records';
 import { overriddenAnswer, testRoutes } from './routes/testing';
 import { createState, defaultOptions, type StandInOptions, type StandInState } from './state';
 

@@ -1,217 +1,38 @@
 /** The stand-in server's in-memory data set: one district with a family of three students, and a few neighbours. */
-import { deflateSync } from 'node:zlib';
-
 import { addLinkingRecords } from './linkingSeed';
+import type {
+  Account,
+  AlertSettings,
+  CoparentRequestData,
+  DistrictData,
+  ExceptionData,
+  LatLng,
+  NotificationData,
+  ParentRecord,
+  RideData,
+  RouteData,
+  Seed,
+  StudentData,
+} from './seedTypes';
 
-export type Account = {
-  parentId: number;
-  isdId: number;
-  email: string;
-  password: string;
-  displayName: string;
-};
-
-/** A parent as the district's system knows it, whether or not an app account exists. */
-export type ParentRecord = {
-  parentId: number;
-  isdId: number;
-  parentName: string;
-  email: string;
-  primaryCell?: string;
-};
-
-export type DistrictData = {
-  isdId: number;
-  districtName: string;
-  riveloEnabled: number;
-  settings: {
-    districtName: string;
-    editGuardianEnabled: number;
-    /** Left out by a district that never set it. */
-    kavroLocateEnabled?: number;
-    withZNQModule: number;
-    minutesToStopMaxKavroAlert?: number;
-    districtSupportLink: string;
-    districtSupportEmail: string;
-    districtSupportPhoneNumber: string;
-  };
-  campuses: { campusId: number; campusName: string; withZNQModule: boolean }[];
-  faqs: {
-    id: number;
-    sequence: number;
-    question: string;
-    question_es: string;
-    answer: string;
-    answer_es: string;
-  }[];
-  exceptionTypes: {
-    id: number;
-    exceptionTypeName: string;
-    exceptionTypeCategoryId: number;
-    requireNotes: number;
-    noteDescription: string;
-  }[];
-};
-
-export type AlertSettings = {
-  kavroAlertLoadEvent: boolean;
-  kavroAlertUnloadEvent: boolean;
-  kavroAlertInbound: boolean;
-  kavroAlertOutbound: boolean;
-  minutesToStopToSendInboundAlert: number;
-  minutesToStopToSendOutboundAlert: number;
-};
-
-/** One parent account linked to a student; 1 primary, 2 co-parent. Alerts are per link. */
-export type StudentLink = { parentId: number; parentType: number; alerts: AlertSettings };
-
-export type LatLng = [number, number];
-
-export type RouteData = {
-  id: number;
-  routeId: number;
-  studentRouteType: 'I' | 'O';
-  friendlyRouteDisplay: string;
-  /** The bus's number only: the app puts the word "Bus" before it. Left out while no bus is assigned. */
-  busName?: string;
-  pickupStopName: string;
-  pickupStopTimes: string;
-  dropOffStopName: string;
-  dropOffStopTimes: string;
-  /** The way the bus drives, first point to last. */
-  path: LatLng[];
-  /** Index in `path` of the student's designated stop. */
-  stopIndex: number;
-};
-
-export type GuardianData = {
-  id: number;
-  guardianName: string;
-  relationship: string;
-  /** Left out for a guardian the district never marked; the app counts them inactive. */
-  isActive?: boolean;
-  parentType: number;
-};
-
-export type StudentData = {
-  id: number;
-  isdId: number;
-  campusId: number;
-  externalId: string;
-  firstName: string;
-  lastName: string;
-  grade: string;
-  /** YYYY-MM-DD */
-  dateOfBirth: string;
-  gender: string;
-  address: string;
-  apt: string;
-  city: string;
-  state: string;
-  zip: string;
-  /** The phone and e-mail on the district's record of the student. */
-  homeNumber: string;
-  emailAddress: string;
-  /** The parent the district's record names. */
-  recordParentId: number;
-  links: StudentLink[];
-  routes: RouteData[];
-  guardians: GuardianData[];
-  dismissalType: string;
-  isEditDefaultDismissalAllowed: boolean;
-  editDefaultDismissalEndDate: string;
-  hasPhoto: boolean;
-};
-
-export type RideData = {
-  id: number;
-  activityId: number;
-  studentId: number;
-  routeId: number;
-  embarkation: Date;
-  /** Null while the ride is under way. */
-  disembarkation: Date | null;
-  embarkationLoadType: number;
-  disembarkationLoadType: number;
-  /** A live ride's bus position follows the clock. */
-  live: boolean;
-  /** Fields that replace those of the ride's detail answer (rides recorded without a stop or a time). */
-  detail?: Record<string, unknown>;
-};
-
-export type NotificationData = {
-  id: number;
-  parentId: number;
-  studentId: number;
-  subject: string;
-  message: string;
-  dateSent: Date;
-  activityId: number;
-  /** Where along the ride's path the notification was sent, 0..1. */
-  at: number;
-};
-
-export type ExceptionData = {
-  id: number;
-  studentId: number;
-  exceptionTypeId: number;
-  dtEffectiveFrom: string;
-  dtEffectiveTo?: string;
-  recurrence: number;
-  monday: boolean;
-  tuesday: boolean;
-  wednesday: boolean;
-  thursday: boolean;
-  friday: boolean;
-  notes: string;
-  createdBy: string;
-  routeId?: number;
-  canceled: boolean;
-};
-
-export type CoparentRequestData = {
-  requestorUserId: number;
-  studentIdRequested: number;
-  requestorFullName: string;
-  requestorUserName: string;
-  dateRequested: string;
-};
-
-export type Verification = {
-  /** "email:<address lower-cased>" or "sms:<ten digits>" */
-  key: string;
-  code: string;
-  /** Opaque value answered to the code request; a password reset must send it back. */
-  reference: string;
-  validated: boolean;
-  /** The parent who asked for a texted code; only that parent may use the checked number. */
-  owner?: number;
-  attempts: number;
-  expiresAt: number;
-};
-
-export type InstallationData = {
-  installationId: string;
-  parentId: number;
-  platform: string;
-  pushChannel: string;
-};
-
-export type Seed = {
-  accounts: Account[];
-  parents: ParentRecord[];
-  districts: DistrictData[];
-  students: StudentData[];
-  rides: RideData[];
-  notifications: NotificationData[];
-  exceptions: ExceptionData[];
-  coparentRequests: CoparentRequestData[];
-  verifications: Verification[];
-  installations: InstallationData[];
-  /** When the live bus started its current loop (it loops for ever). */
-  liveEpoch: number;
-  nextId: number;
-};
+export type {
+  Account,
+  AlertSettings,
+  CoparentRequestData,
+  DistrictData,
+  ExceptionData,
+  GuardianData,
+  InstallationData,
+  LatLng,
+  NotificationData,
+  ParentRecord,
+  RideData,
+  RouteData,
+  Seed,
+  StudentData,
+  StudentLink,
+  Verification,
+} from './seedTypes';
 
 export const DEMO_PASSWORD = 'Bus-Ride-2026';
 
@@ -1148,54 +969,4 @@ function otherDistrict(
     ],
     exceptionTypes: [],
   };
-}
-
-// --- a student photo, drawn here as a small PNG ---
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A 96x96 portrait placeholder: a head and shoulders on a soft background. */
-export function studentPhotoPng(size = 96): Buffer {
-  const rows: Buffer[] = [];
-  const c = size / 2;
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const head = (x - c) ** 2 + (y - size * 0.38) ** 2 < (size * 0.2) ** 2;
-      const body =
-        (x - c) ** 2 / (size * 0.36) ** 2 + (y - size * 1.02) ** 2 / (size * 0.42) ** 2 < 1;
-      const rgb = head ? [224, 172, 138] : body ? [0, 123, 255] : [237, 242, 247];
-      row.set(rgb, 1 + x * 3);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }

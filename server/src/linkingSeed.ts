@@ -1,5 +1,5 @@
 /** Records of the linking flow: a new parent without a parent id yet, and the two students the district ties to her. */
-import type { Seed } from './data';
+import type { Seed } from './seedTypes';
 
 /** An account the district's records do not tie to a parent yet: its token carries parent id 0. */
 export const NEW_PARENT_EMAIL = 'grace.kim@example.com';

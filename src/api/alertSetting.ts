@@ -1,6 +1,9 @@
-import { buildQuery, http, isAbsent, isMissing, exchange, type ApiResponse } from './client';
+import { exchange, type ApiResponse } from './answerReading';
+import { isAbsent, isMissing } from './guards';
+import { http } from './httpClient';
 import { unreadBody } from './schemas';
 import type { Id, Opt } from './types';
+import { buildQuery } from './urlParts';
 
 /**
  * One per-student alert switch: POST with studentId, enabled and, for the

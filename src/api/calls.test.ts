@@ -15,15 +15,16 @@ import { FITTING_ANSWERS, spoiled } from '@/test/answerSamples';
 import { ENDPOINTS } from '@/test/endpointIndex';
 
 import { addGuardian } from './addGuardian';
+import { isBadAnswer } from './answerReading';
 import { approveCoparent } from './approveCoparent';
 import { cancelDismissalException } from './cancelDismissalException';
 import { changePassword } from './changePassword';
 import { changePhoneNumber } from './changePhoneNumber';
 import { checkIfParentRecordExists } from './checkIfParentRecordExists';
 import { checkInstallationId } from './checkInstallationId';
-import { http, isApiError, isBadAnswer, setDefaultHeader } from './client';
 import { createDismissalException } from './createDismissalException';
 import { editGuardian } from './editGuardian';
+import { isApiError } from './errors';
 import { findByUsername } from './findByUsername';
 import { generateCodeEmail } from './generateCodeEmail';
 import { generateCodeSms } from './generateCodeSms';
@@ -45,6 +46,7 @@ import { getStudentDismissalExceptions } from './getStudentDismissalExceptions';
 import { getStudents } from './getStudents';
 import { getStudentsByEmail } from './getStudentsByEmail';
 import { getStudentsByPhone } from './getStudentsByPhone';
+import { http, setDefaultHeader } from './httpClient';
 import { linkStudentsToParent } from './linkStudentsToParent';
 import { linkStudentToCoparent } from './linkStudentToCoparent';
 import { pushNotificationRegister } from './pushNotificationRegister';
@@ -141,7 +143,7 @@ const only = () => {
 
 // --- the endpoint index, as the app knows it ---
 
-/** Sign-in and refresh are operations of the app store, not files of their own. */
+/** Sign-in and refresh are checked through the app store, which makes them. */
 const STORE_OPERATIONS = new Set(['login', 'refreshToken']);
 
 // --- sample arguments ---
@@ -1335,9 +1337,7 @@ describe('the call files', () => {
       const exported = require(join(dir, name))[name];
       return typeof exported === 'function';
     });
-    const indexed = [...new Set(ENDPOINTS.map(([, , name]) => name))].filter(
-      (name) => !STORE_OPERATIONS.has(name),
-    );
+    const indexed = [...new Set(ENDPOINTS.map(([, , name]) => name))];
     expect([...calls].sort()).toEqual([...indexed].sort());
   });
 

@@ -1,6 +1,9 @@
-import { http, isMissing, segment, type ApiResponse, exchange, isMissingId } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { isMissing, isMissingId } from './guards';
+import { http } from './httpClient';
 import { unreadBody } from './schemas';
 import type { Id, Opt } from './types';
+import { segment } from './urlParts';
 
 /** Callers treat status 200 as canceled. */
 export async function cancelDismissalException(

@@ -1,4 +1,7 @@
-import { http, isMissing, requestError, type ApiResponse, exchange } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { requestError } from './errors';
+import { isMissing } from './guards';
+import { http } from './httpClient';
 import { unreadBody } from './schemas';
 import type { Id, Opt } from './types';
 

@@ -1,6 +1,9 @@
-import { buildQuery, http, isMissing, type ApiResponse, exchange } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { isMissing } from './guards';
+import { http } from './httpClient';
 import { emailExistsResultSchema } from './schemas';
 import type { EmailExistsResult, Opt } from './types';
+import { buildQuery } from './urlParts';
 
 /** Whether the district's system holds a parent record with this address. */
 export async function checkIfParentRecordExists(

@@ -1,4 +1,6 @@
-import { http, type ApiError, type ApiResponse, exchange } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import type { ApiError } from './errors';
+import { http } from './httpClient';
 import { unreadBody } from './schemas';
 
 /** Resolves when the server accepts `token`; the body is not read. Fails with an `ApiError`. */

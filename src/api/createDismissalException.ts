@@ -1,6 +1,9 @@
-import { http, isMissing, segment, type ApiResponse, exchange, isMissingId } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { isMissing, isMissingId } from './guards';
+import { http } from './httpClient';
 import { unreadBody } from './schemas';
 import type { Id, NewDismissalException, Opt } from './types';
+import { segment } from './urlParts';
 
 /** Creates an attendance or dismissal change for the change's own student; callers treat 200 as created. */
 export async function createDismissalException(

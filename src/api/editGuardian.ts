@@ -1,4 +1,6 @@
-import { http, isAbsent, isMissing, type ApiResponse, exchange } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { isAbsent, isMissing } from './guards';
+import { http } from './httpClient';
 import { unreadBody } from './schemas';
 import type { GuardianUpdate, Id, Opt } from './types';
 

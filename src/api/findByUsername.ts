@@ -1,6 +1,8 @@
-import { buildQuery, http, type ApiResponse, exchange } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { http } from './httpClient';
 import { emailExistsResultSchema } from './schemas';
 import type { EmailExistsResult, Opt } from './types';
+import { buildQuery } from './urlParts';
 
 /** Whether an app account with this user name (the e-mail address) exists. */
 export async function findByUsername(

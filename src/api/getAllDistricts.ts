@@ -1,4 +1,5 @@
-import { http, type ApiResponse, exchange } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { http } from './httpClient';
 import { districtSchema, listOf } from './schemas';
 import type { District } from './types';
 

@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
-import { http, type ApiResponse, exchange } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { http } from './httpClient';
 import { appVersionSettingsSchema } from './schemas';
 
 export type AppVersionSettings = z.infer<typeof appVersionSettingsSchema>;

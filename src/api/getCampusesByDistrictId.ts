@@ -1,6 +1,9 @@
-import { buildQuery, http, isMissing, type ApiResponse, exchange } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { isMissing } from './guards';
+import { http } from './httpClient';
 import { campusSchema, listOf } from './schemas';
 import type { Campus, Id, Opt } from './types';
+import { buildQuery } from './urlParts';
 
 export async function getCampusesByDistrictId(isdId: Opt<Id>): Promise<ApiResponse<Campus[]>> {
   if (isMissing(isdId)) throw new Error('isdId not defined');

@@ -1,6 +1,9 @@
-import { http, isMissing, segment, type ApiResponse, exchange, isMissingId } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { isMissing, isMissingId } from './guards';
+import { http } from './httpClient';
 import { dismissalExceptionTypeSchema, listOf } from './schemas';
 import type { DismissalExceptionType, Id, Opt } from './types';
+import { segment } from './urlParts';
 
 export async function getDismissalExceptionTypes(
   parentId: Opt<Id>,

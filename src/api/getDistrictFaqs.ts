@@ -1,8 +1,11 @@
 import { z } from 'zod';
 
-import { buildQuery, http, isMissing, exchange } from './client';
+import { exchange } from './answerReading';
+import { isMissing } from './guards';
+import { http } from './httpClient';
 import { districtFaqSchema, listOf } from './schemas';
 import type { DistrictFaq, Id, Opt } from './types';
+import { buildQuery } from './urlParts';
 
 const faqEntries = listOf(districtFaqSchema);
 

@@ -1,6 +1,9 @@
-import { buildQuery, http, isMissing, type ApiResponse, exchange } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { isMissing } from './guards';
+import { http } from './httpClient';
 import { listOf, liveActivitySchema } from './schemas';
 import type { Id, LiveActivity, Opt } from './types';
+import { buildQuery } from './urlParts';
 
 /** The student's ride under way, if any; the server expects `parentId` twice. */
 export async function getLiveActivityByStudentIdAndParentId(

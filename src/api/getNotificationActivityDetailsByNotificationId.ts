@@ -1,15 +1,10 @@
-import {
-  buildQuery,
-  http,
-  isMissing,
-  requestError,
-  segment,
-  type ApiResponse,
-  exchange,
-  isMissingId,
-} from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { requestError } from './errors';
+import { isMissing, isMissingId } from './guards';
+import { http } from './httpClient';
 import { activityMarkerSchema, listOf } from './schemas';
 import type { ActivityMarker, Id, Opt } from './types';
+import { buildQuery, segment } from './urlParts';
 
 /** The map markers of a notification's ride; `kavroLocateEnabled` is sent only when given and not 0. */
 export async function getNotificationActivityDetailsByNotificationId(

@@ -1,15 +1,11 @@
-import {
-  buildQuery,
-  http,
-  isMissing,
-  PAGE_SIZE,
-  requestError,
-  type ApiResponse,
-  type PagedResult,
-  exchange,
-} from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { requestError } from './errors';
+import { isMissing } from './guards';
+import { http } from './httpClient';
+import { PAGE_SIZE, type PagedResult } from './paging';
 import { notificationHistoryItemSchema, pagedResultOf } from './schemas';
 import type { Id, NotificationHistoryItem, Opt } from './types';
+import { buildQuery } from './urlParts';
 
 export async function getNotificationHistory(
   parentId: Opt<Id>,

@@ -1,6 +1,9 @@
-import { buildQuery, http, isMissing, type ApiResponse, exchange } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { isMissing } from './guards';
+import { http } from './httpClient';
 import { studentLookupResultSchema } from './schemas';
 import type { Id, Opt, StudentLookupResult } from './types';
+import { buildQuery } from './urlParts';
 
 /** `dob` goes as typed, "MM/DD/YYYY". */
 export async function getParentByStudent(

@@ -1,21 +1,11 @@
-import { buildQuery, bytesToBase64, exchange, http, isApiError, isMissing } from './client';
+import { exchange } from './answerReading';
+import { bytesAsBody, bytesToBase64 } from './bytes';
+import { isApiError } from './errors';
+import { isMissing } from './guards';
+import { http } from './httpClient';
 import { unreadBody } from './schemas';
 import type { Id, Opt } from './types';
-
-/** A refusal's body arrives as bytes too; read it as JSON or text like any other failure's. */
-function readBody(data: unknown): unknown {
-  if (!(data instanceof ArrayBuffer) && !ArrayBuffer.isView(data)) return data;
-  const bytes = ArrayBuffer.isView(data)
-    ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
-    : new Uint8Array(data);
-  let text = '';
-  for (const b of bytes) text += String.fromCharCode(b);
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
+import { buildQuery } from './urlParts';
 
 /** The student's photo (JPEG bytes) as Base64 text; an empty answer gives "". */
 export async function getPhotoByStudentId(parentId: Opt<Id>, studentId: Opt<Id>): Promise<string> {
@@ -31,7 +21,7 @@ export async function getPhotoByStudentId(parentId: Opt<Id>, studentId: Opt<Id>)
     );
     return bytesToBase64(response.data as ArrayBuffer | null | undefined);
   } catch (failure) {
-    if (isApiError(failure) && failure.data !== undefined) failure.data = readBody(failure.data);
+    if (isApiError(failure) && failure.data !== undefined) failure.data = bytesAsBody(failure.data);
     throw failure;
   }
 }

@@ -1,6 +1,10 @@
-import { buildQuery, http, isMissing, PAGE_SIZE, type PagedResult, exchange } from './client';
+import { exchange } from './answerReading';
+import { isMissing } from './guards';
+import { http } from './httpClient';
+import { PAGE_SIZE, type PagedResult } from './paging';
 import { pagedResultOf, ridingActivitySummarySchema } from './schemas';
 import type { Id, Opt, RidingActivitySummary } from './types';
+import { buildQuery } from './urlParts';
 
 /** Resolves to the body itself: one page of the student's rides. */
 export async function getRidingActivitiesByStudentId(

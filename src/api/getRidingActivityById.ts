@@ -1,14 +1,9 @@
-import {
-  buildQuery,
-  http,
-  isMissing,
-  segment,
-  type ApiResponse,
-  exchange,
-  isMissingId,
-} from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { isMissing, isMissingId } from './guards';
+import { http } from './httpClient';
 import { ridingActivityDetailSchema } from './schemas';
 import type { Id, Opt, RidingActivityDetail } from './types';
+import { buildQuery, segment } from './urlParts';
 
 export async function getRidingActivityById(
   parentId: Opt<Id>,

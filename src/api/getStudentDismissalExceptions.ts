@@ -1,16 +1,10 @@
-import {
-  buildQuery,
-  http,
-  isAbsent,
-  isMissing,
-  PAGE_SIZE,
-  segment,
-  type PagedResult,
-  exchange,
-  isMissingId,
-} from './client';
+import { exchange } from './answerReading';
+import { isAbsent, isMissing, isMissingId } from './guards';
+import { http } from './httpClient';
+import { PAGE_SIZE, type PagedResult } from './paging';
 import { dismissalExceptionSchema, pagedResultOf } from './schemas';
 import type { DismissalException, DismissalExceptionsOptions, Id, Opt } from './types';
+import { buildQuery, segment } from './urlParts';
 
 const option = <T>(value: Opt<T>): T | undefined => (isAbsent(value) ? undefined : (value as T));
 

@@ -1,6 +1,9 @@
-import { buildQuery, http, isMissing, type ApiResponse, exchange } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { isMissing } from './guards';
+import { http } from './httpClient';
 import { linkableStudentSchema, listOf } from './schemas';
 import type { Id, LinkableStudent, Opt } from './types';
+import { buildQuery } from './urlParts';
 
 /** The district's students whose records carry the signed-in account's e-mail address. */
 export async function getStudentsByEmail(isdId: Opt<Id>): Promise<ApiResponse<LinkableStudent[]>> {

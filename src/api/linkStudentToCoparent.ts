@@ -1,4 +1,5 @@
-import { http, type ApiResponse, exchange } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { http } from './httpClient';
 import { unreadBody } from './schemas';
 import type { CoparentLinkRequest, LinkableStudent, Opt, StudentLookupResult } from './types';
 

@@ -1,4 +1,6 @@
-import { http, isMissing, type ApiResponse, exchange } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { isMissing } from './guards';
+import { http } from './httpClient';
 import { unreadBody } from './schemas';
 import type { Opt, ParentStudentLink } from './types';
 

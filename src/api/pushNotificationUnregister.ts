@@ -1,6 +1,9 @@
-import { buildQuery, http, isMissing, type ApiResponse, exchange } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { isMissing } from './guards';
+import { http } from './httpClient';
 import { unreadBody } from './schemas';
 import type { Opt } from './types';
+import { buildQuery } from './urlParts';
 
 export async function pushNotificationUnregister(
   installationId: Opt<string>,

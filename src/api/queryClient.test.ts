@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { toApiError } from './client';
+import { toApiError } from './errors';
 import {
   createQueryClient,
   isHttpError,

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { isApiError } from './client';
+import { isApiError } from './errors';
 
 export type HttpError = { response: { status: number } };
 

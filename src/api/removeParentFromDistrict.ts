@@ -1,6 +1,10 @@
-import { http, requestError, segment, type ApiResponse, exchange, isMissingId } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { requestError } from './errors';
+import { isMissingId } from './guards';
+import { http } from './httpClient';
 import { unreadBody } from './schemas';
 import type { Id, Opt } from './types';
+import { segment } from './urlParts';
 
 /** The parent leaves the district, which removes all the parent's students from the account. */
 export async function removeParentFromDistrict(

@@ -3,8 +3,8 @@ import { useAppStore } from '@/store/appStore';
 import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 
 import { addGuardian } from './addGuardian';
-import { setDefaultHeader } from './client';
 import { getStudents } from './getStudents';
+import { setDefaultHeader } from './httpClient';
 import { setToSchoolNotifications } from './setToSchoolNotifications';
 import { DEMO_PASSWORD } from '../../server/src/data';
 

@@ -1,5 +1,5 @@
 import { postAlertSetting } from './alertSetting';
-import type { ApiResponse } from './client';
+import type { ApiResponse } from './answerReading';
 import type { Id, Opt } from './types';
 
 /** The approach alert on the way to school: on or off, and how many minutes before the stop (0 passes). */

@@ -1,5 +1,5 @@
 import { postAlertSetting } from './alertSetting';
-import type { ApiResponse } from './client';
+import type { ApiResponse } from './answerReading';
 import type { Id, Opt } from './types';
 
 /** Switches the alert sent when the student gets off the bus; `enabled` false passes the guard. */

@@ -1,8 +1,8 @@
 import { startTestServer, TEST_API_KEY, cutNetwork, type TestServer } from '@/test/http';
 
 import { checkUserJwt } from './checkUserJwt';
-import { setDefaultHeader } from './client';
 import { getAppVersion } from './getAppVersion';
+import { setDefaultHeader } from './httpClient';
 import { issueSession } from '../../server/src/routes/session';
 
 let server: TestServer;

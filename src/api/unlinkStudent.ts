@@ -1,6 +1,9 @@
-import { buildQuery, http, isMissing, type ApiResponse, exchange } from './client';
+import { type ApiResponse, exchange } from './answerReading';
+import { isMissing } from './guards';
+import { http } from './httpClient';
 import { unreadBody } from './schemas';
 import type { Id, Opt } from './types';
+import { buildQuery } from './urlParts';
 
 /** Removes the student from the signed-in parent's account. */
 export async function unlinkStudent(parentId: Opt<Id>, studentId: Opt<Id>): Promise<ApiResponse> {

@@ -3,9 +3,9 @@ import '@/test/testScreens';
 import { QueryClientProvider, useQueries, type QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { setDefaultHeader } from '@/api/client';
 import { getDistrictSettings } from '@/api/getDistrictSettings';
 import { getStudents } from '@/api/getStudents';
+import { setDefaultHeader } from '@/api/httpClient';
 import { createQueryClient } from '@/api/queryClient';
 import { QueryKeys } from '@/api/queryKeys';
 import { ModalProvider } from '@/navigation/ModalProvider';

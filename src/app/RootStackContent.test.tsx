@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
-import { setDefaultHeader } from '@/api/client';
+import { setDefaultHeader } from '@/api/httpClient';
 import { createQueryClient } from '@/api/queryClient';
 import { ModalProvider } from '@/navigation/ModalProvider';
 import { navigationRef } from '@/navigation/navigationRef';

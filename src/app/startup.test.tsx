@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, Linking, type AlertButton } from 'react-native';
 
-import { http, setDefaultHeader } from '@/api/client';
+import { http, setDefaultHeader } from '@/api/httpClient';
 import { REQUEST_TIMEOUT_MS } from '@/config';
 import { initialAuthState, useAppStore, type AppStateStatus } from '@/store/appStore';
 import { cutNetwork, startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';

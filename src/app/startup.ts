@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Linking, type AppStateStatus as PlatformAppState } from 'react-native';
 
 import { checkUserJwt } from '@/api/checkUserJwt';
-import { setDefaultHeader } from '@/api/client';
 import { getAppVersion } from '@/api/getAppVersion';
+import { setDefaultHeader } from '@/api/httpClient';
 import { apiKey, appVersion, REQUEST_TIMEOUT_MS, STORE_URL } from '@/config';
 import { useAppStore, type AuthState } from '@/store/appStore';
 import { showAlert } from '@/utils/alert';

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Button, buttonLook } from './Button';
-import { MaskInput } from './MaskInput';
 
 describe('Button', () => {
   it.each([
@@ -38,39 +37,5 @@ describe('Button', () => {
     const style = StyleSheet.flatten(screen.getByRole('button').props.style);
     expect(style.opacity).toBe(0.4);
     expect(style.backgroundColor).toBe(background);
-  });
-});
-
-describe('MaskInput', () => {
-  it('reports the shown text and the digits alone', () => {
-    const onChangeText = jest.fn();
-    render(
-      <MaskInput type="dob" value="" onChangeText={onChangeText} placeholder="Date of birth" />,
-    );
-    fireEvent.changeText(screen.getByLabelText('Date of birth'), '12282014');
-    expect(onChangeText).toHaveBeenCalledWith('12/28/2014', '12282014');
-  });
-
-  it.each([
-    [false, '(555'],
-    [true, '(555) '],
-  ])('autoComplete %s after three phone digits shows %j', (maskAutoComplete, shown) => {
-    const onChangeText = jest.fn();
-    render(
-      <MaskInput
-        type="phoneNumber"
-        value=""
-        maskAutoComplete={maskAutoComplete}
-        onChangeText={onChangeText}
-        placeholder="Phone"
-      />,
-    );
-    fireEvent.changeText(screen.getByLabelText('Phone'), '555');
-    expect(onChangeText).toHaveBeenCalledWith(shown, '555');
-  });
-
-  it('shows the error strip under the field, empty when there is no message', () => {
-    render(<MaskInput type="dob" value="" onChangeText={jest.fn()} hasError />);
-    expect(screen.getByTestId('field-error')).toHaveTextContent('');
   });
 });

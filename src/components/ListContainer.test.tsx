@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import type { PagedResult } from '@/api/client';
+import type { PagedResult } from '@/api/paging';
 
 import { Badge, badgeLook } from './Badge';
 import { ListContainer, type ListContainerProps } from './ListContainer';

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import type { PagedResult } from '@/api/client';
+import type { PagedResult } from '@/api/paging';
 import { tw } from '@/utils/tw';
 
 import { FailureBanner } from './FailureBanner';

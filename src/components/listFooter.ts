@@ -1,4 +1,4 @@
-import type { PagedResult } from '@/api/client';
+import type { PagedResult } from '@/api/paging';
 
 export type ListStatus = 'pending' | 'error' | 'success';
 

@@ -51,4 +51,9 @@ describe('MaskInput masks', () => {
   ])('%s: %j typed as %j (autoComplete %s) shows %j', (kind, shown, typed, auto, after, digits) => {
     expect(type(kind, shown, typed, auto)).toEqual([after, digits]);
   });
+
+  it('shows the error strip under the field, empty when there is no message', () => {
+    render(<MaskInput type="dob" value="" onChangeText={jest.fn()} hasError />);
+    expect(screen.getByTestId('field-error')).toHaveTextContent('');
+  });
 });

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider, useInfiniteQuery } from '@tanstack/re
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { nextPageIndex, type PagedResult } from '@/api/client';
+import { nextPageIndex, type PagedResult } from '@/api/paging';
 
 import { ListContainer } from './ListContainer';
 import { usePagedList } from './usePagedList';

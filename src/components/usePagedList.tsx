@@ -1,7 +1,7 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { PagedResult } from '@/api/client';
+import type { PagedResult } from '@/api/paging';
 import { logFailure } from '@/utils/log';
 
 import type { ListContainerProps } from './ListContainer';

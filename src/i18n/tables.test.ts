@@ -39,10 +39,8 @@ describe('the Spanish table against the English one', () => {
     expect(gaps.filter((k) => k.startsWith('forgotPassword.'))).toHaveLength(20);
   });
 
-  it('has one key of its own', () => {
-    expect([...spanish.keys()].filter((k) => !english.has(k))).toEqual([
-      'linkStudents.linkRequirements.text.description',
-    ]);
+  it('has no key of its own', () => {
+    expect([...spanish.keys()].filter((k) => !english.has(k))).toEqual([]);
   });
 
   it('keeps the namespaces in order', () => {

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { http, setDefaultHeader } from '@/api/client';
+import { http, setDefaultHeader } from '@/api/httpClient';
 import { cutNetwork, startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 
 import { initialAuthState, mergeUser, useAppStore, type SessionUser } from './appStore';
@@ -347,7 +347,7 @@ describe('signing out', () => {
 describe('restoring', () => {
   type Modules = {
     store: typeof import('./appStore');
-    client: typeof import('@/api/client');
+    client: typeof import('@/api/httpClient');
   };
 
   function freshModules(environment = 'production'): Modules {
@@ -359,7 +359,7 @@ describe('restoring', () => {
         isDevelopment: environment === 'development',
       }));
       /* eslint-disable @typescript-eslint/no-require-imports */
-      modules = { store: require('./appStore'), client: require('@/api/client') };
+      modules = { store: require('./appStore'), client: require('@/api/httpClient') };
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     return modules!;

@@ -1,17 +1,12 @@
-import type { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import {
-  exchange,
-  http,
-  isBadAnswer,
-  setDefaultHeader,
-  setUnauthorizedRecovery,
-  type ApiResponse,
-} from '@/api/client';
+import { isBadAnswer, type ApiResponse } from '@/api/answerReading';
+import { setDefaultHeader } from '@/api/httpClient';
+import { login as postLogin, type LoginAnswer } from '@/api/login';
 import { refreshCookieLines } from '@/api/refreshCookie';
-import { loginAnswerSchema } from '@/api/schemas';
+import { refreshToken as postRefresh } from '@/api/refreshToken';
+import { setUnauthorizedRecovery } from '@/api/resendAfter401';
 import { readClaims, readRefreshCookie, toWholeNumber } from '@/api/tokens';
 import type { ParentInfo } from '@/api/types';
 import { REQUEST_TIMEOUT_MS } from '@/config';
@@ -46,7 +41,6 @@ export type SessionUserUpdate = {
   parentId?: number | null;
 };
 
-export type LoginAnswer = z.infer<typeof loginAnswerSchema>;
 /** A failed sign-in; `status` is the status of the server's answer when it refused. */
 export type LoginFailure = { error: true; msg?: string; status?: number };
 export type LoginResult = ApiResponse<LoginAnswer> | LoginFailure;
@@ -140,19 +134,7 @@ export const useAppStore = create<AppStore>()(
         signal: AbortSignal,
       ): Promise<RefreshResult | null> {
         try {
-          const response = await exchange(
-            'refreshToken',
-            'passedOn',
-            loginAnswerSchema,
-            http.post(
-              'user/refresh',
-              { token: sent.token, refreshToken: sent.refreshToken },
-              {
-                headers: { Authorization: `Bearer ${options?.token ?? sent.token}` },
-                signal,
-              },
-            ),
-          );
+          const response = await postRefresh(sent, options?.token ?? sent.token, signal);
           const body = response.data;
           const claims = readClaims(body.token);
           if (!claims) {
@@ -199,12 +181,7 @@ export const useAppStore = create<AppStore>()(
 
         login: async (emailAddress, password) => {
           try {
-            const response = await exchange(
-              'login',
-              'passedOn',
-              loginAnswerSchema,
-              http.post('user/login', { username: emailAddress, password }),
-            );
+            const response = await postLogin(emailAddress, password);
             const { token, tokenExpiration, userDisplayName } = response.data;
             const claims = readClaims(token);
             if (!claims) {

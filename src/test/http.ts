@@ -8,7 +8,7 @@
  */
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { http } from '@/api/client';
+import { http } from '@/api/httpClient';
 
 import { startStandIn, type StandIn } from '../../server/src/app';
 import type { StandInOptions } from '../../server/src/state';

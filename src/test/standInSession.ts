@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
-import { http, setDefaultHeader } from '@/api/client';
+import { http, setDefaultHeader } from '@/api/httpClient';
 import { useAppStore } from '@/store/appStore';
 import { useInstallationStore } from '@/store/installationStore';
 import { SECURE_DEVICE_ID } from '@/store/storageKeys';

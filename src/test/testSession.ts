@@ -1,4 +1,4 @@
-import { setDefaultHeader } from '@/api/client';
+import { setDefaultHeader } from '@/api/httpClient';
 import { useAppStore } from '@/store/appStore';
 
 import { startTestServer, TEST_API_KEY, type TestServer } from './http';

@@ -1,4 +1,5 @@
-import { http, setDefaultHeader, toApiError } from '@/api/client';
+import { toApiError } from '@/api/errors';
+import { http, setDefaultHeader } from '@/api/httpClient';
 import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 
 import { describeFailure, logFailure, logInfo } from './log';

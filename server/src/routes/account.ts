@@ -1,20 +1,9 @@
 import type { Account, CoparentRequestData, Seed } from '../data';
 import { ok, publicRoute, route, type AnyRoute } from '../http';
-import {
-  consume,
-  emailKey,
-  guarded,
-  MASKED_PHONE,
-  passwordProblem,
-  record,
-  Refusal,
-  refuse,
-  sameText,
-  text,
-  validated,
-  wholeNumber,
-  accountOf,
-} from './shared';
+import { consume, emailKey, validated } from './codes';
+import { accountOf } from './records';
+import { guarded, Refusal, refuse } from './refusals';
+import { MASKED_PHONE, passwordProblem, record, sameText, text, wholeNumber } from './requestInput';
 
 const SAME_PASSWORD = 'User Password cannot be the same';
 

@@ -1,21 +1,11 @@
 import type { ExceptionData, StudentData } from '../data';
 import { ok, route, type AnyRoute, type AuthedContext } from '../http';
 import type { StandInState } from '../state';
-import {
-  campusOf,
-  district,
-  guarded,
-  linkedStudent,
-  newId,
-  page,
-  record,
-  refuse,
-  text,
-  todayUtc,
-  utcDay,
-  wholeNumber,
-  accountOf,
-} from './shared';
+import { page } from './paging';
+import { campusOf, district, linkedStudent, newId, accountOf } from './records';
+import { guarded, refuse } from './refusals';
+import { record, text, wholeNumber } from './requestInput';
+import { todayUtc, utcDay } from './serverDates';
 
 const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'] as const;
 

@@ -1,5 +1,7 @@
 import { ok, route, type AnyRoute, type AuthedContext } from '../http';
-import { district, guarded, refuse, wholeNumber } from './shared';
+import { district } from './records';
+import { guarded, refuse } from './refusals';
+import { wholeNumber } from './requestInput';
 
 /** The district named by the query (either spelling), else the caller's own. */
 function chosenDistrict(ctx: AuthedContext, name: 'isdId' | 'isdid') {

@@ -1,15 +1,8 @@
 import type { GuardianData } from '../data';
 import { ok, route, type AnyRoute, type AuthedContext } from '../http';
-import {
-  district,
-  guarded,
-  linkedStudent,
-  newId,
-  record,
-  refuse,
-  text,
-  wholeNumber,
-} from './shared';
+import { district, linkedStudent, newId } from './records';
+import { guarded, refuse } from './refusals';
+import { record, text, wholeNumber } from './requestInput';
 
 /** Only the primary parent edits guardians, and only where the district allows it. */
 function editableStudent(ctx: AuthedContext, studentId: unknown) {

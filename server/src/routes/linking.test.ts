@@ -1,6 +1,6 @@
 /** Linking as the stand-in answers it: a new account takes on the district's parent record only when the record names it. */
-import { http, setDefaultHeader } from '@/api/client';
 import { getStudentsByEmail } from '@/api/getStudentsByEmail';
+import { http, setDefaultHeader } from '@/api/httpClient';
 import { linkStudentsToParent } from '@/api/linkStudentsToParent';
 import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 

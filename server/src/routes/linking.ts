@@ -1,20 +1,10 @@
 import { defaultAlerts, type StudentData } from '../data';
 import { ok, route, type AnyRoute, type AuthedContext } from '../http';
 import type { StandInState } from '../state';
-import {
-  campusOf,
-  digits,
-  district,
-  guarded,
-  record,
-  refuse,
-  sameText,
-  smsKey,
-  text,
-  validated,
-  wholeNumber,
-  accountOf,
-} from './shared';
+import { smsKey, validated } from './codes';
+import { campusOf, district, accountOf } from './records';
+import { guarded, refuse } from './refusals';
+import { digits, record, sameText, text, wholeNumber } from './requestInput';
 
 const primaryOf = (s: StudentData) => s.links.find((l) => l.parentType === 1);
 

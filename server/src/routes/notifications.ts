@@ -1,5 +1,8 @@
 import { ok, route, type AnyRoute } from '../http';
-import { guarded, page, refuse, rideMarkers, wholeNumber } from './shared';
+import { rideMarkers } from './liveBus';
+import { page } from './paging';
+import { guarded, refuse } from './refusals';
+import { wholeNumber } from './requestInput';
 
 export const notificationRoutes: AnyRoute[] = [
   route(

@@ -1,5 +1,6 @@
 import { ok, route, type AnyRoute } from '../http';
-import { guarded, record, refuse, text } from './shared';
+import { guarded, refuse } from './refusals';
+import { record, text } from './requestInput';
 
 /** What the push service accepts as a device token: 8 or more characters without blanks. */
 const PUSH_TOKEN = /^\S{8,}$/;

@@ -1,17 +1,8 @@
 import { defaultAlerts } from '../data';
 import { ok, publicRoute, type AnyRoute } from '../http';
-import {
-  consume,
-  EMAIL,
-  emailKey,
-  guarded,
-  passwordProblem,
-  record,
-  refuse,
-  sameText,
-  text,
-  validated,
-} from './shared';
+import { consume, emailKey, validated } from './codes';
+import { guarded, refuse } from './refusals';
+import { EMAIL, passwordProblem, record, sameText, text } from './requestInput';
 
 export const registrationRoutes: AnyRoute[] = [
   publicRoute(

@@ -1,16 +1,10 @@
 import { ok, route, type AnyRoute } from '../http';
-import {
-  alightingPoint,
-  boardingPoint,
-  embarkedAt,
-  guarded,
-  linkedStudent,
-  localDateTime,
-  page,
-  refuse,
-  routeOfRide,
-  wholeNumber,
-} from './shared';
+import { alightingPoint, boardingPoint, embarkedAt, routeOfRide } from './liveBus';
+import { page } from './paging';
+import { linkedStudent } from './records';
+import { guarded, refuse } from './refusals';
+import { wholeNumber } from './requestInput';
+import { localDateTime } from './serverDates';
 
 export const rideRoutes: AnyRoute[] = [
   route(

@@ -6,7 +6,6 @@ import { changePassword } from '@/api/changePassword';
 import { changePhoneNumber } from '@/api/changePhoneNumber';
 import { checkIfParentRecordExists } from '@/api/checkIfParentRecordExists';
 import { checkInstallationId } from '@/api/checkInstallationId';
-import { http, setDefaultHeader } from '@/api/client';
 import { createDismissalException } from '@/api/createDismissalException';
 import { editGuardian } from '@/api/editGuardian';
 import { findByUsername } from '@/api/findByUsername';
@@ -23,6 +22,7 @@ import { getStudentDismissalExceptions } from '@/api/getStudentDismissalExceptio
 import { getStudents } from '@/api/getStudents';
 import { getStudentsByEmail } from '@/api/getStudentsByEmail';
 import { getStudentsByPhone } from '@/api/getStudentsByPhone';
+import { http, setDefaultHeader } from '@/api/httpClient';
 import { linkStudentsToParent } from '@/api/linkStudentsToParent';
 import { pushNotificationRegister } from '@/api/pushNotificationRegister';
 import { pushNotificationUnregister } from '@/api/pushNotificationUnregister';

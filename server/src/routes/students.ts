@@ -1,14 +1,9 @@
-import { studentPhotoPng } from '../data';
 import { ok, route, type AnyRoute } from '../http';
-import {
-  district,
-  guarded,
-  linkedStudent,
-  liveActivity,
-  refuse,
-  studentRecord,
-  wholeNumber,
-} from './shared';
+import { studentPhotoPng } from '../studentPhoto';
+import { liveActivity } from './liveBus';
+import { district, linkedStudent, studentRecord } from './records';
+import { guarded, refuse } from './refusals';
+import { wholeNumber } from './requestInput';
 
 const PHOTO = studentPhotoPng();
 

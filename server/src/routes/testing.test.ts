@@ -1,6 +1,6 @@
 /** The test control that makes one endpoint answer with a web page, and back. */
-import { http, setDefaultHeader } from '@/api/client';
 import { getAppVersion } from '@/api/getAppVersion';
+import { http, setDefaultHeader } from '@/api/httpClient';
 import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 
 let server: TestServer;

@@ -1,17 +1,8 @@
 import { ok, publicRoute, route, type AnyRoute } from '../http';
 import type { OutboxMessage, StandInState } from '../state';
-import {
-  checkCode,
-  EMAIL,
-  emailKey,
-  guarded,
-  issueCode,
-  MASKED_PHONE,
-  record,
-  refuse,
-  smsKey,
-  text,
-} from './shared';
+import { checkCode, emailKey, issueCode, smsKey } from './codes';
+import { guarded, refuse } from './refusals';
+import { EMAIL, MASKED_PHONE, record, text } from './requestInput';
 
 /** Makes a new code for the address or number and puts the message that carries it in the outbox. */
 function sendCode(

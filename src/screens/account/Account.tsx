@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { isMissing } from '@/api/client';
+import { isMissing } from '@/api/guards';
 import { parentKeys } from '@/api/queryKeys';
 import type { CoparentRegistrationRequest, StudentRecord } from '@/api/types';
 import { Button } from '@/components/Button';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { isApiError } from '@/api/client';
+import { isApiError } from '@/api/errors';
 import { Button } from '@/components/Button';
 import { ConfirmationCodeField } from '@/components/form/authFields';
 import { AuthFormPage } from '@/components/form/AuthFormPage';

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { http, setDefaultHeader } from '@/api/client';
 import { generateCodeEmail } from '@/api/generateCodeEmail';
+import { http, setDefaultHeader } from '@/api/httpClient';
 import { valideCodeEmail } from '@/api/valideCodeEmail';
 import { Layout } from '@/app/Layout';
 import { ToastHost } from '@/components/ToastHost';

@@ -5,7 +5,7 @@ import type { AxiosAdapter } from 'axios';
 import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 
-import { http, setDefaultHeader } from '@/api/client';
+import { http, setDefaultHeader } from '@/api/httpClient';
 import { useAppStore } from '@/store/appStore';
 import type { TestServer } from '@/test/http';
 import { dropRequests, signedInAtStandIn } from '@/test/standInSession';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
+import type { ApiResponse } from '@/api/answerReading';
 import { cancelDismissalException } from '@/api/cancelDismissalException';
-import type { ApiResponse } from '@/api/client';
 import { createDismissalException } from '@/api/createDismissalException';
 import { changeKeys, studentKeys } from '@/api/queryKeys';
 import type { NewDismissalException } from '@/api/types';

@@ -1,8 +1,8 @@
 import { infiniteQueryOptions, queryOptions, type InfiniteData } from '@tanstack/react-query';
 
-import { nextPageIndex, type PagedResult } from '@/api/client';
 import { getDismissalExceptionTypes } from '@/api/getDismissalExceptionTypes';
 import { getStudentDismissalExceptions } from '@/api/getStudentDismissalExceptions';
+import { nextPageIndex, type PagedResult } from '@/api/paging';
 import { changeKeys } from '@/api/queryKeys';
 import type { DismissalException, DismissalExceptionType } from '@/api/types';
 import { useAppStore } from '@/store/appStore';

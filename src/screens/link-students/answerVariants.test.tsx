@@ -6,7 +6,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setDefaultHeader } from '@/api/client';
+import { setDefaultHeader } from '@/api/httpClient';
 import { useAppStore } from '@/store/appStore';
 import type { TestServer } from '@/test/http';
 import { signedInAtStandIn } from '@/test/standInSession';

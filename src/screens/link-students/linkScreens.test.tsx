@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setDefaultHeader } from '@/api/client';
+import { setDefaultHeader } from '@/api/httpClient';
 import type { LinkableStudent } from '@/api/types';
 import { useAppStore } from '@/store/appStore';
 import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';

@@ -2,7 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { isMissing } from '@/api/client';
+import { isMissing } from '@/api/guards';
 import { notificationKeys } from '@/api/queryKeys';
 import type { NotificationHistoryItem } from '@/api/types';
 import { CardContainer } from '@/components/CardContainer';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { PagedResult } from '@/api/client';
+import type { PagedResult } from '@/api/paging';
 import type { NotificationHistoryItem } from '@/api/types';
 import { calculateMapRegion } from '@/components/map/region';
 import type { MapRegion } from '@/components/map/types';

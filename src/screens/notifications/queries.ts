@@ -1,8 +1,8 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import { nextPageIndex, type PagedResult } from '@/api/client';
 import { getNotificationActivityDetailsByNotificationId } from '@/api/getNotificationActivityDetailsByNotificationId';
 import { getNotificationHistory } from '@/api/getNotificationHistory';
+import { nextPageIndex, type PagedResult } from '@/api/paging';
 import { notificationKeys } from '@/api/queryKeys';
 import type { ActivityMarker, NotificationHistoryItem } from '@/api/types';
 import { useAppStore } from '@/store/appStore';

@@ -8,7 +8,8 @@ import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { isBadAnswer, isMissing } from '@/api/client';
+import { isBadAnswer } from '@/api/answerReading';
+import { isMissing } from '@/api/guards';
 import { isHttpError } from '@/api/queryClient';
 import type { CoparentRegistrationRequest, StudentRecord } from '@/api/types';
 import { Alert } from '@/components/Alert';

@@ -5,7 +5,7 @@
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setDefaultHeader } from '@/api/client';
+import { setDefaultHeader } from '@/api/httpClient';
 import { DismissalAndAttendance } from '@/screens/dismissal-and-attendance/DismissalAndAttendance';
 import { useAppStore } from '@/store/appStore';
 import type { TestServer } from '@/test/http';

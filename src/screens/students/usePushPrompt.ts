@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isMissing } from '@/api/client';
+import { isMissing } from '@/api/guards';
 import { t } from '@/i18n';
 import {
   getDevicePermissionsStatus,

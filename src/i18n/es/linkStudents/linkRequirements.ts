@@ -1,6 +1,5 @@
 export const linkRequirements = {
   text: {
-    description: 'Necesitarás la siguiente información para encontrar a tu estudiante:',
     title: {
       emailVerified: '¡Dirección de correo electrónico reconocida!',
       phoneVerified: '¡Número de teléfono reconocido!',

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { isApiError } from '@/api/client';
+import { isApiError } from '@/api/errors';
 import { PasswordField, type NewPasswordValues } from '@/components/form/authFields';
 import { AuthFormPage } from '@/components/form/AuthFormPage';
 import { confirmPasswordRules } from '@/components/form/formRules';

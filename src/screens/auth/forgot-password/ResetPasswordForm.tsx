@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { isApiError } from '@/api/client';
+import { isApiError } from '@/api/errors';
 import { NewPasswordFields, type NewPasswordValues } from '@/components/form/authFields';
 import { AuthFormPage } from '@/components/form/AuthFormPage';
 import { t } from '@/i18n';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/api/client';
+import type { ApiResponse } from '@/api/answerReading';
 import { setLoadEventNotifications } from '@/api/setLoadEventNotifications';
 import { setToHomeNotifications } from '@/api/setToHomeNotifications';
 import { setToSchoolNotifications } from '@/api/setToSchoolNotifications';

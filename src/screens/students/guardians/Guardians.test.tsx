@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setDefaultHeader } from '@/api/client';
+import { setDefaultHeader } from '@/api/httpClient';
 import { useAppStore } from '@/store/appStore';
 import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 import { renderInStack } from '@/test/testUtils';

@@ -16,7 +16,7 @@ import { wholeId } from '@/utils/id';
 import { tw } from '@/utils/tw';
 
 import { RegisteredParentItem } from './RegisteredParentItem';
-import type { RegisteredParentsStackParamList } from './RegisteredParentsStackContainer';
+import type { RegisteredParentsStackParamList } from './routes';
 
 /** The parent accounts linked to one student, with the sheet that explains them. Changes nothing. */
 export function RegisteredParents() {

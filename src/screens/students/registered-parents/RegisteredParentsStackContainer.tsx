@@ -1,13 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { StudentIdParam } from '@/screens/students/routes';
 import { useSubStackOptions } from '@/screens/students/useSubStackOptions';
 
 import { RegisteredParents } from './RegisteredParents';
-
-export type RegisteredParentsStackParamList = {
-  RegisteredParents: { studentId: StudentIdParam };
-};
+import type { RegisteredParentsStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RegisteredParentsStackParamList>();
 

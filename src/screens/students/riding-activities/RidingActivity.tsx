@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, View } from 'react-native';
 
-import { isMissing } from '@/api/client';
+import { isMissing } from '@/api/guards';
 import type { RidingActivityDetail } from '@/api/types';
 import { CardContainer } from '@/components/CardContainer';
 import { FailureBanner } from '@/components/FailureBanner';

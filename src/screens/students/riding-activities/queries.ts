@@ -1,8 +1,8 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import { nextPageIndex, type PagedResult } from '@/api/client';
 import { getRidingActivitiesByStudentId } from '@/api/getRidingActivitiesByStudentId';
 import { getRidingActivityById } from '@/api/getRidingActivityById';
+import { nextPageIndex, type PagedResult } from '@/api/paging';
 import { rideKeys } from '@/api/queryKeys';
 import type { RidingActivityDetail, RidingActivitySummary } from '@/api/types';
 import { useAppStore } from '@/store/appStore';

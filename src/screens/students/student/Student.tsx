@@ -10,7 +10,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { isMissing } from '@/api/client';
+import { isMissing } from '@/api/guards';
 import type { StudentRecord } from '@/api/types';
 import { Button } from '@/components/Button';
 import { CardContainer } from '@/components/CardContainer';

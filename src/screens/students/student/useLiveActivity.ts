@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isMissing } from '@/api/client';
 import { getLiveActivityByStudentIdAndParentId } from '@/api/getLiveActivityByStudentIdAndParentId';
 import { getNotificationActivityDetailsByNotificationId } from '@/api/getNotificationActivityDetailsByNotificationId';
+import { isMissing } from '@/api/guards';
 import type { DistrictSettings, StudentRecord } from '@/api/types';
 import { calculateMapRegion } from '@/components/map/region';
 import type { MapRegion } from '@/components/map/types';

@@ -1,13 +1,7 @@
-import {
-  buildQuery,
-  bytesToBase64,
-  encodeValue,
-  isDotSegment,
-  isMissing,
-  isMissingId,
-  nextPageIndex,
-  segment,
-} from './client';
+import { bytesToBase64 } from './bytes';
+import { isMissing, isMissingId } from './guards';
+import { nextPageIndex } from './paging';
+import { buildQuery, encodeValue, isDotSegment, segment } from './urlParts';
 
 describe('query strings', () => {
   it.each([

@@ -1,0 +1,39 @@
+import { AxiosError } from 'axios';
+
+/** The wrapped failure most calls fail with. It never has a `response`. */
+export type ApiError = {
+  error: true;
+  msg: string;
+  status?: number;
+  data?: unknown;
+};
+
+/** The HTTP client's own failure, handed on unchanged by a few calls. */
+export type RequestError = AxiosError;
+
+export function toApiError(failure: unknown): ApiError {
+  const err: ApiError = { error: true, msg: errorMessage(failure) };
+  const response = (failure as AxiosError | undefined)?.response;
+  if (response) {
+    err.status = response.status;
+    err.data = response.data;
+  }
+  return err;
+}
+
+export function isApiError(value: unknown): value is ApiError {
+  return typeof value === 'object' && value !== null && (value as ApiError).error === true;
+}
+
+function errorMessage(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
+    return String((failure as { message: unknown }).message);
+  }
+  return String(failure);
+}
+
+/** A `RequestError` without a response, the guard failure of the passed-on calls. */
+export function requestError(message: string): RequestError {
+  return new AxiosError(message);
+}

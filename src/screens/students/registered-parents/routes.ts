@@ -1,0 +1,5 @@
+import type { StudentIdParam } from '@/screens/students/routes';
+
+export type RegisteredParentsStackParamList = {
+  RegisteredParents: { studentId: StudentIdParam };
+};
