@@ -4,24 +4,32 @@ import { View } from 'react-native';
 import { t } from '@/i18n';
 import { palette } from '@/utils/palette';
 
-/** The header's chrome with its bottom border, one drawing per colour scheme. */
-function borderedBackground(borderBottomColor: string) {
-  return function HeaderBackground() {
-    return (
-      <View
-        style={{
-          flex: 1,
-          backgroundColor: palette.chrome,
-          borderBottomWidth: 1,
-          borderBottomColor,
-        }}
-      />
-    );
-  };
+/** A header's background with its bottom border. */
+export function BorderedHeaderBackground({
+  color,
+  borderColor,
+}: {
+  color: string;
+  borderColor: string;
+}) {
+  return (
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: color,
+        borderBottomWidth: 1,
+        borderBottomColor: borderColor,
+      }}
+    />
+  );
 }
 
-const DarkBorderBackground = borderedBackground(palette.charcoal);
-const LightBorderBackground = borderedBackground(palette.cloud);
+const DarkBorderBackground = () => (
+  <BorderedHeaderBackground color={palette.chrome} borderColor={palette.charcoal} />
+);
+const LightBorderBackground = () => (
+  <BorderedHeaderBackground color={palette.chrome} borderColor={palette.cloud} />
+);
 
 /** The dark chrome header of the students stacks: white title and back arrow, no back title. */
 export function studentHeaderOptions(dark: boolean): NativeStackNavigationOptions {
