@@ -3,14 +3,9 @@ import { StatusBar } from 'react-native';
 
 import { palette } from '@/utils/palette';
 
-import { BorderedHeaderBackground } from './headerOptions';
+import { borderedHeaderOptions, headerBackgrounds } from './headerOptions';
 
-const DarkBorderBackground = () => (
-  <BorderedHeaderBackground color={palette.amber} borderColor={palette.charcoal} />
-);
-const LightBorderBackground = () => (
-  <BorderedHeaderBackground color={palette.amber} borderColor={palette.cloud} />
-);
+const AMBER_BACKGROUNDS = headerBackgrounds(palette.amber);
 
 /**
  * The amber header of the signed-out pages and the linking flow, and the page
@@ -18,12 +13,8 @@ const LightBorderBackground = () => (
  */
 export function amberHeaderOptions(dark: boolean): NativeStackNavigationOptions {
   return {
-    headerStyle: { backgroundColor: palette.amber },
-    headerBackground: dark ? DarkBorderBackground : LightBorderBackground,
-    headerShadowVisible: false,
     // Dark on amber in either scheme (the dark theme's white title is unreadable there).
-    headerTintColor: palette.chrome,
-    headerBackButtonDisplayMode: 'minimal',
+    ...borderedHeaderOptions(AMBER_BACKGROUNDS, palette.amber, palette.chrome, dark),
     contentStyle: { backgroundColor: dark ? palette.chrome : palette.white },
   };
 }
