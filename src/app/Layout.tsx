@@ -7,9 +7,10 @@ import {
 } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, useColorScheme, View } from 'react-native';
+import { useColorScheme, View } from 'react-native';
 
 import { isUnauthorizedError } from '@/api/queryClient';
+import { AmberStatusBar } from '@/navigation/amberHeader';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppStore } from '@/store/appStore';
 import { logFailure } from '@/utils/log';
@@ -147,7 +148,7 @@ export function Layout({ navigationRef, linking }: LayoutProps) {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.chrome }}>
-      <StatusBar barStyle="dark-content" backgroundColor={palette.amber} />
+      <AmberStatusBar />
       <NavigationContainer
         ref={navigationRef}
         linking={linking}

@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
-import { darkBorderHeaderBackground, lightBorderHeaderBackground } from '@/navigation/amberHeader';
+import { amberHeaderOptions } from '@/navigation/amberHeader';
 import type { RootStackParamList } from '@/navigation/types';
 import { ForgotPasswordStack } from '@/screens/auth/forgot-password/ForgotPasswordStack';
 import { Login } from '@/screens/auth/Login';
@@ -15,29 +15,19 @@ import { RegistrationStackContainer } from '@/screens/auth/registration/Registra
 import { LinkStudentsStackContent } from '@/screens/link-students/LinkStudentsStackContent';
 import { MainStackContainer } from '@/screens/students/MainStackContainer';
 import { useAppStore } from '@/store/appStore';
-import { palette } from '@/utils/palette';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Header options of the signed-out routes that show a header, for the device's colour scheme. */
 export function signedOutScreenOptions(dark: boolean) {
+  // Login draws its page and header border as in the dark scheme, whatever the device's.
   const login: NativeStackNavigationOptions = {
     title: t('login.title'),
-    headerStyle: { backgroundColor: palette.amber },
-    headerBackground: darkBorderHeaderBackground,
-    headerShadowVisible: false,
-    // Dark on amber in either scheme (the dark theme's white title is unreadable there).
-    headerTintColor: palette.chrome,
-    contentStyle: { backgroundColor: palette.chrome },
+    ...amberHeaderOptions(true),
   };
   const forgotPassword: NativeStackNavigationOptions = {
     title: t('forgotPassword.title'),
-    headerStyle: { backgroundColor: palette.amber },
-    headerBackground: dark ? darkBorderHeaderBackground : lightBorderHeaderBackground,
-    headerShadowVisible: false,
-    headerTintColor: palette.chrome,
-    headerBackButtonDisplayMode: 'minimal',
-    contentStyle: { backgroundColor: dark ? palette.chrome : palette.white },
+    ...amberHeaderOptions(dark),
   };
   return { login, forgotPassword };
 }

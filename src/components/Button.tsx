@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { palette } from '@/utils/palette';
@@ -89,6 +90,10 @@ export type ButtonProps = {
   maxFontSizeMultiplier?: number;
   accessibilityLabel?: string;
   testID?: string;
+  /** A toggle: announced as pressed or not, and grey while off (a press still gets through). */
+  toggled?: boolean;
+  /** Drawn before the title. */
+  icon?: ReactNode;
 };
 
 export function Button({
@@ -104,12 +109,33 @@ export function Button({
   maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
   accessibilityLabel,
   testID,
+  toggled,
+  icon,
 }: ButtonProps) {
   const look = buttonLook(type);
   const small = size === 'small';
   const blocked = disabled || isLoading;
   const box = buttonBoxClasses(type, size);
   const label = small ? 'text-sm' : 'text-base';
+  const off = toggled === false;
+
+  const text = (
+    <Text
+      customClasses={[
+        label,
+        'text-center',
+        off ? 'text-neutral dark:text-neutral' : look.label,
+        icon ? 'ml-2' : '',
+        isLoading && !icon ? 'opacity-0' : '',
+      ]
+        .filter(Boolean)
+        .join(' ')}
+      style={textClasses ? tw.style(textClasses) : undefined}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+    >
+      {title}
+    </Text>
+  );
 
   const handlePress = () => {
     if (blocked) return;
@@ -125,11 +151,15 @@ export function Button({
       aria-disabled={blocked}
       aria-busy={isLoading}
       testID={testID}
+      // Native reads the on state from accessibilityState, the browser from aria-pressed.
+      {...(toggled === undefined
+        ? {}
+        : { accessibilityState: { checked: toggled }, 'aria-pressed': toggled })}
       style={({ pressed }) => [
         tw.style(
           'items-center justify-center',
           box,
-          pressed && !blocked ? look.pressed : look.background,
+          off ? 'bg-cloud' : pressed && !blocked ? look.pressed : look.background,
           fullWidth && 'w-full',
           disabled && 'opacity-40',
           disabled && type !== 'link' && 'bg-silver',
@@ -137,15 +167,14 @@ export function Button({
         tw.style(customClasses),
       ]}
     >
-      <Text
-        customClasses={[label, 'text-center', look.label, isLoading ? 'opacity-0' : '']
-          .filter(Boolean)
-          .join(' ')}
-        style={textClasses ? tw.style(textClasses) : undefined}
-        maxFontSizeMultiplier={maxFontSizeMultiplier}
-      >
-        {title}
-      </Text>
+      {icon ? (
+        <View style={tw.style('flex-row items-center justify-center', isLoading && 'opacity-0')}>
+          {icon}
+          {text}
+        </View>
+      ) : (
+        text
+      )}
       {isLoading && <ButtonSpinner small={small} color={look.spinner} />}
     </Pressable>
   );

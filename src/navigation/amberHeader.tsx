@@ -1,21 +1,25 @@
-import { View } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StatusBar } from 'react-native';
 
 import { palette } from '@/utils/palette';
 
-function HeaderBackground({ borderColor }: { borderColor: string }) {
-  return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: palette.amber,
-        borderBottomWidth: 1,
-        borderBottomColor: borderColor,
-      }}
-    />
-  );
+import { borderedHeaderOptions, headerBackgrounds } from './headerOptions';
+
+const AMBER_BACKGROUNDS = headerBackgrounds(palette.amber);
+
+/**
+ * The amber header of the signed-out pages and the linking flow, and the page
+ * under it, for the device's colour scheme.
+ */
+export function amberHeaderOptions(dark: boolean): NativeStackNavigationOptions {
+  return {
+    // Dark on amber in either scheme (the dark theme's white title is unreadable there).
+    ...borderedHeaderOptions(AMBER_BACKGROUNDS, palette.amber, palette.chrome, dark),
+    contentStyle: { backgroundColor: dark ? palette.chrome : palette.white },
+  };
 }
 
-/** The signed-out headers' amber background, bordered for the dark colour scheme. */
-export const darkBorderHeaderBackground = () => <HeaderBackground borderColor={palette.charcoal} />;
-/** The same, bordered for the light colour scheme. */
-export const lightBorderHeaderBackground = () => <HeaderBackground borderColor={palette.cloud} />;
+/** The status bar over an amber header. */
+export function AmberStatusBar() {
+  return <StatusBar barStyle="dark-content" backgroundColor={palette.amber} />;
+}

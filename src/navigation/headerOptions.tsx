@@ -1,37 +1,61 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
 import { palette } from '@/utils/palette';
 
-/** The header's chrome with its bottom border, one drawing per colour scheme. */
-function borderedBackground(borderBottomColor: string) {
-  return function HeaderBackground() {
-    return (
-      <View
-        style={{
-          flex: 1,
-          backgroundColor: palette.chrome,
-          borderBottomWidth: 1,
-          borderBottomColor,
-        }}
-      />
-    );
+/** A header's background with its bottom border. */
+function BorderedHeaderBackground({ color, borderColor }: { color: string; borderColor: string }) {
+  return (
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: color,
+        borderBottomWidth: 1,
+        borderBottomColor: borderColor,
+      }}
+    />
+  );
+}
+
+export type HeaderBackgrounds = { dark: () => ReactElement; light: () => ReactElement };
+
+/** The background of one colour, with a bottom border for each colour scheme; made once per colour. */
+export function headerBackgrounds(color: string): HeaderBackgrounds {
+  return {
+    dark: function DarkBorderBackground() {
+      return <BorderedHeaderBackground color={color} borderColor={palette.charcoal} />;
+    },
+    light: function LightBorderBackground() {
+      return <BorderedHeaderBackground color={color} borderColor={palette.cloud} />;
+    },
   };
 }
 
-const DarkBorderBackground = borderedBackground(palette.charcoal);
-const LightBorderBackground = borderedBackground(palette.cloud);
+/** A bordered header without a shadow or a back title, in the title and arrow colour given. */
+export function borderedHeaderOptions(
+  backgrounds: HeaderBackgrounds,
+  color: string,
+  tintColor: string,
+  dark: boolean,
+): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: color },
+    headerBackground: dark ? backgrounds.dark : backgrounds.light,
+    headerShadowVisible: false,
+    headerTintColor: tintColor,
+    headerBackButtonDisplayMode: 'minimal',
+  };
+}
+
+const CHROME_BACKGROUNDS = headerBackgrounds(palette.chrome);
 
 /** The dark chrome header of the students stacks: white title and back arrow, no back title. */
 export function studentHeaderOptions(dark: boolean): NativeStackNavigationOptions {
   return {
-    headerStyle: { backgroundColor: palette.chrome },
-    headerBackground: dark ? DarkBorderBackground : LightBorderBackground,
-    headerShadowVisible: false,
-    headerTintColor: palette.white,
+    ...borderedHeaderOptions(CHROME_BACKGROUNDS, palette.chrome, palette.white, dark),
     headerTitleStyle: { color: palette.white },
-    headerBackButtonDisplayMode: 'minimal',
   };
 }
 

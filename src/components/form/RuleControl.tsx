@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 
@@ -9,9 +9,32 @@ import { ruleValidator, type FieldRule } from './formRules';
 export type FieldState = {
   value: string;
   onChange: (value: string) => void;
+  onBlur: () => void;
   hasError: boolean;
   errorMessage?: string;
 };
+
+/** A field's label over its control. */
+export function FieldBox({
+  label,
+  labelClasses,
+  style,
+  children,
+}: {
+  label: string;
+  labelClasses?: string;
+  style?: ViewStyle;
+  children: ReactNode;
+}) {
+  return (
+    <View style={style}>
+      <Text customClasses={['mb-1 font-semibold', labelClasses ?? ''].join(' ')}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const SPACE_BELOW: ViewStyle = { marginBottom: 16 };
 
 type RuleControlProps<T extends FieldValues> = {
   control: Control<T>;
@@ -19,6 +42,9 @@ type RuleControlProps<T extends FieldValues> = {
   /** Tested in order; the first that fails gives the message under the field. */
   rules: FieldRule[];
   label: string;
+  labelClasses?: string;
+  /** Off where the labels space the fields apart instead. */
+  spaceBelow?: boolean;
   children: (field: FieldState) => ReactNode;
 };
 
@@ -28,6 +54,8 @@ export function RuleControl<T extends FieldValues>({
   name,
   rules,
   label,
+  labelClasses,
+  spaceBelow = true,
   children,
 }: RuleControlProps<T>) {
   return (
@@ -40,15 +68,19 @@ export function RuleControl<T extends FieldValues>({
         ),
       }}
       render={({ field, fieldState }) => (
-        <View style={{ marginBottom: 16 }}>
-          <Text customClasses="mb-1 font-semibold">{label}</Text>
+        <FieldBox
+          label={label}
+          labelClasses={labelClasses}
+          style={spaceBelow ? SPACE_BELOW : undefined}
+        >
           {children({
             value: field.value === undefined || field.value === null ? '' : String(field.value),
             onChange: field.onChange,
+            onBlur: field.onBlur,
             hasError: fieldState.error !== undefined,
             errorMessage: fieldState.error?.message,
           })}
-        </View>
+        </FieldBox>
       )}
     />
   );

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { useColorScheme, View } from 'react-native';
+import { useColorScheme } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { TextInput, type TextInputProps } from '@/components/TextInput';
 
 import { ruleValidator, type FieldRule } from './formRules';
 import { FormSubmit } from './formSubmit';
+import { FieldBox } from './RuleControl';
 
 type InputProps = Omit<TextInputProps, 'onChangeText' | 'value' | 'hasError' | 'errorMessage'>;
 
@@ -41,8 +41,7 @@ export function RuleField<T extends FieldValues>({
         validate: ruleValidator(rules, (value) => (typeof value === 'string' ? value : '')),
       }}
       render={({ field, fieldState }) => (
-        <View>
-          <Text customClasses={['mb-1 font-semibold', labelClasses ?? ''].join(' ')}>{label}</Text>
+        <FieldBox label={label} labelClasses={labelClasses}>
           <TextInput
             colorScheme={scheme}
             {...input}
@@ -54,7 +53,7 @@ export function RuleField<T extends FieldValues>({
             errorMessage={fieldState.error?.message}
             onSubmitEditing={submitsForm ? submit : undefined}
           />
-        </View>
+        </FieldBox>
       )}
     />
   );

@@ -1,12 +1,15 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, Text } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { CheckboxInput } from './CheckboxInput';
 import { CustomCheckboxGroup, toggleValue } from './CustomCheckboxGroup';
 import { DatePicker } from './DatePicker';
+import { DateRuleField } from './DateRuleField';
 import { fromIsoDay, formatDay, toLocalMidnight } from './dateValue';
+import { requiredRule } from './formRules';
 import { RadioGroup } from './RadioGroup';
 import { RadioInput } from './RadioInput';
 
@@ -185,5 +188,55 @@ describe('DatePicker', () => {
       if (calls) expect(onChange.mock.calls[0][0].getTime()).toBe(new Date(2025, 4, 14).getTime());
       expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
     });
+  });
+});
+
+describe('DateRuleField', () => {
+  function DayForm({ sent }: { sent: (day: Date) => void }) {
+    const { control, handleSubmit } = useForm<{ day: Date | null }>({
+      defaultValues: { day: null },
+    });
+    return (
+      <>
+        <DateRuleField
+          control={control}
+          name="day"
+          rules={[
+            requiredRule(
+              'main.students.student.dismissalAndAttendance.attendanceChanges.addAttendanceChange.inputs.startDate.required',
+            ),
+          ]}
+          label="Start date"
+          emptyLabel="Choose a day"
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={handleSubmit(({ day }) => sent(day as Date))}
+        >
+          <Text>Send</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('asks for a day until one is chosen, then sends it at local midnight', async () => {
+    const sent = jest.fn();
+    render(<DayForm sent={sent} />);
+    expect(screen.getByText('Start date')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(screen.getByText('A start date is required')).toBeTruthy();
+    expect(sent).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
+    act(() =>
+      screen
+        .UNSAFE_getByType(DateTimePicker)
+        .props.onValueChange({ type: 'set' }, new Date(2025, 4, 14, 16, 20)),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done' })));
+    expect(screen.getByText('05/14/2025')).toBeTruthy();
+    expect(screen.queryByText('A start date is required')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(sent.mock.calls[0][0].getTime()).toBe(new Date(2025, 4, 14).getTime());
   });
 });

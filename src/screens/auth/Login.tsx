@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, Keyboard, ScrollView, StatusBar, View } from 'react-native';
+import { Image, Keyboard, ScrollView, View } from 'react-native';
 
 import { checkIfParentRecordExists } from '@/api/checkIfParentRecordExists';
 import { findByUsername } from '@/api/findByUsername';
@@ -17,10 +17,10 @@ import { RiveloLogo } from '@/components/images';
 import { Text } from '@/components/Text';
 import { appVersion } from '@/config';
 import { t } from '@/i18n';
+import { AmberStatusBar } from '@/navigation/amberHeader';
 import type { RootStackParamList } from '@/navigation/types';
 import { getItem, setItem } from '@/store/secureStorage';
 import { REMEMBER_ME, REMEMBER_ME_EMAIL } from '@/store/storageKeys';
-import { palette } from '@/utils/palette';
 import { tw } from '@/utils/tw';
 
 import {
@@ -162,7 +162,7 @@ export function Login() {
       contentContainerStyle={tw`px-8 pt-8 pb-24`}
       testID="login-scroll"
     >
-      <StatusBar barStyle="dark-content" backgroundColor={palette.amber} />
+      <AmberStatusBar />
       <View style={tw`items-center mb-8`}>
         <Image
           source={RiveloLogo}

@@ -1,14 +1,23 @@
 import type { DismissalExceptionType, StudentRecord } from '@/api/types';
+import { firstFailure } from '@/components/form/formRules';
+import { t } from '@/i18n';
 
+import { ATTENDANCE, DISMISSAL } from './categories';
 import {
   buildNewChange,
+  carriedEndDate,
+  changeFieldRules,
+  changeFormDefaults,
+  missesWeekDay,
   isSuccessStatus,
   nextSelectedType,
   routeOptions,
   serverMessage,
+  shownParts,
   typeOptions,
   type ChangeFormValues,
   type Recurrence,
+  type ShownParts,
 } from './changeBody';
 
 const values = (overrides: Partial<ChangeFormValues> = {}): ChangeFormValues => ({
@@ -211,5 +220,78 @@ describe('answers', () => {
     [null, undefined],
   ])('%#: the server message of a failure is %p', (failure, message) => {
     expect(serverMessage(failure)).toBe(message);
+  });
+});
+
+describe('what the form allows', () => {
+  it('opens on the moment it opened, with nothing chosen or typed', () => {
+    const openedAt = new Date(2026, 11, 21, 9, 30, 15, 250);
+    expect(changeFormDefaults(openedAt)).toEqual({
+      startDate: openedAt,
+      endDate: openedAt,
+      changeType: '',
+      routeId: '',
+      notesForStaff: '',
+    });
+  });
+
+  const ruleMessage = (
+    category: typeof ATTENDANCE,
+    field: keyof ChangeFormValues,
+    text: string,
+  ) => {
+    const key = firstFailure(text, changeFieldRules(category.texts.add)[field]);
+    return key === null ? null : t(key);
+  };
+  it.each<[typeof ATTENDANCE, keyof ChangeFormValues, string, string | null]>([
+    [ATTENDANCE, 'startDate', '', 'A start date is required'],
+    [ATTENDANCE, 'startDate', '2026-12-21T15:30:00.000Z', null],
+    [ATTENDANCE, 'endDate', '', 'An end date is required for recurring changes'],
+    [ATTENDANCE, 'changeType', '', 'Attendance type is required'],
+    [DISMISSAL, 'changeType', '', 'Dismissal type is required'],
+    [DISMISSAL, 'changeType', '11', null],
+    [DISMISSAL, 'routeId', '', 'Route is required'],
+    [DISMISSAL, 'routeId', '0', null],
+    [ATTENDANCE, 'notesForStaff', '', 'You must include notes for staff'],
+    [ATTENDANCE, 'notesForStaff', ' ', null],
+  ])('%#: %s field %s with %j says %p', (category, field, text, message) => {
+    expect(ruleMessage(category, field, text)).toBe(message);
+  });
+
+  const busRider = (name: string, requireNotes = 0): DismissalExceptionType => ({
+    id: 11,
+    exceptionTypeName: name,
+    exceptionTypeCategoryId: 2,
+    requireNotes,
+  });
+  it.each<[Recurrence, DismissalExceptionType | undefined, ShownParts]>([
+    ['single', undefined, { recurring: false, route: false, notes: false }],
+    ['recurring', undefined, { recurring: true, route: false, notes: false }],
+    ['single', busRider('Bus Rider'), { recurring: false, route: true, notes: false }],
+    ['single', busRider('bus rider'), { recurring: false, route: true, notes: false }],
+    ['single', busRider('Bus Riders'), { recurring: false, route: false, notes: false }],
+    ['recurring', busRider('BUS RIDER', 1), { recurring: true, route: true, notes: true }],
+    ['single', types[2], { recurring: false, route: false, notes: true }],
+  ])('%s with %p shows %p', (recurrence, type, shown) => {
+    expect(shownParts(recurrence, type)).toEqual(shown);
+  });
+
+  const day = (date: number, hours = 0) => new Date(2026, 11, date, hours);
+  it.each<[Date, Date, Date | null]>([
+    [day(21), day(21), null],
+    [day(21), day(23), null],
+    [day(23), day(21), day(23)],
+    [day(21, 9), day(21), day(21, 9)],
+  ])('start %s, end %s: the end moves to %s', (start, end, carried) => {
+    expect(carriedEndDate(start, end)).toEqual(carried);
+  });
+
+  it.each<[Recurrence, string[], boolean]>([
+    ['single', [], false],
+    ['recurring', [], true],
+    ['recurring', ['H'], false],
+    ['single', ['M'], false],
+  ])('%s with days %j lacks a week day: %p', (recurrence, days, lacking) => {
+    expect(missesWeekDay(recurrence, days)).toBe(lacking);
   });
 });

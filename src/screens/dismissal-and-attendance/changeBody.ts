@@ -1,7 +1,9 @@
 import type { DismissalExceptionType, NewDismissalException, StudentRecord } from '@/api/types';
+import { requiredRule, type FieldRule } from '@/components/form/formRules';
 import type { DropdownOption } from '@/components/pickerOptions';
 import { getStartOfDayNoTimezone } from '@/utils/calendarDay';
 
+import type { ChangeTexts } from './categories';
 import { WEEK_DAYS } from './changeFacts';
 
 export type Recurrence = 'single' | 'recurring';
@@ -14,6 +16,56 @@ export type ChangeFormValues = {
   routeId: string;
   notesForStaff: string;
 };
+
+/** The form as it opens: both days at the moment it opened, nothing chosen or typed. */
+export function changeFormDefaults(openedAt: Date): ChangeFormValues {
+  return { startDate: openedAt, endDate: openedAt, changeType: '', routeId: '', notesForStaff: '' };
+}
+
+/** Each field's rules, with the messages of the category's form. */
+export function changeFieldRules(
+  texts: ChangeTexts['add'],
+): Record<keyof ChangeFormValues, FieldRule[]> {
+  return {
+    startDate: [requiredRule(texts.startDateRequired)],
+    endDate: [requiredRule(texts.endDateRequired)],
+    changeType: [requiredRule(texts.typeRequired)],
+    routeId: [requiredRule(texts.routeRequired)],
+    notesForStaff: [requiredRule(texts.notesRequired)],
+  };
+}
+
+const needsRoute = (type: DismissalExceptionType | undefined) =>
+  (type?.exceptionTypeName ?? '').toUpperCase() === 'BUS RIDER';
+
+const needsNotes = (type: DismissalExceptionType | undefined) => type?.requireNotes === 1;
+
+/**
+ * What the form shows beyond its fixed fields: the end date and week days of a
+ * recurring change, the route, the notes. A hidden field is not checked, and keeps its value.
+ */
+export type ShownParts = { recurring: boolean; route: boolean; notes: boolean };
+
+export function shownParts(
+  recurrence: Recurrence,
+  selectedType: DismissalExceptionType | undefined,
+): ShownParts {
+  return {
+    recurring: recurrence === 'recurring',
+    route: needsRoute(selectedType),
+    notes: needsNotes(selectedType),
+  };
+}
+
+/** The end date never lies before the start: the date it moves to, or null while the order holds. */
+export function carriedEndDate(startDate: Date, endDate: Date): Date | null {
+  return startDate.getTime() > endDate.getTime() ? startDate : null;
+}
+
+/** A recurring change goes out only with at least one week day. */
+export function missesWeekDay(recurrence: Recurrence, weekDays: string[]): boolean {
+  return recurrence === 'recurring' && weekDays.length === 0;
+}
 
 /** The body of a new change, from the form as it stands. */
 export function buildNewChange(
@@ -70,11 +122,6 @@ export function nextSelectedType(
   const id = parseInt(fieldValue, 10);
   return types.find((type) => type.id === id) ?? previous;
 }
-
-export const needsRoute = (type: DismissalExceptionType | undefined) =>
-  (type?.exceptionTypeName ?? '').toUpperCase() === 'BUS RIDER';
-
-export const needsNotes = (type: DismissalExceptionType | undefined) => type?.requireNotes === 1;
 
 /** Any 2xx answer means the server did what was asked. */
 export function isSuccessStatus(status: unknown): boolean {

@@ -3,13 +3,12 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { StatusBar, useColorScheme } from 'react-native';
+import { useColorScheme } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { t } from '@/i18n';
-import { darkBorderHeaderBackground, lightBorderHeaderBackground } from '@/navigation/amberHeader';
+import { AmberStatusBar, amberHeaderOptions } from '@/navigation/amberHeader';
 import { showAlert } from '@/utils/alert';
-import { palette } from '@/utils/palette';
 
 import { AutoLinkStudents } from './AutoLinkStudents';
 import { backTwo } from './BackTwoButton';
@@ -63,7 +62,7 @@ export function LinkStudentsStackContent() {
   const dark = useColorScheme() === 'dark';
   return (
     <>
-      <StatusBar barStyle="dark-content" backgroundColor={palette.amber} />
+      <AmberStatusBar />
       <Stack.Navigator
         initialRouteName="SelectDistrictForm"
         screenOptions={({ navigation, route }): NativeStackNavigationOptions => ({
@@ -72,13 +71,8 @@ export function LinkStudentsStackContent() {
           ...(navigation.getState().routes[0]?.key === route.key
             ? { headerBackVisible: false, headerLeft: noHeaderPart }
             : {}),
-          headerStyle: { backgroundColor: palette.amber },
-          headerBackground: dark ? darkBorderHeaderBackground : lightBorderHeaderBackground,
-          headerShadowVisible: false,
-          headerTintColor: palette.chrome,
-          headerBackButtonDisplayMode: 'minimal',
+          ...amberHeaderOptions(dark),
           headerRight,
-          contentStyle: { backgroundColor: dark ? palette.chrome : palette.white },
         })}
       >
         <Stack.Screen

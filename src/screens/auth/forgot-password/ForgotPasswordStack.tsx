@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'react-native';
 
 import { t } from '@/i18n';
-import { palette } from '@/utils/palette';
+import { AmberStatusBar } from '@/navigation/amberHeader';
 
 import { CarriedCodeProvider } from './carriedCode';
 import { EmailAddressConfirmation } from './EmailAddressConfirmation';
@@ -17,7 +16,7 @@ const Stack = createNativeStackNavigator<ForgotPasswordStackParamList>();
 export function ForgotPasswordStack() {
   return (
     <CarriedCodeProvider>
-      <StatusBar barStyle="dark-content" backgroundColor={palette.amber} />
+      <AmberStatusBar />
       <Stack.Navigator
         initialRouteName="EmailAddressForm"
         // the steps have no header; the title only names the page (a browser tab on the web)

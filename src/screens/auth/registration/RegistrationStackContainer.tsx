@@ -3,14 +3,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { StatusBar, useColorScheme } from 'react-native';
+import { useColorScheme } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { t } from '@/i18n';
-import { darkBorderHeaderBackground, lightBorderHeaderBackground } from '@/navigation/amberHeader';
+import { AmberStatusBar, amberHeaderOptions } from '@/navigation/amberHeader';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/utils/alert';
-import { palette } from '@/utils/palette';
 
 import { CreatePasswordForm } from './CreatePasswordForm';
 import { EmailAddressConfirmation } from './EmailAddressConfirmation';
@@ -54,7 +53,7 @@ export function RegistrationStackContainer() {
   const dark = useColorScheme() === 'dark';
   return (
     <>
-      <StatusBar barStyle="dark-content" backgroundColor={palette.amber} />
+      <AmberStatusBar />
       <Stack.Navigator
         initialRouteName="EmailAddressForm"
         screenOptions={({ navigation, route }) => ({
@@ -63,13 +62,8 @@ export function RegistrationStackContainer() {
           ...(navigation.getState().routes[0]?.key === route.key
             ? { headerBackVisible: false, headerLeft: noBackArrow }
             : {}),
-          headerStyle: { backgroundColor: palette.amber },
-          headerBackground: dark ? darkBorderHeaderBackground : lightBorderHeaderBackground,
-          headerShadowVisible: false,
-          headerTintColor: palette.chrome,
-          headerBackButtonDisplayMode: 'minimal',
+          ...amberHeaderOptions(dark),
           headerRight,
-          contentStyle: { backgroundColor: dark ? palette.chrome : palette.white },
         })}
       >
         <Stack.Screen name="EmailAddressForm" component={EmailAddressForm} />
