@@ -27,6 +27,12 @@ async function seeNewFailure(page: Page, before: number) {
   }
 }
 
+/** Once the failure shows, the list claims nothing: its empty-state text is not on the page. */
+async function seeNoEmptyState(page: Page, text: string) {
+  const shown = await page.getByText(text, { exact: true }).filter({ visible: true }).count();
+  if (shown > 0) throw new Error(`"${text}" shows beside the failure`);
+}
+
 const bannerCount = (page: Page) =>
   page.getByText('Something went wrong', { exact: true }).filter({ visible: true }).count();
 
@@ -45,6 +51,7 @@ export const journey: Journey = {
     await visible(page.getByText('Sofia Lopez', { exact: true })).click();
     await visible(page.getByText('Riding activities', { exact: true })).click();
     await seeNewFailure(page, before);
+    await seeNoEmptyState(page, 'No recent activity');
     await screenshot(page, 'bad-answer-rides');
     await back(page);
 
@@ -59,12 +66,14 @@ export const journey: Journey = {
     await visible(page.getByText('Dismissal & attendance', { exact: true })).click();
     await visible(page.getByText('Attendance changes', { exact: true })).click();
     await seeNewFailure(page, before);
+    await seeNoEmptyState(page, 'No recent attendance changes');
     await screenshot(page, 'bad-answer-attendance');
 
     answerWith(state, 'GET /parent/pushnotification-history', 'html');
     before = await bannerCount(page);
     await visible(page.getByRole('tab', { name: /Notifications/ })).click();
     await seeNewFailure(page, before);
+    await seeNoEmptyState(page, 'Your inbox is empty');
     await screenshot(page, 'bad-answer-notifications');
 
     answerWith(state, 'GET /district/faq', 'html');

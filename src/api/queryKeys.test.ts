@@ -1,6 +1,33 @@
 import { createQueryClient } from './queryClient';
 import { changeKeys, parentKeys, QueryKeys, studentKeys } from './queryKeys';
 
+describe('QueryKeys', () => {
+  const table: [string, string][] = [
+    ['qk_GET_STUDENTS', 'getStudents'],
+    ['qk_GET_PARENT_INFO', 'getParentInfo'],
+    ['qk_GET_DISTRICT_INFO', 'getDistrictInfo'],
+    ['qk_GET_DISTRICT_FAQS', 'getDistrictFaqs'],
+    ['qk_GET_PENDING_STUDENTS', 'getPendingStudents'],
+    ['qk_GET_RIDING_ACTIVITIES', 'getRidingActivities'],
+    ['qk_GET_RIDING_ACTIVITY_BY_ID', 'getRidingActivityById'],
+    ['qk_GET_NOTIFICATIONS', 'getNotifications'],
+    ['qk_GET_ATTENDANCE_EXCEPTIONS', 'getAttendanceExceptions'],
+    ['qk_GET_DISMISSAL_EXCEPTIONS', 'getDismissalExceptions'],
+    // No screen builds a key from these two.
+    ['qk_GET_STUDENT_INFO', 'getStudentInfo'],
+    ['qk_GET_STUDENT_DISMISSAL_EXCEPTIONS', 'getStudentDismissalExceptions'],
+    ['qk_GET_DISMISSAL_EXCEPTION_TYPES', 'getDismissalExceptionTypes'],
+  ];
+
+  it.each(table)('%s is %p', (constant, value) => {
+    expect(QueryKeys).toHaveProperty(constant, value);
+  });
+
+  it('holds those constants and no others', () => {
+    expect(Object.keys(QueryKeys)).toEqual(table.map(([constant]) => constant));
+  });
+});
+
 describe('keys built from QueryKeys', () => {
   it.each([
     [[QueryKeys.qk_GET_STUDENTS], [[QueryKeys.qk_GET_STUDENTS], [QueryKeys.qk_GET_STUDENTS, 345]]],

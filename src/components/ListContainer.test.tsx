@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
 
 import type { PagedResult } from '@/api/paging';
 
@@ -68,14 +68,44 @@ const baseProps: ListContainerProps<Row> = {
 describe('ListContainer', () => {
   const base = baseProps;
 
-  it.each([
-    ['no pages, first load pending', { data: undefined, status: 'pending' }, 'Loading rows'],
-    ['pages all empty', { data: [page(0, [], 1)], status: 'success' }, 'Nothing here'],
-    ['first load failed', { data: undefined, status: 'error' }, 'Nothing here'],
-    ['last page reached', { data: [page(0, ['a'], 1)], hasNextPage: false }, 'End of list'],
-  ])('%s (%j) shows %s', (_case, props, text) => {
+  it.each<[string, Partial<ListContainerProps<Row>>, string, string[]]>([
+    [
+      'no pages, first load pending',
+      { data: undefined, status: 'pending' },
+      'Loading rows',
+      ['Nothing here', 'Something went wrong'],
+    ],
+    [
+      'pages all empty',
+      { data: [page(0, [], 1)], status: 'success' },
+      'Nothing here',
+      ['Something went wrong'],
+    ],
+    [
+      'first load failed',
+      { data: undefined, status: 'error' },
+      'Something went wrong',
+      ['Nothing here', 'Loading rows', 'End of list'],
+    ],
+    [
+      'last page reached',
+      { data: [page(0, ['a'], 1)], hasNextPage: false },
+      'End of list',
+      ['Nothing here', 'Something went wrong'],
+    ],
+  ])('%s (%j) shows %s and not %j', (_case, props, text, absent) => {
     render(<ListContainer {...base} {...props} />);
     expect(screen.getByText(text)).toBeTruthy();
+    for (const other of absent) expect(screen.queryByText(other)).toBeNull();
+  });
+
+  it('pulling a failed first page asks again', () => {
+    const onRefetch = jest.fn();
+    render(<ListContainer {...base} status="error" onRefetch={onRefetch} />);
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    expect(refresh.props.refreshing).toBe(false);
+    act(() => refresh.props.onRefresh());
+    expect(onRefetch).toHaveBeenCalledTimes(1);
   });
 
   it('draws the rows of every page', () => {

@@ -73,7 +73,7 @@ export type ListContainerProps<T extends { id: string | number }> = {
 
 /**
  * One scrolling list over the pages of a paged query; asks for the next page near its end.
- * A failed load says so: above the empty state when nothing came, over the rows otherwise.
+ * A failed load says so: in place of the empty state when nothing came, over the rows otherwise.
  */
 export function ListContainer<T extends { id: string | number }>({
   data,
@@ -163,8 +163,7 @@ export function ListContainer<T extends { id: string | number }>({
         contentContainerStyle={tw`grow py-2`}
         refreshControl={refreshControl}
       >
-        {status === 'error' ? <FailureBanner customClasses="mx-2" /> : null}
-        {emptyState}
+        {status === 'error' ? <FailureBanner customClasses="mx-2" /> : emptyState}
       </ScrollView>
     );
   }

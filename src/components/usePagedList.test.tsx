@@ -86,10 +86,10 @@ describe('usePagedList', () => {
     expect(asked).toEqual([0, 1, 1]);
   });
 
-  it('a failed first page says so above the empty state', async () => {
+  it('a failed first page says that it failed, and only that', async () => {
     const { pageFn } = server([0]);
     renderRows(pageFn);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByText('Nothing here')).toBeTruthy();
+    expect(screen.queryByText('Nothing here')).toBeNull();
   });
 });

@@ -101,6 +101,9 @@ describe('link follower', () => {
     ['file:///main/notifications', 'the scheme "file:"'],
     ['intent://main/notifications#Intent;end', 'the scheme "intent:"'],
     ['https://evil.example/main/notifications', 'another host'],
+    ['exp://192.168.1.20:8081/main/notifications', 'the scheme "exp:"'],
+    ['exp://user@192.168.1.20:8081/--/main/notifications', 'the scheme "exp:"'],
+    ['https://evil.example:8081/--/main/notifications', 'another host'],
   ])('ignores %s and logs why', (text, reason) => {
     const log = jest.mocked(console.log);
     log.mockClear();
@@ -111,6 +114,18 @@ describe('link follower', () => {
     jest.advanceTimersByTime(1000);
     expect(seen).toEqual([]);
     expect(log.mock.calls).toEqual([[`Link ignored: ${reason}`]]);
+  });
+
+  it.each([
+    ['exp://192.168.1.20:8081/--/main/notifications', 'https://app.example'],
+    ['exp://192.168.1.20:8081/--/main/notifications', null],
+  ])('follows the development link %s (page %p) like a link in the scheme', (text, page) => {
+    const seen: string[] = [];
+    const follower = createLinkFollower((a) => seen.push(pathOf(a)), undefined, page);
+    follower.setActive(true);
+    follower.offer(text);
+    jest.advanceTimersByTime(1000);
+    expect(seen).toEqual(['MainStack', 'MainStack>NotificationsStack>Notifications']);
   });
 
   it("on the web follows an address of the page's own origin", () => {

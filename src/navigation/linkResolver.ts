@@ -31,10 +31,16 @@ const pathOf = (entry: LinkLeaf | LinkStack) => (typeof entry === 'string' ? ent
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 /**
+ * A development link: "exp://", a host with its port (no user part), then the
+ * word "--" before the path, as Expo's development server writes them.
+ */
+const DEVELOPMENT_LINK = /^exp:\/\/[a-z0-9.-]+:\d{1,5}\/--(?:[/?#]|$)/i;
+
+/**
  * Why a link is not the app's own, or null when it is: a link in the app's
- * scheme, or, on the web (given the page's origin), an address of that origin
- * or a path on it. The reason names no more of the link than its scheme, so it
- * can be logged.
+ * scheme, a development link, or, on the web (given the page's origin), an
+ * address of that origin or a path on it. The reason names no more of the
+ * link than its scheme, so it can be logged.
  */
 export function foreignLinkReason(link: string, pageOrigin: string | null): string | null {
   const scheme = SCHEME.exec(link)?.[1].toLowerCase();
@@ -44,6 +50,7 @@ export function foreignLinkReason(link: string, pageOrigin: string | null): stri
     return 'not an address of the app';
   }
   if (link.slice(0, LINK_PREFIX.length).toLowerCase() === LINK_PREFIX.toLowerCase()) return null;
+  if (DEVELOPMENT_LINK.test(link)) return null;
   if (pageOrigin !== null && (scheme === 'http' || scheme === 'https')) {
     const origin = /^[a-z]+:\/\/[^/?#\\]*/i.exec(link)?.[0];
     return origin?.toLowerCase() === pageOrigin.toLowerCase() ? null : 'another host';

@@ -109,6 +109,35 @@ describe('account screen', () => {
     );
   });
 
+  it.each([
+    ['Sam Turner', 'Sofia Lopez', 0, { requestorUserId: 348, studentIdRequested: 5001 }],
+    ['Olivia Brooks', 'Lucia Lopez', 1, { requestorUserId: 349, studentIdRequested: 5003 }],
+  ])(
+    'approving %s for %s sends the approval and fetches the parent record, not the students',
+    async (coparent, student, index, body) => {
+      await renderAccount();
+      await screen.findByText('2 co-parent requests');
+      fireEvent.press(screen.getByRole('button', { name: 'View requests' }));
+      expect(
+        await screen.findByText(`${coparent} is requesting to be linked to ${student}.`),
+      ).toBeTruthy();
+      server.sent.length = 0;
+      await act(async () =>
+        fireEvent.press(screen.getAllByRole('button', { name: 'Confirm' })[index]),
+      );
+      await waitFor(() =>
+        expect(showAlert).toHaveBeenCalledWith(
+          'Co-parent approved',
+          `Successfully approved! ${coparent} is now linked to ${student}.`,
+        ),
+      );
+      expect(await screen.findByText('1 co-parent request')).toBeTruthy();
+      expect(sentLines(server)).toEqual(['POST /student/approve-coparent', 'GET /parent/myinfo']);
+      expect(server.sent[0].body).toEqual(body);
+      expect(screen.getByText('3 linked students')).toBeTruthy();
+    },
+  );
+
   it('approving a request links the co-parent and leaves one request', async () => {
     await renderAccount();
     fireEvent.press(await screen.findByRole('button', { name: 'View requests' }));

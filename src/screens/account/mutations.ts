@@ -10,19 +10,15 @@ import { useAppStore } from '@/store/appStore';
 import { useWrite } from '@/utils/useWrite';
 
 /**
- * Approves a co-parent's request; pending until the parent record is back. The
- * student's linked parents change too: the students list is read again when next shown.
+ * Approves a co-parent's request; pending until every parent record is back.
+ * The students are not fetched again for it.
  */
 export function useApproveCoparent() {
   const queryClient = useQueryClient();
   return useWrite({
     mutationFn: (request: CoparentRegistrationRequest) =>
       approveCoparent(request.requestorUserId, request.studentIdRequested),
-    onSuccess: () =>
-      Promise.all([
-        queryClient.refetchQueries({ queryKey: parentKeys.info }),
-        queryClient.invalidateQueries({ queryKey: studentKeys.all }),
-      ]),
+    onSuccess: () => queryClient.refetchQueries({ queryKey: parentKeys.info }),
   });
 }
 

@@ -135,7 +135,7 @@ describe('hub', () => {
     await waitFor(() => expect(screen.queryByText('Default Dismissals')).toBeNull());
   });
 
-  it('a list that fails to load says so above its empty state', async () => {
+  it('a list that fails to load says so, and only that', async () => {
     await withDropped(
       (url) => url.includes('/znq/exceptions?'),
       async () => {
@@ -143,8 +143,8 @@ describe('hub', () => {
           screen: 'DismissalChangesStack',
           params: { ...sofia, screen: 'DismissalChanges', params: sofia },
         });
-        expect(await screen.findByText('No recent dismissal changes')).toBeTruthy();
-        expect(screen.getByText('Something went wrong')).toBeTruthy();
+        expect(await screen.findByText('Something went wrong')).toBeTruthy();
+        expect(screen.queryByText('No recent dismissal changes')).toBeNull();
         expect(screen.getByRole('button', { name: 'Add dismissal change' })).toBeTruthy();
       },
     );

@@ -141,7 +141,7 @@ describe('notifications tab', () => {
     server.state.answerOverrides.set(`GET ${HISTORY}`, 'html');
     renderStack();
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
-    expect(screen.getByText('Your inbox is empty')).toBeOnTheScreen();
+    expect(screen.queryByText('Your inbox is empty')).not.toBeOnTheScreen();
   });
 
   it.each(['html', 'failure'] as const)(

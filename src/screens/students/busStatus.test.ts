@@ -76,6 +76,7 @@ describe('deriveBusState', () => {
     ['one number', '30.1'],
     ['words', 'north,west'],
     ['not finite', 'Infinity,-97.7'],
+    ['too large to be finite', '1e999,-1e999'],
   ])('a point whose location is %s has no position: not drawn, not in the region', (_, text) => {
     const state = deriveBusState([
       stop(),
@@ -109,7 +110,13 @@ describe('toLivePoint', () => {
     ['\t+30.5,-.25', 30.5, -0.25, true],
     ['30.,-97.', 30, -97, true],
     ['30.5.6,-97.1-2', 30.5, -97.1, true],
-    ['3e1,-97', 3, -97, true],
+    ['3e1,-97', 30, -97, true],
+    ['3.0255e1,-9.749E+1', 30.255, -97.49, true],
+    ['3025.5e-2,-97', 30.255, -97, true],
+    ['3e,-97e+', 3, -97, true],
+    ['3e1.5,-97', 30, -97, true],
+    ['1e999,-1e999', 0, 0, false],
+    ['30.5,-1e999', 0, 0, false],
     ['Infinity,-97.25', 0, 0, false],
     ['30.5,-', 0, 0, false],
     ['30.5, x-97.25', 0, 0, false],

@@ -29,12 +29,17 @@ const BUS = 2;
 const STOP = 0;
 const EARTH_RADIUS_METERS = 6371008.8;
 
-/** A decimal number after leading blanks, up to the first character that cannot continue it. */
-const LEADING_NUMBER = /^[ \t]*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/;
+/**
+ * A decimal number after leading blanks, up to the first character that cannot
+ * continue it; an exponent continues it ("3.0255e1" is 30.255).
+ */
+const LEADING_NUMBER = /^[ \t]*([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/;
 
+/** The number at the start of a piece; one too large to be finite ("1e999") is none. */
 function leadingNumber(piece: string | undefined): number | null {
   const match = LEADING_NUMBER.exec(piece ?? '');
-  return match ? Number(match[1]) : null;
+  const value = match ? Number(match[1]) : NaN;
+  return Number.isFinite(value) ? value : null;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setDefaultHeader } from '@/api/httpClient';
+import { NavigationListItem } from '@/components/NavigationListItem';
 import { useAppStore } from '@/store/appStore';
 import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 import { renderInStack } from '@/test/testUtils';
@@ -8,7 +9,7 @@ import { showAlert } from '@/utils/alert';
 import { showSuccessToast } from '@/utils/toast';
 
 import { Guardians } from './Guardians';
-import { DEMO_PASSWORD } from '../../../../server/src/data';
+import { createSeed, DEMO_PASSWORD } from '../../../../server/src/data';
 
 jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/utils/toast', () => ({
@@ -181,5 +182,70 @@ describe('Guardians', () => {
     } finally {
       delete rosa.isActive;
     }
+  });
+  describe('redraws', () => {
+    const reseed = () => {
+      server.state.data = createSeed(server.state.now());
+    };
+    beforeEach(reseed);
+    afterEach(reseed);
+
+    // A row that was not drawn again keeps the very props it was given.
+    const rowProps = () =>
+      new Map(
+        screen
+          .UNSAFE_getAllByType(NavigationListItem)
+          .map((row) => [row.props.accessibilityLabel as string, row.props]),
+      );
+    const guardian = (studentId: number, id: number) =>
+      server.state.data.students
+        .find((s) => s.id === studentId)!
+        .guardians.find((g) => g.id === id)!;
+
+    it.each<[string, string[], () => void, string[]]>([
+      ['nothing changed', [], () => {}, ['Grandmother', 'Mother']],
+      [
+        "Carmen Ruiz's relationship changed",
+        ['Carmen Ruiz'],
+        () => (guardian(SOFIA, 802).relationship = 'Grandma'),
+        ['Grandma', 'Mother'],
+      ],
+      [
+        "Maria Lopez's relationship changed",
+        ['Maria Lopez'],
+        () => (guardian(SOFIA, 801).relationship = 'Mom'),
+        ['Grandmother', 'Mom'],
+      ],
+      [
+        'a hidden inactive guardian changed',
+        [],
+        () => (guardian(SOFIA, 803).relationship = 'Cousin'),
+        ['Grandmother', 'Mother'],
+      ],
+      [
+        "another student's guardian changed",
+        [],
+        () => (guardian(LUCIA, 821).relationship = 'Mom'),
+        ['Grandmother', 'Mother'],
+      ],
+    ])('a refetch after %s draws again %j', async (_case, redrawn, change, relationships) => {
+      const { queryClient } = await openAs('maria.lopez@example.com', SOFIA);
+      await screen.findByText('Carmen Ruiz');
+      const before = rowProps();
+      change();
+      await act(async () => {
+        await queryClient.refetchQueries({ queryKey: ['getStudents'] });
+        // The cache tells its readers in a batch of its own, on the next turn.
+        await new Promise((done) => setTimeout(done, 0));
+      });
+      expect(server.lines().filter((l) => l === 'GET /parent/all-students')).toHaveLength(2);
+      expect(screen.getAllByText(/^(Grand|Mo)/).map((node) => node.props.children)).toEqual(
+        relationships,
+      );
+      const after = rowProps();
+      expect([...after.keys()]).toEqual(['Carmen Ruiz', 'Maria Lopez']);
+      const drawnAgain = [...after].filter(([name, props]) => props !== before.get(name));
+      expect(drawnAgain.map(([name]) => name)).toEqual(redrawn);
+    });
   });
 });

@@ -106,11 +106,13 @@ export function Guardians() {
   const firstName = student?.firstName ?? '';
   const shownId = student?.id;
 
+  // Tied to the student's id alone: a change to any guardian leaves the other rows as drawn.
   const openGuardian = useCallback(
     (guardianId: number) => {
-      if (student) navigation.navigate('Guardian', { guardianId, studentId: student.id });
+      if (shownId !== undefined)
+        navigation.navigate('Guardian', { guardianId, studentId: shownId });
     },
-    [navigation, student],
+    [navigation, shownId],
   );
 
   const add = useAddGuardian(shownId);

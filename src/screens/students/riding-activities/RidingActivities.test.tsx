@@ -168,8 +168,8 @@ describe('ride history', () => {
     renderHistory(5004);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('An unexpected error has occurred.')).toBeTruthy();
-    // Under the banner, the same picture and text as an empty history.
-    expect(screen.getByText('No recent activity')).toBeTruthy();
+    // A failure claims nothing about the rides.
+    expect(screen.queryByText('No recent activity')).toBeNull();
     await act(async () => {
       screen.getByTestId('rides-list').props.refreshControl.props.onRefresh();
     });

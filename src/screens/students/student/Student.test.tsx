@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
@@ -7,6 +8,7 @@ import { getLiveActivityByStudentIdAndParentId } from '@/api/getLiveActivityBySt
 import { getNotificationActivityDetailsByNotificationId } from '@/api/getNotificationActivityDetailsByNotificationId';
 import { getPhotoByStudentId } from '@/api/getPhotoByStudentId';
 import { getStudents } from '@/api/getStudents';
+import { createQueryClient } from '@/api/queryClient';
 import type { StudentRecord } from '@/api/types';
 import { unlinkStudent } from '@/api/unlinkStudent';
 import { NavigationListItem } from '@/components/NavigationListItem';
@@ -92,8 +94,12 @@ function fieldTexts(label: string): string[] {
     .filter((text) => text !== label);
 }
 
-function renderStudent(studentId: number | string = 11) {
-  return renderInStack({ name: 'Student', component: Student, params: { studentId } }, SUB_PAGES);
+function renderStudent(studentId: number | string = 11, queryClient?: QueryClient) {
+  return renderInStack(
+    { name: 'Student', component: Student, params: { studentId } },
+    SUB_PAGES,
+    queryClient,
+  );
 }
 
 beforeEach(() => {
@@ -148,12 +154,50 @@ describe('student page', () => {
     expect(getLiveActivityByStudentIdAndParentId).not.toHaveBeenCalled();
   });
 
-  it('a failed photo leaves the initial alone', async () => {
-    mocked(getPhotoByStudentId).mockRejectedValue({ error: true, msg: 'no photo', status: 404 });
-    renderStudent();
-    expect(await screen.findByText('M')).toBeTruthy();
-    await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalled());
-    expect(screen.queryByTestId('profile-photo')).toBeNull();
+  it.each<[string, () => void, string | null]>([
+    [
+      'a photo',
+      () => mocked(getPhotoByStudentId).mockResolvedValue('AAEC'),
+      'data:image/jpeg;base64,AAEC',
+    ],
+    [
+      'a refused photo',
+      () =>
+        mocked(getPhotoByStudentId).mockRejectedValue({
+          error: true,
+          msg: 'no photo',
+          status: 404,
+        }),
+      null,
+    ],
+    [
+      'a photo that gets no answer',
+      () => mocked(getPhotoByStudentId).mockRejectedValue({ error: true, msg: 'Network Error' }),
+      null,
+    ],
+  ])('%s is asked for once per opening', async (_case, answer, shown) => {
+    jest.useFakeTimers();
+    try {
+      answer();
+      // The app's own cache, with its retry rule.
+      const { queryClient } = renderStudent(11, createQueryClient());
+      expect(await screen.findByText('M')).toBeTruthy();
+      await waitFor(() => expect(getLiveActivityByStudentIdAndParentId).toHaveBeenCalled());
+      // Longer than the cache would take over three retries.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(30000);
+      });
+      expect(getPhotoByStudentId).toHaveBeenCalledTimes(1);
+      if (shown === null) {
+        expect(screen.queryByTestId('profile-photo')).toBeNull();
+        expect(screen.getByText('M')).toBeTruthy();
+      } else {
+        expect(screen.getByTestId('profile-photo').props.source).toEqual({ uri: shown });
+      }
+      queryClient.clear();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

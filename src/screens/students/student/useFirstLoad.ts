@@ -33,6 +33,8 @@ export function useFirstLoad(
         queryKey: studentKeys.photo(parentId, studentId),
         queryFn: () => getPhotoByStudentId(parentId, studentId),
         staleTime: PHOTO_FRESH_MS,
+        // One request: a failed photo shows the initial, and is not asked again on this opening.
+        retry: false,
       })
       .then(
         (base64) => setPhoto(`data:image/jpeg;base64,${base64}`),
