@@ -344,3 +344,41 @@ export function districtNameOf(
 ): string {
   return settingsName || pickedName || fallback;
 }
+
+/** Whether nothing of the flow has been gathered in this run (the store as it starts). */
+function untouched(props: LinkStudentProps): boolean {
+  const { districts, emailIsVerified, phoneIsVerified, ...rest } = props;
+  return (
+    districts.length === 0 &&
+    !emailIsVerified &&
+    !phoneIsVerified &&
+    Object.values(rest).every((value) => value === undefined)
+  );
+}
+
+/**
+ * Whether a step has what the earlier steps of the flow gathered; the steps
+ * that can open the flow (and the link result, which carries its own values)
+ * need nothing.
+ */
+export function stepHasItsData(step: string, props: LinkStudentProps): boolean {
+  switch (step) {
+    case 'TextMessageForm':
+    case 'LinkRequirements':
+      return !untouched(props);
+    case 'TextMessageConfirmation':
+      return Boolean(props.phoneNumber);
+    case 'StudentLookupForm':
+      return props.districtCampuses !== undefined;
+    case 'ConfirmStudents':
+      return (props.linkableStudents?.length ?? 0) > 0;
+    case 'ContactDistrict':
+      return (
+        props.districtNotSupported !== undefined ||
+        props.studentIsLocked !== undefined ||
+        props.coparentNeedsPrimary !== undefined
+      );
+    default:
+      return true;
+  }
+}

@@ -8,6 +8,7 @@ import { StatusBar, useColorScheme } from 'react-native';
 import { Button } from '@/components/Button';
 import { t } from '@/i18n';
 import { darkBorderHeaderBackground, lightBorderHeaderBackground } from '@/navigation/amberHeader';
+import { flowStep } from '@/navigation/flowStep';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/utils/alert';
 import { palette } from '@/utils/palette';
@@ -16,6 +17,7 @@ import { CreatePasswordForm } from './CreatePasswordForm';
 import { EmailAddressConfirmation } from './EmailAddressConfirmation';
 import { EmailAddressForm } from './EmailAddressForm';
 import { ExistingParentWelcome } from './ExistingParentWelcome';
+import { useRegistrationStore } from './registrationStore';
 import type { RegistrationStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RegistrationStackParamList>();
@@ -47,6 +49,11 @@ function CancelRegistrationButton() {
 }
 
 const headerRight = () => <CancelRegistrationButton />;
+
+// The code and password steps stand on the address typed in the first step.
+const hasAddress = () => Boolean(useRegistrationStore.getState().newUserProps?.emailAddress);
+const CodeStep = flowStep(EmailAddressConfirmation, hasAddress, 'EmailAddressForm');
+const PasswordStep = flowStep(CreatePasswordForm, hasAddress, 'EmailAddressForm');
 const noBackArrow = () => null;
 
 /** Account creation: e-mail, code, name and password; or the welcome of a known parent first. */
@@ -73,8 +80,8 @@ export function RegistrationStackContainer() {
         })}
       >
         <Stack.Screen name="EmailAddressForm" component={EmailAddressForm} />
-        <Stack.Screen name="EmailAddressConfirmation" component={EmailAddressConfirmation} />
-        <Stack.Screen name="CreatePasswordForm" component={CreatePasswordForm} />
+        <Stack.Screen name="EmailAddressConfirmation" component={CodeStep} />
+        <Stack.Screen name="CreatePasswordForm" component={PasswordStep} />
         <Stack.Screen name="ExistingParentWelcome" component={ExistingParentWelcome} />
       </Stack.Navigator>
     </>
