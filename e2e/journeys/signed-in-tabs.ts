@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { requestLines, screenshot, seedStorage, signedInEntries } from '../helpers';
 import type { Journey } from '../types';
+import { setPushDevice } from './students-list';
 
 const REFRESH = 'POST /user/refresh';
 
@@ -32,6 +33,7 @@ async function staysSignedIn(page: Page, text: string) {
 export const journey: Journey = {
   name: 'two tabs: both stay signed in through the renewals and reloads of each',
   async run({ page, appUrl, state }) {
+    await setPushDevice(page, { permission: 'granted' });
     await seedStorage(page, signedInEntries(state, 'maria.lopez@example.com'));
     await page.goto(appUrl);
     await see(page, 'Sofia Lopez');
