@@ -451,6 +451,13 @@ describe('what a step needs of the earlier ones', () => {
     ['TextMessageForm', {}, false],
     ['TextMessageForm', { linkableStudents: [] }, true],
     ['LinkRequirements', {}, false],
+    [
+      'LinkRequirements',
+      {
+        districts: toDistrictRows([{ isdId: 7, districtName: 'Pine Ridge ISD', riveloEnabled: 1 }]),
+      },
+      false,
+    ],
     ['LinkRequirements', { districtId: 7 }, true],
     ['LinkRequirements', { phoneIsVerified: true }, true],
     ['TextMessageConfirmation', { linkableStudents: [] }, false],

@@ -345,15 +345,13 @@ export function districtNameOf(
   return settingsName || pickedName || fallback;
 }
 
-/** Whether nothing of the flow has been gathered in this run (the store as it starts). */
+/**
+ * Whether no step has gathered anything in this run. The district list does not
+ * count: the district choice loads it as it opens, also when a link passes it.
+ */
 function untouched(props: LinkStudentProps): boolean {
-  const { districts, emailIsVerified, phoneIsVerified, ...rest } = props;
-  return (
-    districts.length === 0 &&
-    !emailIsVerified &&
-    !phoneIsVerified &&
-    Object.values(rest).every((value) => value === undefined)
-  );
+  const { districts: _list, emailIsVerified, phoneIsVerified, ...rest } = props;
+  return !emailIsVerified && !phoneIsVerified && Object.values(rest).every((v) => v === undefined);
 }
 
 /**
