@@ -5,6 +5,7 @@ import type { Installation, PushPermissionStatus } from '@/push/types';
 import { logFailure } from '@/utils/log';
 
 import { deleteItem, getItem, setItem } from './secureStorage';
+import type { EntrySharing } from './sharedSignIn';
 import { appStoreSharing } from './signInSharing';
 
 /** The version every adapter reports; the stores are at version 2 and migrate each start. */
@@ -32,14 +33,6 @@ export type SecureStorageAdapter<S> = PersistStorage<S> & {
   flush(name: string): Promise<void>;
   /** The state as stored now, once the writes handed over so far have landed. */
   peek(name: string): Promise<S | null>;
-};
-
-/** How a store shares its entries with the app's other tabs (the web build). */
-export type EntrySharing<S> = {
-  /** What this tab restored. */
-  restored(name: string, state: S | null): void;
-  /** Just before a write lands: false keeps what another tab has stored since. */
-  mayWrite(name: string, state: Partial<S>): Promise<boolean>;
 };
 
 export const entryName = (store: string, field: string) => `${store}_${field}`;

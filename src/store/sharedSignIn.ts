@@ -32,3 +32,24 @@ export function signInToKeep(
   if (sameTokens(own, seen)) return 'stored';
   return issuedAt(own) > issuedAt(stored) ? 'own' : 'stored';
 }
+
+/** A stored state that holds a sign-in. */
+export type WithSignIn = { authState?: Partial<SignInTokens> | null };
+
+/** How a store shares its entries with the app's other tabs (the web build). */
+export type EntrySharing<S> = {
+  /** What this tab restored. */
+  restored(name: string, state: S | null): void;
+  /** Just before a write lands: false keeps what another tab has stored since. */
+  mayWrite(name: string, state: Partial<S>): Promise<boolean>;
+};
+
+/** What a tab does with a sign-in that another tab stored. */
+export type SignInTaker<S> = {
+  /** The sign-in as stored now. */
+  read: () => Promise<S | null>;
+  /** The tokens this tab holds. */
+  own: () => SignInTokens;
+  /** Goes on with the stored sign-in. */
+  takeUp: (stored: S) => void;
+};

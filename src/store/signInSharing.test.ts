@@ -73,7 +73,7 @@ describe('the sign-in shared by the tabs', () => {
 
   it('never writes an older pair over one another tab stored since, and takes that one up', async () => {
     storedByAnotherTab(signedIn(1010, 'rt-2'));
-    expect(await appStoreSharing.mayWrite(STORE, { ...held, parent: null })).toBe(false);
+    expect(await appStoreSharing.mayWrite(STORE, { authState: held.authState })).toBe(false);
     await settle();
     expect(takeUp).toHaveBeenCalledTimes(1);
     expect(held.authState).toMatchObject({ token: jwt(1010), refreshToken: 'rt-2' });

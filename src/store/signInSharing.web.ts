@@ -1,9 +1,12 @@
-import type { EntrySharing, PersistedAppState } from './persistence';
 import { getItem } from './secureStorage';
-import { SIGNED_OUT, signInToKeep, type SignInTokens } from './sharedSignIn';
-import type { SignInTaker } from './signInSharing';
-
-export type { SignInTaker } from './signInSharing';
+import {
+  SIGNED_OUT,
+  signInToKeep,
+  type EntrySharing,
+  type SignInTaker,
+  type SignInTokens,
+  type WithSignIn,
+} from './sharedSignIn';
 
 // The tabs of one browser share localStorage, and so the stored sign-in. A
 // refresh token is good for one refresh: a tab that went on with its own older
@@ -11,10 +14,10 @@ export type { SignInTaker } from './signInSharing';
 
 /** Per store: the tokens this tab last saw stored (restored, written or taken up). */
 const seen = new Map<string, SignInTokens>();
-const takers = new Map<string, SignInTaker>();
+const takers = new Map<string, SignInTaker<WithSignIn>>();
 const pending = new Set<string>();
 
-const tokensOf = (state: Partial<PersistedAppState> | null | undefined): SignInTokens => ({
+const tokensOf = (state: Partial<WithSignIn> | null | undefined): SignInTokens => ({
   token: state?.authState?.token ?? null,
   refreshToken: state?.authState?.refreshToken ?? null,
 });
@@ -58,7 +61,7 @@ function lookSoon(name: string) {
   }, 0);
 }
 
-export const appStoreSharing: EntrySharing<PersistedAppState> = {
+export const appStoreSharing: EntrySharing<WithSignIn> = {
   restored(name, state) {
     seen.set(name, tokensOf(state));
   },
@@ -74,8 +77,11 @@ export const appStoreSharing: EntrySharing<PersistedAppState> = {
   },
 };
 
-export function onSignInStoredElsewhere(name: string, taker: SignInTaker): () => void {
-  takers.set(name, taker);
+export function onSignInStoredElsewhere<S extends WithSignIn>(
+  name: string,
+  taker: SignInTaker<S>,
+): () => void {
+  takers.set(name, taker as unknown as SignInTaker<WithSignIn>);
   if (typeof window === 'undefined' || !window.addEventListener) {
     return () => takers.delete(name);
   }
