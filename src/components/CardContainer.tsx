@@ -6,6 +6,7 @@ import {
   ScrollView,
   TouchableWithoutFeedback,
   View,
+  type GestureResponderEvent,
 } from 'react-native';
 
 import { tw } from '@/utils/tw';
@@ -19,6 +20,16 @@ export type CardContainerProps = {
   setRefreshing?: (refreshing: boolean) => void;
   testID?: string;
 };
+
+/**
+ * A tap beside the fields puts the keyboard away. In the browser a click on a
+ * field itself reaches this page too, and must leave the field its focus.
+ */
+function dismissKeyboard(event: GestureResponderEvent) {
+  const tag = (event?.target as { tagName?: unknown } | null)?.tagName;
+  if (tag === 'INPUT' || tag === 'TEXTAREA') return;
+  Keyboard.dismiss();
+}
 
 /** The scrolling page of a screen, clear of the keyboard, with pull-to-refresh on request. */
 export function CardContainer({
@@ -55,7 +66,7 @@ export function CardContainer({
           ) : undefined
         }
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
           <View style={[tw.style('pb-24', canRefresh && 'grow'), tw.style(innerViewClasses)]}>
             {children}
           </View>

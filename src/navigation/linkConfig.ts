@@ -40,11 +40,23 @@ export const linkScreens: LinkScreens = {
                   DismissalAndAttendance: '',
                   AttendanceChangesStack: {
                     path: 'attendance-changes',
-                    screens: { AttendanceChanges: '' },
+                    screens: {
+                      AttendanceChanges: '',
+                      AttendanceChange: {
+                        path: 'attendance-change/:attendanceChangeId',
+                        parse: { attendanceChangeId: id },
+                      },
+                    },
                   },
                   DismissalChangesStack: {
                     path: 'dismissal-changes',
-                    screens: { DismissalChanges: '' },
+                    screens: {
+                      DismissalChanges: '',
+                      DismissalChange: {
+                        path: 'dismissal-change/:dismissalChangeId',
+                        parse: { dismissalChangeId: id },
+                      },
+                    },
                   },
                 },
               },

@@ -70,6 +70,20 @@ describe('resolveLink', () => {
     ['forgot-password/reset-password-form', ['ForgotPasswordStack', 'ResetPasswordForm'], {}],
     ['registration', ['RegistrationStack'], {}],
     ['registration/create-password-form', ['RegistrationStack', 'CreatePasswordForm'], {}],
+    [
+      'main/students/student/5001/dismissal-and-attendance/attendance-changes/attendance-change/4',
+      [...student, 'DismissalAndAttendanceStack', 'AttendanceChangesStack', 'AttendanceChange'],
+      { studentId: 5001, attendanceChangeId: 4 },
+    ],
+    [
+      'main/students/student/5001/dismissal-and-attendance/dismissal-changes/dismissal-change/9',
+      [...student, 'DismissalAndAttendanceStack', 'DismissalChangesStack', 'DismissalChange'],
+      { studentId: 5001, dismissalChangeId: 9 },
+    ],
+    // A page that needs an id is never reached without one, not even by its route name.
+    ['main/notifications/notification', null, null],
+    ['main/students/student/5001/guardians/guardian', null, null],
+    ['main/students/student/5001/riding-activities/ridingactivity', null, null],
     // Ids are whole decimal numbers or the link is ignored.
     ['main/students/student/abc', null, null],
     ['main/students/student/-3', null, null],
@@ -199,6 +213,8 @@ describe('the navigation container reads the same tree', () => {
     'main/students/student/5001/dismissal-and-attendance',
     'main/students/student/5001/dismissal-and-attendance/attendance-changes',
     'main/students/student/5001/dismissal-and-attendance/dismissal-changes',
+    'main/students/student/5001/dismissal-and-attendance/attendance-changes/attendance-change/4',
+    'main/students/student/5001/dismissal-and-attendance/dismissal-changes/dismissal-change/9',
     'link-students/contact-district',
     'forgot-password/reset-password-form',
     'registration/create-password-form',
@@ -285,6 +301,19 @@ describe('nearestLink', () => {
     ],
     ['/main/students/student/5001/EditSomething', '/main/students/student/5001'],
     ['/main/students/student/abc', '/main/students'],
+    // A detail without a whole-number id opens its list.
+    ['/main/notifications/notification/0x10', '/main/notifications'],
+    ['/main/notifications/notification', '/main/notifications'],
+    ['/main/students/student/5001/guardians/guardian/1e3', '/main/students/student/5001/guardians'],
+    ['/main/students/student/5001/guardians/guardian', '/main/students/student/5001/guardians'],
+    [
+      '/main/students/student/5001/riding-activities/riding-activity/0',
+      '/main/students/student/5001/riding-activities',
+    ],
+    [
+      '/main/students/student/5001/dismissal-and-attendance/dismissal-changes/dismissal-change/x',
+      '/main/students/student/5001/dismissal-and-attendance/dismissal-changes',
+    ],
     ['/Modal?target=AccountCreated', null],
   ])('%s opens %p', (address, nearest) => {
     expect(nearestLink(address, linkScreens)).toBe(nearest);

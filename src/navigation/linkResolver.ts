@@ -94,8 +94,8 @@ type Match = { entry: LinkLeaf | LinkStack; name: string; used: number; values: 
 
 /**
  * Whether the entry's path takes the words from `at` on: each fixed part
- * equal to its word, each ":name" part a whole-number id. A leaf is also
- * reached by its route name in lower case. `null` when it does not match;
+ * equal to its word, each ":name" part a whole-number id. A leaf without ids
+ * is also reached by its route name in lower case. `null` when it does not match;
  * `'badId'` when it matches but an id is not a whole decimal number.
  */
 function matchEntry(
@@ -123,7 +123,8 @@ function matchEntry(
     }
     if (fits) return badId ? 'badId' : { entry, name, used: parts.length, values };
   }
-  if (!isStack(entry) && words[at] === name.toLowerCase()) {
+  // Never a page that needs an id: without it, it would open empty.
+  if (!isStack(entry) && !path.includes(':') && words[at] === name.toLowerCase()) {
     return { entry, name, used: 1, values: {} };
   }
   return null;
@@ -225,4 +226,48 @@ export function stepAction(levels: LinkLevel[]): NavigationAction {
 /** The navigations of a link, one per level: the first level, then one more level at each step. */
 export function linkSteps(levels: LinkLevel[]): NavigationAction[] {
   return levels.map((_, i) => stepAction(levels.slice(0, i + 1)));
+}
+
+type StateRoute = { name: string; params?: object; state?: LinkState; path?: string };
+/** A navigation state as the container reads it from an address. */
+export type LinkState = { routes: StateRoute[]; index?: number };
+
+const idNames = (entry: LinkLeaf | LinkStack) =>
+  pathOf(entry)
+    .split('/')
+    .filter((part) => part.startsWith(':'))
+    .map((part) => part.slice(1));
+
+function completeRoutes(state: LinkState, level: LinkScreens, above: LinkParams): LinkState {
+  return { ...state, routes: state.routes.map((route) => completeRoute(route, level, above)) };
+}
+
+function completeRoute(route: StateRoute, level: LinkScreens, above: LinkParams): StateRoute {
+  const entry = level[route.name];
+  if (entry === undefined) return route;
+  // An id from above wins over a query value of that name (the text the address repeats).
+  const params: LinkParams = { ...(route.params as LinkParams | undefined), ...above };
+  if (idNames(entry).some((name) => wholeId(params[name]) === undefined)) {
+    const list = Object.keys(level).find((key) => pathOf(level[key]) === '');
+    if (list) return Object.keys(above).length > 0 ? { name: list, params: above } : { name: list };
+  }
+  const next = isStack(entry) ? entry.screens : undefined;
+  return {
+    ...route,
+    ...(Object.keys(params).length > 0 ? { params } : {}),
+    ...(route.state && next ? { state: completeRoutes(route.state, next, params) } : {}),
+  };
+}
+
+/**
+ * The container's state of an address, as the link handler resolves it: every
+ * route gets the ids declared at or above it (a student's pages their student),
+ * and a page whose address gives no whole-number id for it opens its stack's
+ * first screen, the list, instead.
+ */
+export function completeLinkState<S extends LinkState>(
+  state: S | undefined,
+  screens: LinkScreens,
+): S | undefined {
+  return state ? (completeRoutes(state, screens, {}) as S) : state;
 }

@@ -117,3 +117,71 @@ describe('page addresses', () => {
     );
   });
 });
+
+describe('back and forward to an address the app no longer holds', () => {
+  const S = '/main/students/student/5001';
+  const D = `${S}/dismissal-and-attendance`;
+
+  /** Each route down the state's open branch, with its parameters. */
+  function branch(path: string) {
+    const routes: { name: string; params?: object }[] = [];
+    let state = linking.getStateFromPath?.(path, linking.config) as
+      { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      routes.push({ name: route.name, ...(route.params ? { params: route.params } : {}) });
+      state = route.state as typeof state;
+    }
+    return routes;
+  }
+
+  beforeEach(() => setSignedIn(true, 'loaded'));
+
+  it.each<[string, string, object | undefined]>([
+    [S, 'Student', { studentId: 5001 }],
+    [`${S}/alert-settings`, 'NotificationSettings', { studentId: 5001 }],
+    [D, 'DismissalAndAttendance', { studentId: 5001 }],
+    [`${D}/attendance-changes`, 'AttendanceChanges', { studentId: 5001 }],
+    [
+      `${D}/attendance-changes/attendance-change/4`,
+      'AttendanceChange',
+      { studentId: 5001, attendanceChangeId: 4 },
+    ],
+    [`${D}/dismissal-changes`, 'DismissalChanges', { studentId: 5001 }],
+    [
+      `${D}/dismissal-changes/dismissal-change/9?studentId=5001`,
+      'DismissalChange',
+      { studentId: 5001, dismissalChangeId: 9 },
+    ],
+    [`${S}/riding-activities`, 'RidingActivities', { studentId: 5001 }],
+    [
+      `${S}/riding-activities/riding-activity/77`,
+      'RidingActivity',
+      { studentId: 5001, activityId: 77 },
+    ],
+    [`${S}/guardians?studentId=5001`, 'Guardians', { studentId: 5001 }],
+    [`${S}/guardians/guardian/802`, 'Guardian', { studentId: 5001, guardianId: 802 }],
+    [`${S}/assigned-routes`, 'AssignedRoutes', { studentId: 5001 }],
+    [`${S}/registered-parents`, 'RegisteredParents', { studentId: 5001 }],
+    ['/main/notifications/notification/12', 'Notification', { notificationId: 12 }],
+    // Without a whole-number id a page opens its list.
+    ['/main/students/student/abc/guardians', 'Students', undefined],
+    ['/main/students/student/0', 'Students', undefined],
+    ['/main/students/student/1.5/guardians', 'Students', undefined],
+    [`${S}/guardians/guardian/1e3`, 'Guardians', { studentId: 5001 }],
+    [`${S}/guardians/guardian`, 'Guardians', { studentId: 5001 }],
+    [`${S}/riding-activities/riding-activity/-1`, 'RidingActivities', { studentId: 5001 }],
+    [`${D}/attendance-changes/attendance-change/x`, 'AttendanceChanges', { studentId: 5001 }],
+    [`${D}/dismissal-changes/dismissal-change`, 'DismissalChanges', { studentId: 5001 }],
+    ['/main/notifications/notification/0x10', 'Notifications', undefined],
+    ['/main/notifications/notification', 'Notifications', undefined],
+  ])('%s opens %s with %j', (path, leaf, params) => {
+    const routes = branch(path);
+    expect(routes.at(-1)).toEqual({ name: leaf, ...(params ? { params } : {}) });
+    // Every route from the student's stack down knows the student.
+    const fromStudent = routes.slice(routes.findIndex((r) => r.name === 'StudentStack'));
+    if (routes.some((r) => r.name === 'StudentStack')) {
+      for (const route of fromStudent) expect(route.params).toMatchObject({ studentId: 5001 });
+    }
+  });
+});

@@ -3,7 +3,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { useAppStore } from '@/store/appStore';
 
 import { LINK_PREFIX, linkScreens } from './linkConfig';
-import { foreignLinkReason, isHandledLink } from './linkResolver';
+import { completeLinkState, foreignLinkReason, isHandledLink, nearestLink } from './linkResolver';
 import { getPageOrigin } from './linkSources';
 import type { RootStackParamList } from './types';
 
@@ -55,8 +55,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
   filter: (url) =>
     foreignLinkReason(url, getPageOrigin()) === null && !isHandledLink(url, linkScreens),
   getPathFromState: (state, options) => getPathFromState(addressableState(state), options),
-  getStateFromPath: (path, options) =>
-    isHandledLink(path, linkScreens) && !handlerActive()
-      ? undefined
-      : getStateFromPath(path, options),
+  getStateFromPath: (path, options) => {
+    if (!isHandledLink(path, linkScreens)) return getStateFromPath(path, options);
+    if (!handlerActive()) return undefined;
+    // As the link handler reads a page address: the nearest screen the tree holds, with its ids.
+    const state = getStateFromPath(nearestLink(path, linkScreens) ?? path, options);
+    return completeLinkState(state, linkScreens);
+  },
 };

@@ -14,6 +14,7 @@ import { logFailure, logInfo } from '@/utils/log';
 import { withinTimeLimit } from '@/utils/timeLimit';
 
 import { appSecureStorage, type PersistedAppState } from './persistence';
+import { onSignInStoredElsewhere } from './signInSharing';
 import { APP_STORE_NAME } from './storageKeys';
 
 export type AppStateStatus = null | 'initialFocus' | 'loading' | 'loaded' | 'suspended';
@@ -293,6 +294,25 @@ export const useAppStore = create<AppStore>()(
     },
   ),
 );
+
+/** Goes on with a sign-in that another tab stored: its tokens, its user, its header. */
+function takeUpSignIn(stored: PersistedAppState) {
+  const { authState, user, parent } = stored;
+  const claims = readClaims(authState.token);
+  useAppStore.setState({
+    authState: { ...authState },
+    user: { ...user, parentId: claims?.parentId ?? null },
+    parent,
+  });
+  const signedIn = authState.authenticated && authState.token;
+  setDefaultHeader('Authorization', signedIn ? `Bearer ${authState.token}` : '');
+}
+
+onSignInStoredElsewhere(APP_STORE_NAME, {
+  read: () => appSecureStorage.peek(APP_STORE_NAME),
+  own: () => useAppStore.getState().authState,
+  takeUp: takeUpSignIn,
+});
 
 /**
  * A form answered 401: a token that another caller renewed meanwhile is used

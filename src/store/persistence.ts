@@ -5,6 +5,8 @@ import type { Installation, PushPermissionStatus } from '@/push/types';
 import { logFailure } from '@/utils/log';
 
 import { deleteItem, getItem, setItem } from './secureStorage';
+import type { EntrySharing } from './sharedSignIn';
+import { appStoreSharing } from './signInSharing';
 
 /** The version every adapter reports; the stores are at version 2 and migrate each start. */
 export const STORED_VERSION = 1;
@@ -29,6 +31,8 @@ type Layout<S> = {
 export type SecureStorageAdapter<S> = PersistStorage<S> & {
   /** Completes when every write handed over so far has landed. */
   flush(name: string): Promise<void>;
+  /** The state as stored now, once the writes handed over so far have landed. */
+  peek(name: string): Promise<S | null>;
 };
 
 export const entryName = (store: string, field: string) => `${store}_${field}`;
@@ -49,7 +53,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 type Operation<S> = { kind: 'write'; state: Partial<S> } | { kind: 'remove' };
 
-function createAdapter<S>(layout: Layout<S>): SecureStorageAdapter<S> {
+function createAdapter<S>(layout: Layout<S>, sharing?: EntrySharing<S>): SecureStorageAdapter<S> {
   // One chain of operations per store. Only the newest waiting operation runs
   // next, so a slow write can never land after a newer one.
   const waiting = new Map<string, Operation<S>>();
@@ -62,6 +66,7 @@ function createAdapter<S>(layout: Layout<S>): SecureStorageAdapter<S> {
   async function writeEntries(name: string, state: Partial<S>) {
     const values = layout.toValues(state);
     try {
+      if (sharing && !(await sharing.mayWrite(name, state))) return;
       await Promise.all(
         layout.fields
           .filter((field) => values[field] !== undefined)
@@ -142,6 +147,7 @@ function createAdapter<S>(layout: Layout<S>): SecureStorageAdapter<S> {
         state = await read(name);
       } finally {
         restoring.delete(name);
+        sharing?.restored(name, state);
         const held = heldBack.get(name);
         heldBack.delete(name);
         if (held && state === null) enqueue(name, { kind: 'write', state: held });
@@ -160,6 +166,10 @@ function createAdapter<S>(layout: Layout<S>): SecureStorageAdapter<S> {
     },
     async flush(name) {
       while (draining.has(name)) await draining.get(name);
+    },
+    async peek(name) {
+      while (draining.has(name)) await draining.get(name);
+      return read(name);
     },
   };
 }
@@ -232,12 +242,16 @@ function appStateValues(state: Partial<PersistedAppState> | null | undefined): V
   };
 }
 
-export const appSecureStorage = createAdapter<PersistedAppState>({
-  fields: APP_STORE_FIELDS,
-  toValues: appStateValues,
-  fromValues: appStateFromValues,
-  fromLegacy: (legacy) => appStateFromValues(appStateValues(legacy as Partial<PersistedAppState>)),
-});
+export const appSecureStorage = createAdapter<PersistedAppState>(
+  {
+    fields: APP_STORE_FIELDS,
+    toValues: appStateValues,
+    fromValues: appStateFromValues,
+    fromLegacy: (legacy) =>
+      appStateFromValues(appStateValues(legacy as Partial<PersistedAppState>)),
+  },
+  appStoreSharing,
+);
 
 /** The field of the installation store that outlasts a run. */
 export type PersistedInstallationState = { installation: Installation | null };

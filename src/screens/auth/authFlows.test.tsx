@@ -687,3 +687,45 @@ describe('a step whose call fails or never answers', () => {
     },
   );
 });
+
+describe('a later step opened without the earlier answers (a reload, a pasted address)', () => {
+  it.each<
+    [string, 'RegistrationStack' | 'ForgotPasswordStack', string, object | undefined, string]
+  >([
+    [
+      'the registration code',
+      'RegistrationStack',
+      'EmailAddressConfirmation',
+      undefined,
+      'Enter your email',
+    ],
+    [
+      'the registration password',
+      'RegistrationStack',
+      'CreatePasswordForm',
+      undefined,
+      'Enter your email',
+    ],
+    [
+      'the reset code',
+      'ForgotPasswordStack',
+      'EmailAddressConfirmation',
+      { emailAddress: MARIA },
+      "Enter your email and we'll send you a verification code.",
+    ],
+    [
+      'the new password',
+      'ForgotPasswordStack',
+      'ResetPasswordForm',
+      { emailAddress: MARIA },
+      "Enter your email and we'll send you a verification code.",
+    ],
+  ])('%s opens the flow at its e-mail step', async (_case, stack, step, params, firstText) => {
+    useRegistrationStore.setState({ newUserProps: {} });
+    const ref = renderApp();
+    act(() => ref.navigate(stack, { screen: step, params } as never));
+    expect(await screen.findByText(firstText)).toBeTruthy();
+    await waitFor(() => expect(focusedPath(ref)).toEqual([stack, 'EmailAddressForm']));
+    expect(server.sent).toEqual([]);
+  });
+});

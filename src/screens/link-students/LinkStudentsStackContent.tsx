@@ -8,16 +8,18 @@ import { useColorScheme } from 'react-native';
 import { Button } from '@/components/Button';
 import { t } from '@/i18n';
 import { AmberStatusBar, amberHeaderOptions } from '@/navigation/amberHeader';
+import { flowStep } from '@/navigation/flowStep';
 import { showAlert } from '@/utils/alert';
 
 import { AutoLinkStudents } from './AutoLinkStudents';
 import { backTwo } from './BackTwoButton';
 import { ConfirmStudents } from './ConfirmStudents';
 import { ContactDistrict } from './ContactDistrict';
-import { resetLinkFlow } from './linkFlowStore';
+import { resetLinkFlow, useLinkFlowStore } from './linkFlowStore';
 import { LinkRequirements } from './LinkRequirements';
+import { stepHasItsData } from './linkRules';
 import { resetRootToTabs } from './navigationSteps';
-import type { LinkStudentsStackParamList } from './routes';
+import type { LinkRouteName, LinkStudentsStackParamList } from './routes';
 import { SelectDistrictForm } from './SelectDistrictForm';
 import { StudentLookupForm } from './StudentLookupForm';
 import { StudentsLinked } from './StudentsLinked';
@@ -55,6 +57,20 @@ function CancelLinkingButton() {
 }
 
 const headerRight = () => <CancelLinkingButton />;
+
+/** A step that stands on what the earlier steps gathered: without it, the district choice. */
+const linkStep = (step: LinkRouteName, Screen: Parameters<typeof flowStep>[0]) =>
+  flowStep(
+    Screen,
+    () => stepHasItsData(step, useLinkFlowStore.getState().linkStudentProps),
+    'SelectDistrictForm',
+  );
+const ContactDistrictStep = linkStep('ContactDistrict', ContactDistrict);
+const ConfirmStudentsStep = linkStep('ConfirmStudents', ConfirmStudents);
+const TextMessageFormStep = linkStep('TextMessageForm', TextMessageForm);
+const TextMessageConfirmationStep = linkStep('TextMessageConfirmation', TextMessageConfirmation);
+const LinkRequirementsStep = linkStep('LinkRequirements', LinkRequirements);
+const StudentLookupFormStep = linkStep('StudentLookupForm', StudentLookupForm);
 const noHeaderPart = () => null;
 
 /** The linking flow: district, look-ups by e-mail, phone or student, and the link itself. */
@@ -77,10 +93,10 @@ export function LinkStudentsStackContent() {
       >
         <Stack.Screen
           name="ContactDistrict"
-          component={ContactDistrict}
+          component={ContactDistrictStep}
           options={{ title: '', gestureEnabled: false }}
         />
-        <Stack.Screen name="ConfirmStudents" component={ConfirmStudents} />
+        <Stack.Screen name="ConfirmStudents" component={ConfirmStudentsStep} />
         <Stack.Screen
           name="StudentsLinked"
           component={StudentsLinked}
@@ -95,12 +111,12 @@ export function LinkStudentsStackContent() {
         <Stack.Screen name="SelectDistrictForm" component={SelectDistrictForm} />
         <Stack.Screen
           name="TextMessageForm"
-          component={TextMessageForm}
+          component={TextMessageFormStep}
           options={{ headerBackVisible: false, headerLeft: backTwo }}
         />
-        <Stack.Screen name="TextMessageConfirmation" component={TextMessageConfirmation} />
-        <Stack.Screen name="LinkRequirements" component={LinkRequirements} />
-        <Stack.Screen name="StudentLookupForm" component={StudentLookupForm} />
+        <Stack.Screen name="TextMessageConfirmation" component={TextMessageConfirmationStep} />
+        <Stack.Screen name="LinkRequirements" component={LinkRequirementsStep} />
+        <Stack.Screen name="StudentLookupForm" component={StudentLookupFormStep} />
       </Stack.Navigator>
     </>
   );

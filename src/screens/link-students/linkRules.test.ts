@@ -17,6 +17,7 @@ import {
   requirementsHeading,
   searchDistricts,
   showsCoparentNote,
+  stepHasItsData,
   toDistrictRows,
   withConfirmationState,
   type LookupContext,
@@ -437,5 +438,38 @@ describe('linkedStudentName', () => {
     expect(linkedStudentName({ studentId: 7 }, [{ id: 7, firstName: 'Ana' }], undefined)).toBe(
       'Ana',
     );
+  });
+});
+
+describe('what a step needs of the earlier ones', () => {
+  const fresh: LinkStudentProps = { districts: [], emailIsVerified: false, phoneIsVerified: false };
+  const found = [{ studentId: 1, confirmationState: 0 } as LinkableStudentRow];
+  it.each<[string, Partial<LinkStudentProps>, boolean]>([
+    ['SelectDistrictForm', {}, true],
+    ['AutoLinkStudents', {}, true],
+    ['StudentsLinked', {}, true],
+    ['TextMessageForm', {}, false],
+    ['TextMessageForm', { linkableStudents: [] }, true],
+    ['LinkRequirements', {}, false],
+    [
+      'LinkRequirements',
+      {
+        districts: toDistrictRows([{ isdId: 7, districtName: 'Pine Ridge ISD', riveloEnabled: 1 }]),
+      },
+      false,
+    ],
+    ['LinkRequirements', { districtId: 7 }, true],
+    ['LinkRequirements', { phoneIsVerified: true }, true],
+    ['TextMessageConfirmation', { linkableStudents: [] }, false],
+    ['TextMessageConfirmation', { phoneNumber: '(512) 555-0166' }, true],
+    ['StudentLookupForm', { districtId: 7 }, false],
+    ['StudentLookupForm', { districtCampuses: [] }, true],
+    ['ConfirmStudents', { linkableStudents: [] }, false],
+    ['ConfirmStudents', { linkableStudents: found }, true],
+    ['ContactDistrict', { districtId: 7 }, false],
+    ['ContactDistrict', { districtNotSupported: false, studentIsLocked: true }, true],
+    ['ContactDistrict', { districtNotSupported: true }, true],
+  ])('%s with %j: %p', (step, fields, has) => {
+    expect(stepHasItsData(step, { ...fresh, ...fields })).toBe(has);
   });
 });

@@ -344,3 +344,39 @@ export function districtNameOf(
 ): string {
   return settingsName || pickedName || fallback;
 }
+
+/**
+ * Whether no step has gathered anything in this run. The district list does not
+ * count: the district choice loads it as it opens, also when a link passes it.
+ */
+function untouched(props: LinkStudentProps): boolean {
+  const { districts: _list, emailIsVerified, phoneIsVerified, ...rest } = props;
+  return !emailIsVerified && !phoneIsVerified && Object.values(rest).every((v) => v === undefined);
+}
+
+/**
+ * Whether a step has what the earlier steps of the flow gathered; the steps
+ * that can open the flow (and the link result, which carries its own values)
+ * need nothing.
+ */
+export function stepHasItsData(step: string, props: LinkStudentProps): boolean {
+  switch (step) {
+    case 'TextMessageForm':
+    case 'LinkRequirements':
+      return !untouched(props);
+    case 'TextMessageConfirmation':
+      return Boolean(props.phoneNumber);
+    case 'StudentLookupForm':
+      return props.districtCampuses !== undefined;
+    case 'ConfirmStudents':
+      return (props.linkableStudents?.length ?? 0) > 0;
+    case 'ContactDistrict':
+      return (
+        props.districtNotSupported !== undefined ||
+        props.studentIsLocked !== undefined ||
+        props.coparentNeedsPrimary !== undefined
+      );
+    default:
+      return true;
+  }
+}

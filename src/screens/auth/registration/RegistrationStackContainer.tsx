@@ -8,6 +8,7 @@ import { useColorScheme } from 'react-native';
 import { Button } from '@/components/Button';
 import { t } from '@/i18n';
 import { AmberStatusBar, amberHeaderOptions } from '@/navigation/amberHeader';
+import { flowStep } from '@/navigation/flowStep';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/utils/alert';
 
@@ -15,6 +16,7 @@ import { CreatePasswordForm } from './CreatePasswordForm';
 import { EmailAddressConfirmation } from './EmailAddressConfirmation';
 import { EmailAddressForm } from './EmailAddressForm';
 import { ExistingParentWelcome } from './ExistingParentWelcome';
+import { useRegistrationStore } from './registrationStore';
 import type { RegistrationStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RegistrationStackParamList>();
@@ -46,6 +48,11 @@ function CancelRegistrationButton() {
 }
 
 const headerRight = () => <CancelRegistrationButton />;
+
+// The code and password steps stand on the address typed in the first step.
+const hasAddress = () => Boolean(useRegistrationStore.getState().newUserProps?.emailAddress);
+const CodeStep = flowStep(EmailAddressConfirmation, hasAddress, 'EmailAddressForm');
+const PasswordStep = flowStep(CreatePasswordForm, hasAddress, 'EmailAddressForm');
 const noBackArrow = () => null;
 
 /** Account creation: e-mail, code, name and password; or the welcome of a known parent first. */
@@ -67,8 +74,8 @@ export function RegistrationStackContainer() {
         })}
       >
         <Stack.Screen name="EmailAddressForm" component={EmailAddressForm} />
-        <Stack.Screen name="EmailAddressConfirmation" component={EmailAddressConfirmation} />
-        <Stack.Screen name="CreatePasswordForm" component={CreatePasswordForm} />
+        <Stack.Screen name="EmailAddressConfirmation" component={CodeStep} />
+        <Stack.Screen name="CreatePasswordForm" component={PasswordStep} />
         <Stack.Screen name="ExistingParentWelcome" component={ExistingParentWelcome} />
       </Stack.Navigator>
     </>
