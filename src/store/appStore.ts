@@ -10,6 +10,7 @@ import {
   setUnauthorizedRecovery,
   type ApiResponse,
 } from '@/api/client';
+import { clearPlatformCookies } from '@/api/platformCookies';
 import { refreshCookieLines } from '@/api/refreshCookie';
 import { loginAnswerSchema } from '@/api/schemas';
 import { readClaims, readRefreshCookie, toWholeNumber } from '@/api/tokens';
@@ -252,6 +253,7 @@ export const useAppStore = create<AppStore>()(
             refreshingToken: false,
           });
           setDefaultHeader('Authorization', '');
+          await clearPlatformCookies();
         },
 
         refreshToken: (options) => {
