@@ -3,9 +3,9 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { startWebServer, type WebServer } from './webServer';
 import { startStandIn, type StandIn } from '../../server/src/app';
 import { DEMO_PASSWORD } from '../../server/src/data';
-import { startWebServer, type WebServer } from './webServer';
 
 const API_KEY = 'web-server-test-key';
 
