@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   RefreshControl,
   ScrollView,
@@ -9,6 +8,8 @@ import {
 } from 'react-native';
 
 import { tw } from '@/utils/tw';
+
+import { dismissKeyboardUnlessField } from './dismissKeyboard';
 
 export type CardContainerProps = {
   children?: ReactNode;
@@ -55,7 +56,7 @@ export function CardContainer({
           ) : undefined
         }
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardUnlessField} accessible={false}>
           <View style={[tw.style('pb-24', canRefresh && 'grow'), tw.style(innerViewClasses)]}>
             {children}
           </View>
