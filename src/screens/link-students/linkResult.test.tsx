@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setDefaultHeader } from '@/api/client';
 import { linkStudentsToParent } from '@/api/linkStudentsToParent';
@@ -8,6 +8,7 @@ import { useAppStore } from '@/store/appStore';
 import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 import { renderInStack } from '@/test/testUtils';
 
+import { initialLinkStudentProps, useLinkFlowStore } from './linkFlowStore';
 import { StudentsLinked } from './StudentsLinked';
 import { DEMO_PASSWORD } from '../../../server/src/data';
 import { NEW_PARENT_EMAIL, NEW_PARENT_RECORD_ID } from '../../../server/src/linkingSeed';
@@ -46,10 +47,10 @@ function paramsOf(address: string): object {
   return leaf.params;
 }
 
-function openResult(address: string) {
+function openResult(address: string, otherRoutes = ['MainStack']) {
   return renderInStack(
     { name: 'StudentsLinked', component: StudentsLinked, params: paramsOf(address) },
-    ['MainStack'],
+    otherRoutes,
   );
 }
 
@@ -163,5 +164,26 @@ describe('a link result address', () => {
     } finally {
       quiet.mockRestore();
     }
+  });
+});
+
+describe('the link result after a reload', () => {
+  it('"Link to another student" starts the flow afresh at the e-mail look-up', async () => {
+    await signInAs(NEW_PARENT_EMAIL);
+    await linkStudentsToParent([{ parentId: NEW_PARENT_RECORD_ID, studentId: 5008 }]);
+    // A reload leaves the flow's store as a fresh start has it.
+    useLinkFlowStore.setState({ linkStudentProps: initialLinkStudentProps() });
+    const { visits } = openResult(web('studentId=5008&isPrimaryParent=true'), [
+      'AutoLinkStudents',
+      'LinkRequirements',
+      'TextMessageForm',
+    ]);
+    expect(await screen.findByText('Student linked!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Link to another student' }));
+    await waitFor(() => expect(visits.map((visit) => visit.name)).toEqual(['AutoLinkStudents']));
+    expect(useAppStore.getState().user).toMatchObject({
+      parentId: NEW_PARENT_RECORD_ID,
+      isdId: 12,
+    });
   });
 });
