@@ -272,5 +272,4 @@ describe('link result', () => {
       ]);
     },
   );
-
 });
