@@ -82,3 +82,15 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
   __esModule: true,
   default: () => null,
 }));
+
+// The phone's cookie store, emptied at sign-out, has no native side under jest.
+jest.mock('react-native/Libraries/Network/NativeNetworkingIOS', () => ({
+  __esModule: true,
+  default: {
+    sendRequest: () => {},
+    abortRequest: () => {},
+    clearCookies: (done: (cleared: boolean) => void) => done(true),
+    addListener: () => {},
+    removeListeners: () => {},
+  },
+}));

@@ -1,7 +1,8 @@
 /**
  * Serves the web export (index.html for deep paths) and hands /api/* to the
  * stand-in server. The browser hides Set-Cookie from scripts, so each answer's
- * cookie lines are copied into the readable header x-set-cookie.
+ * cookie lines go on as the readable header x-set-cookie instead, and the
+ * browser keeps no cookie.
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, request, type IncomingMessage, type Server } from 'node:http';
@@ -45,7 +46,9 @@ function proxy(
     for (const [name, value] of Object.entries(answer.headers)) {
       if (value !== undefined) out[name] = value;
     }
+    // The app reads the cookie lines from the copy; the browser keeps none of them.
     const cookies = answer.headers['set-cookie'];
+    delete out['set-cookie'];
     if (cookies && cookies.length > 0) out['x-set-cookie'] = cookies;
     res.writeHead(answer.statusCode ?? 502, out);
     answer.pipe(res);

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   RefreshControl,
   ScrollView,
   TouchableWithoutFeedback,
   View,
-  type GestureResponderEvent,
 } from 'react-native';
 
 import { tw } from '@/utils/tw';
+
+import { dismissKeyboardUnlessField } from './dismissKeyboard';
 
 export type CardContainerProps = {
   children?: ReactNode;
@@ -20,16 +20,6 @@ export type CardContainerProps = {
   setRefreshing?: (refreshing: boolean) => void;
   testID?: string;
 };
-
-/**
- * A tap beside the fields puts the keyboard away. In the browser a click on a
- * field itself reaches this page too, and must leave the field its focus.
- */
-function dismissKeyboard(event: GestureResponderEvent) {
-  const tag = (event?.target as { tagName?: unknown } | null)?.tagName;
-  if (tag === 'INPUT' || tag === 'TEXTAREA') return;
-  Keyboard.dismiss();
-}
 
 /** The scrolling page of a screen, clear of the keyboard, with pull-to-refresh on request. */
 export function CardContainer({
@@ -66,7 +56,7 @@ export function CardContainer({
           ) : undefined
         }
       >
-        <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardUnlessField} accessible={false}>
           <View style={[tw.style('pb-24', canRefresh && 'grow'), tw.style(innerViewClasses)]}>
             {children}
           </View>

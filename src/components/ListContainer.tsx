@@ -4,7 +4,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Keyboard,
   KeyboardAvoidingView,
   type ListRenderItem,
   RefreshControl,
@@ -16,6 +15,7 @@ import {
 import type { PagedResult } from '@/api/paging';
 import { tw } from '@/utils/tw';
 
+import { dismissKeyboardUnlessField } from './dismissKeyboard';
 import { FailureBanner } from './FailureBanner';
 import {
   type ListExtent,
@@ -174,7 +174,7 @@ export function ListContainer<T extends { id: string | number }>({
 
   return (
     <KeyboardAvoidingView behavior="height" style={tw`flex-1`}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardUnlessField} accessible={false}>
         <View style={tw`flex-1`}>
           <FlatList
             testID={testID}

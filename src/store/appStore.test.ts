@@ -342,6 +342,17 @@ describe('signing out', () => {
       'app-store_parent': 'null',
     });
   });
+
+  it("logout empties the phone's cookie store", async () => {
+    const networking = jest.requireMock<{
+      default: { clearCookies: (done: (cleared: boolean) => void) => void };
+    }>('react-native/Libraries/Network/NativeNetworkingIOS').default;
+    const clearCookies = jest.spyOn(networking, 'clearCookies');
+    await signIn();
+    expect(clearCookies).not.toHaveBeenCalled();
+    await useAppStore.getState().logout();
+    expect(clearCookies).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('restoring', () => {

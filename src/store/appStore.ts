@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 import { isBadAnswer, type ApiResponse } from '@/api/answerReading';
 import { setDefaultHeader } from '@/api/httpClient';
 import { login as postLogin, type LoginAnswer } from '@/api/login';
+import { clearPlatformCookies } from '@/api/platformCookies';
 import { refreshCookieLines } from '@/api/refreshCookie';
 import { refreshToken as postRefresh } from '@/api/refreshToken';
 import { setUnauthorizedRecovery } from '@/api/resendAfter401';
@@ -230,6 +231,7 @@ export const useAppStore = create<AppStore>()(
             refreshingToken: false,
           });
           setDefaultHeader('Authorization', '');
+          await clearPlatformCookies();
         },
 
         refreshToken: (options) => {

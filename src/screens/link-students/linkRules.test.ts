@@ -414,7 +414,20 @@ describe('review states', () => {
       phoneIsVerified: false,
       linkableStudents: students,
     };
-    expect(linkAnotherTarget(props)).toBe(target);
+    expect(linkAnotherTarget(props, 12)).toBe(target);
+  });
+
+  const empty: LinkStudentProps = { districts: [], emailIsVerified: false, phoneIsVerified: false };
+  it.each<[string, Partial<LinkStudentProps>, unknown, string]>([
+    ['a store emptied by a reload, with the own district', {}, 12, 'AutoLinkStudents'],
+    ['a store emptied by a reload, without a district', {}, null, 'SelectDistrictForm'],
+    ['a store emptied by a reload, with district 0', {}, 0, 'SelectDistrictForm'],
+    ['a picked district only', { districtId: 12 }, 12, 'TextMessageForm'],
+    ['the campuses of the look-up', { districtCampuses: [] }, 12, 'TextMessageForm'],
+    ['a proven phone number', { phoneIsVerified: true }, 12, 'TextMessageForm'],
+    ['a recognised e-mail address', { emailIsVerified: true }, null, 'LinkRequirements'],
+  ])('link another after %s starts at %s', (_case, fields, ownDistrictId, target) => {
+    expect(linkAnotherTarget({ ...empty, ...fields }, ownDistrictId)).toBe(target);
   });
 });
 
@@ -423,21 +436,23 @@ describe('linkedStudentName', () => {
   const pending = [
     { studentIdRequested: 5001, studentFirstName: 'Sofia', studentLastName: 'Lopez' },
   ];
-  it.each<[string, { studentId?: unknown; studentName?: unknown } | undefined, string]>([
-    ['the name given', { studentId: 5008, studentName: 'Leo M. Kim' }, 'Leo M. Kim'],
-    ['a linked student by id', { studentId: 5008 }, 'Leo Kim'],
-    ['a requested student by id', { studentId: 5001 }, 'Sofia Lopez'],
-    ['an id in neither list', { studentId: 9 }, ''],
-    ['an id as the address gives it, unread', { studentId: '5008' }, ''],
-    ['no parameters', undefined, ''],
-  ])('names %s', (_case, params, name) => {
-    expect(linkedStudentName(params, linked, pending)).toBe(name);
+  it.each<[string, number | undefined, boolean, string | undefined]>([
+    ['a linked student, as primary parent', 5008, true, 'Leo Kim'],
+    ['a requested student, as co-parent', 5001, false, 'Sofia Lopez'],
+    ['a requested student told as linked', 5001, true, undefined],
+    ['a linked student told as requested', 5008, false, undefined],
+    ['an id in neither list', 9, true, undefined],
+    ['no id', undefined, true, undefined],
+  ])('names %s: %p', (_case, studentId, isPrimaryParent, name) => {
+    expect(linkedStudentName(studentId, isPrimaryParent, linked, pending)).toBe(name);
   });
 
   it('uses the first name when the record has no full name', () => {
-    expect(linkedStudentName({ studentId: 7 }, [{ id: 7, firstName: 'Ana' }], undefined)).toBe(
-      'Ana',
-    );
+    expect(linkedStudentName(7, true, [{ id: 7, firstName: 'Ana' }], undefined)).toBe('Ana');
+  });
+
+  it('knows nothing while the lists are not read', () => {
+    expect(linkedStudentName(5008, true, undefined, undefined)).toBeUndefined();
   });
 });
 

@@ -10,6 +10,7 @@ import type {
   StudentRecord,
 } from '@/api/types';
 import type { TextKey } from '@/i18n';
+import { wholeId } from '@/utils/id';
 
 import type {
   ConfirmationState,
@@ -300,24 +301,55 @@ export const confirmedStudents = (list: LinkableStudentRow[] | undefined) =>
   (list ?? []).filter((s) => s.confirmationState === 1);
 
 /**
+ * Whether the store still holds the flow that led to its result: every way
+ * there picks a district, looks students up or proves a number. After a
+ * reload of the page the store is empty.
+ */
+export function holdsFlow(
+  props: Pick<
+    LinkStudentProps,
+    'districtId' | 'districtCampuses' | 'linkableStudents' | 'emailIsVerified' | 'phoneIsVerified'
+  >,
+): boolean {
+  return (
+    props.districtId !== undefined ||
+    props.districtCampuses !== undefined ||
+    props.linkableStudents !== undefined ||
+    props.emailIsVerified ||
+    props.phoneIsVerified
+  );
+}
+
+export type LinkAnotherTarget =
+  'LinkRequirements' | 'TextMessageForm' | 'AutoLinkStudents' | 'SelectDistrictForm';
+
+/**
  * Where "Link to another student" starts the flow again. An account whose
  * e-mail address was recognised goes on to the look-up by student, as after
  * the e-mail look-up, even once all its found students are linked: the phone
- * step would tell it that its address was not recognised.
+ * step would tell it that its address was not recognised. With the flow gone
+ * (a reload) it starts afresh as the account tab opens it: at the e-mail
+ * look-up in the user's own district, else at the district choice.
  */
 export function linkAnotherTarget(
-  props: Pick<LinkStudentProps, 'emailIsVerified'>,
-): 'LinkRequirements' | 'TextMessageForm' {
+  props: Parameters<typeof holdsFlow>[0],
+  ownDistrictId: unknown,
+): LinkAnotherTarget {
+  if (!holdsFlow(props)) {
+    return wholeId(ownDistrictId) === undefined ? 'SelectDistrictForm' : 'AutoLinkStudents';
+  }
   return props.emailIsVerified ? 'LinkRequirements' : 'TextMessageForm';
 }
 
 /**
- * The name the link result tells of: its own parameter, else, for an address
- * that gives only the id, the student of that id in the linked students or in
- * the own co-parent requests; the empty text while neither holds it.
+ * The name of the student the link result tells of, from the parent's own
+ * records only: after a link as primary parent the linked students, after a
+ * co-parent request the own requests that wait. Undefined when the list does
+ * not hold the id (or there is no id): then nothing was linked or asked.
  */
 export function linkedStudentName(
-  params: { studentId?: unknown; studentName?: unknown } | undefined,
+  studentId: number | undefined,
+  isPrimaryParent: boolean,
   linked: Pick<StudentRecord, 'id' | 'firstName' | 'fullName'>[] | undefined,
   pending:
     | Pick<
@@ -325,14 +357,14 @@ export function linkedStudentName(
         'studentIdRequested' | 'studentFirstName' | 'studentLastName'
       >[]
     | undefined,
-): string {
-  if (typeof params?.studentName === 'string' && params.studentName) return params.studentName;
-  const id = params?.studentId;
-  if (id === undefined) return '';
-  const student = linked?.find((s) => s.id === id);
-  if (student) return student.fullName || student.firstName || '';
-  const request = pending?.find((r) => r.studentIdRequested === id);
-  if (!request) return '';
+): string | undefined {
+  if (studentId === undefined) return undefined;
+  if (isPrimaryParent) {
+    const student = linked?.find((s) => s.id === studentId);
+    return student ? student.fullName || student.firstName || '' : undefined;
+  }
+  const request = pending?.find((r) => r.studentIdRequested === studentId);
+  if (!request) return undefined;
   return [request.studentFirstName, request.studentLastName].filter(Boolean).join(' ');
 }
 

@@ -95,7 +95,7 @@ describe('bulk confirmation', () => {
     ]);
     expect(visits[0]).toEqual({
       name: 'StudentsLinked',
-      params: { studentId: 5004, studentName: 'Elena Lopez', isPrimaryParent: true },
+      params: { studentId: 5004, isPrimaryParent: true },
     });
   });
 
@@ -150,11 +150,7 @@ describe('bulk confirmation', () => {
     expect(sentTo('/student/link-coparent').map((r) => r.body)).toEqual([
       { primaryParentId: 345, studentId: 5001, requestorFullName: 'Rachel Ortega' },
     ]);
-    expect(visits[0].params).toEqual({
-      studentId: 5001,
-      studentName: 'Sofia Lopez',
-      isPrimaryParent: false,
-    });
+    expect(visits[0].params).toEqual({ studentId: 5001, isPrimaryParent: false });
   });
 });
 
@@ -246,6 +242,8 @@ describe('link result', () => {
     '"%s" refreshes the token and fetches the parent, the students and the pending students once each',
     async (button, next) => {
       await signInAs('maria.lopez@example.com');
+      // The flow that led here is still in memory: a district was picked.
+      flow({ districtId: 12 });
       // The screens beneath the flow keep all three on screen, as the tabs and the account do.
       function ResultOverScreens() {
         useQuery(parentInfoQuery);
@@ -257,11 +255,12 @@ describe('link result', () => {
         {
           name: 'StudentsLinked',
           component: ResultOverScreens,
-          params: { isPrimaryParent: true, studentId: 5004, studentName: 'Elena Lopez' },
+          params: { isPrimaryParent: true, studentId: 5001 },
         },
         ['TextMessageForm', 'MainStack'],
       );
       await waitFor(() => expect(sentTo('/user/pending-students')).toHaveLength(1));
+      expect(await screen.findByText('Student linked!')).toBeTruthy();
       server.sent.length = 0;
       fireEvent.press(mainButton(button));
       await waitFor(() => expect(visits.map((v) => v.name)).toEqual([next]));
@@ -273,17 +272,4 @@ describe('link result', () => {
       ]);
     },
   );
-
-  it('reads an absent student as no name rather than failing', () => {
-    renderInStack(
-      { name: 'StudentsLinked', component: StudentsLinked, params: { isPrimaryParent: false } },
-      [],
-    );
-    expect(screen.getByText('Request pending')).toBeTruthy();
-    expect(
-      screen.getByText(
-        'Your request to link  to your account has been submitted. The primary parent will get a notification about your request.',
-      ),
-    ).toBeTruthy();
-  });
 });

@@ -47,13 +47,14 @@ const TAKEN_BY_A_LINK = [parentKeys.info, studentKeys.all, studentKeys.pending];
 /**
  * After a link: the new token carries the parent id and district it gave the
  * account, and what was read without them is read again. False when the
- * refresh failed and has signed the user out.
+ * refresh failed and has signed the user out. `tokenTaken`: the token was
+ * already refreshed since the link, and is not asked for again.
  */
 export function useTakeLink() {
   const queryClient = useQueryClient();
   return useWrite({
-    mutationFn: async (): Promise<boolean> => {
-      await useAppStore.getState().refreshToken();
+    mutationFn: async (tokenTaken: boolean = false): Promise<boolean> => {
+      if (!tokenTaken) await useAppStore.getState().refreshToken();
       if (!useAppStore.getState().authState.authenticated) return false;
       // Marked stale, then each fetched once: the queries under exactly these keys
       // and the ones on screen (an invalidation's own refetch would send those twice).

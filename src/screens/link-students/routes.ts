@@ -1,10 +1,10 @@
 /**
  * The link result's parameters. Plain values, so that its address reads well
- * and a reload shows the same result.
+ * and a reload shows the same result. The student's name is never one of
+ * them: the result reads it from the parent's own records by the id.
  */
 export type StudentsLinkedParams = {
   studentId?: number;
-  studentName?: string;
   isPrimaryParent: boolean;
 };
 
@@ -24,12 +24,11 @@ export type LinkRouteName = keyof LinkStudentsStackParamList;
 
 /** The result screen's parameters for the linked or requested student. */
 export function studentsLinkedParams(
-  student: { studentId?: number; fullName?: string } | undefined,
+  student: { studentId?: number } | undefined,
   isPrimaryParent: boolean,
 ): StudentsLinkedParams {
   return {
     ...(student?.studentId === undefined ? {} : { studentId: student.studentId }),
-    ...(student?.fullName ? { studentName: student.fullName } : {}),
     isPrimaryParent,
   };
 }

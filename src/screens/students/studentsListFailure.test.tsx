@@ -79,8 +79,12 @@ const pages: Page[] = [
   },
 ];
 
+type Answer = 'failure' | 'html' | 'unreadable entries';
+
 const cases = pages.flatMap((page) =>
-  (['failure', 'html'] as const).map((answer) => [page.name, answer, page] as const),
+  (['failure', 'html', 'unreadable entries'] as const).map(
+    (answer: Answer) => [page.name, answer, page] as const,
+  ),
 );
 
 let server: TestServer;
@@ -92,12 +96,17 @@ afterAll(async () => {
   await act(() => useAppStore.getState().logout());
   await server.close();
 });
-afterEach(() => server.state.answerOverrides.clear());
+afterEach(() => {
+  server.state.answerOverrides.clear();
+  server.state.answerEdits.clear();
+});
 
 describe('a student sub-page whose students list fails', () => {
   it.each(cases)('%s with the list answered as %s says so', async (_name, answer, page) => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    server.state.answerOverrides.set(STUDENTS, answer);
+    // Every entry of the list is left out when it is read.
+    if (answer === 'unreadable entries') server.state.answerEdits.set(STUDENTS, () => [null, null]);
+    else server.state.answerOverrides.set(STUDENTS, answer);
     server.sent.length = 0;
     try {
       renderInStack(page, []);
