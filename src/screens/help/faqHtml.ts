@@ -407,7 +407,8 @@ export function faqBlocks(html: string): FaqBlock[] {
       if (name in HEADINGS) heading = HEADINGS[name];
       else if (name === 'ul' || name === 'ol') {
         const start = name === 'ol' ? (integer(attributes.start) ?? 1) : 1;
-        const type = name === 'ol' && /^[1aAiI]$/.test(attributes.type ?? '') ? attributes.type : '1';
+        const type =
+          name === 'ol' && /^[1aAiI]$/.test(attributes.type ?? '') ? attributes.type : '1';
         lists.push({ ordered: name === 'ol', count: start - 1, type });
         depth += 1;
       } else if (name === 'li') {
