@@ -8,6 +8,7 @@ const entry = (answer: string, question = 'When does the bus come?') => ({
   question,
   answer,
 });
+type Node = ReturnType<typeof screen.UNSAFE_getByType>;
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('a drawn answer', () => {
@@ -60,14 +61,16 @@ describe('a long answer', () => {
     // The list learns each drawn row's place from its layout, as a device reports it.
     const list = screen.UNSAFE_getByType(ScrollView);
     const layOut = () => {
-      const cells = screen.UNSAFE_root.findAll(
-        (node) =>
-          node.type === 'View' &&
-          typeof node.props.onLayout === 'function' &&
-          typeof node.props.onFocusCapture === 'function',
-      );
+      const cells = screen
+        .UNSAFE_getByType(ScrollView)
+        .findAll(
+          (node: Node) =>
+            node.type === 'View' &&
+            typeof node.props.onLayout === 'function' &&
+            typeof node.props.onFocusCapture === 'function',
+        );
       for (const cell of cells) {
-        const [text] = cell.findAll((node) => node.type === 'Text');
+        const [text] = cell.findAll((node: Node) => node.type === 'Text');
         const stop = /^Stop (\d+)$/.exec(String(text?.props.children))?.[1];
         const y = stop === undefined ? 0 : Number(stop) * 24;
         fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height: 24 } } });

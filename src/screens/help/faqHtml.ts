@@ -1,4 +1,4 @@
-import { QuoteType, Tokenizer } from 'htmlparser2';
+import { Tokenizer } from 'htmlparser2';
 
 /** A run of text in one style; `href` when it belongs to a link. */
 export type FaqSpan = {
@@ -161,7 +161,7 @@ function walk(html: string, handler: Handler): void {
       onattribentity(codepoint) {
         value += String.fromCodePoint(codepoint);
       },
-      onattribend(_quote: QuoteType) {
+      onattribend() {
         if (!Object.hasOwn(attributes, attribute)) attributes[attribute] = value;
         value = '';
       },
