@@ -282,7 +282,10 @@ export function faqBlocks(html: string): FaqBlock[] {
   let rowHeader = false;
   let cell = false;
 
+  // The style of the text at hand, worked out again only after a tag opens or closes.
+  let styleNow: SpanStyle | null = null;
   const style = (): SpanStyle => {
+    if (styleNow) return styleNow;
     const current: SpanStyle = {};
     if (styles.b > 0) current.bold = true;
     if (styles.i > 0) current.italic = true;
@@ -292,6 +295,7 @@ export function faqBlocks(html: string): FaqBlock[] {
     if (styles.sup > 0 || styles.sub > 0) current.script = styles.sup >= styles.sub ? 'sup' : 'sub';
     const href = links[links.length - 1];
     if (href !== undefined) current.href = href;
+    styleNow = current;
     return current;
   };
 
@@ -305,9 +309,11 @@ export function faqBlocks(html: string): FaqBlock[] {
   const takeSpans = (): FaqSpan[] => {
     const last = runs[runs.length - 1];
     if (last?.parts[last.parts.length - 1] === '\n') last.parts.pop();
-    const spans = runs
-      .map((run) => ({ text: run.parts.join(''), ...run.style }))
-      .filter((span) => span.text !== '');
+    const spans: FaqSpan[] = [];
+    for (const run of runs) {
+      const text = run.parts.length === 1 ? run.parts[0] : run.parts.join('');
+      if (text !== '') spans.push({ text, ...run.style });
+    }
     runs = [];
     pendingSpace = null;
     lineStart = true;
@@ -399,6 +405,7 @@ export function faqBlocks(html: string): FaqBlock[] {
 
   walk(html, {
     open(name, attributes) {
+      styleNow = null;
       if (dropping > 0 || DROPPED.has(name)) {
         dropping += 1;
         return;
@@ -460,6 +467,7 @@ export function faqBlocks(html: string): FaqBlock[] {
       if (dropping === 0) text(data);
     },
     close(name) {
+      styleNow = null;
       if (dropping > 0) {
         dropping -= 1;
         return;
@@ -506,42 +514,54 @@ const LINE_CHARS = 2000;
 export function faqLines(blocks: FaqBlock[]): FaqBlock[] {
   const lines: FaqBlock[] = [];
   for (const block of blocks) {
-    if (block.cells || block.rule) {
-      lines.push(block);
-      continue;
-    }
-    let spans: FaqSpan[] = [];
-    let length = 0;
-    const { marker: _marker, gap: _gap, spans: _spans, ...rest } = block;
-    const end = () => {
-      lines.push({ ...rest, gap: 0, spans });
-      spans = [];
-      length = 0;
-    };
-    const first = lines.length;
-    const take = (span: FaqSpan, text: string) => {
-      if (text !== '') spans.push({ ...span, text });
-      length += text.length;
-    };
-    for (const span of block.spans) {
-      const parts = span.text.split('\n');
-      parts.forEach((part, index) => {
-        if (index > 0) end();
-        let text = part;
-        while (length + text.length > LINE_CHARS) {
-          const room = LINE_CHARS - length;
-          const space = text.lastIndexOf(' ', room);
-          const cut = space > room - 200 && space > 0 ? space + 1 : room;
-          take(span, text.slice(0, cut));
-          end();
-          text = text.slice(cut);
-        }
-        take(span, text);
-      });
-    }
-    end();
-    lines[first].gap = block.gap;
-    if (block.marker !== undefined) lines[first].marker = block.marker;
+    if (block.cells || block.rule || fitsOneLine(block.spans)) lines.push(block);
+    else splitLines(block, lines);
   }
   return lines;
+}
+
+function fitsOneLine(spans: FaqSpan[]): boolean {
+  let length = 0;
+  for (const span of spans) {
+    length += span.text.length;
+    if (length > LINE_CHARS || span.text.includes('\n')) return false;
+  }
+  return true;
+}
+
+function splitLines(block: FaqBlock, lines: FaqBlock[]): void {
+  const first = lines.length;
+  let spans: FaqSpan[] = [];
+  let length = 0;
+  const end = () => {
+    const line: FaqBlock = { indent: block.indent, gap: 0, spans };
+    if (block.heading) line.heading = block.heading;
+    if (block.pre) line.pre = true;
+    lines.push(line);
+    spans = [];
+    length = 0;
+  };
+  const take = (span: FaqSpan, text: string) => {
+    if (text !== '') spans.push({ ...span, text });
+    length += text.length;
+  };
+  for (const span of block.spans) {
+    const parts = span.text.split('\n');
+    for (let index = 0; index < parts.length; index++) {
+      if (index > 0) end();
+      let text = parts[index];
+      while (length + text.length > LINE_CHARS) {
+        const room = LINE_CHARS - length;
+        const space = text.lastIndexOf(' ', room);
+        const cut = space > room - 200 && space > 0 ? space + 1 : room;
+        take(span, text.slice(0, cut));
+        end();
+        text = text.slice(cut);
+      }
+      take(span, text);
+    }
+  }
+  end();
+  lines[first].gap = block.gap;
+  if (block.marker !== undefined) lines[first].marker = block.marker;
 }
