@@ -162,7 +162,7 @@ function walk(html: string, handler: Handler): void {
         value += String.fromCodePoint(codepoint);
       },
       onattribend() {
-        if (!Object.hasOwn(attributes, attribute)) attributes[attribute] = value;
+        attributes[attribute] ??= value;
         value = '';
       },
       onopentagend: open,
