@@ -9,9 +9,9 @@ const config = getDefaultConfig(__dirname);
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const zodLocaleIndex = /(^|\/)locales\/index\.c?js$/;
 const englishOnly = path.join(__dirname, 'metro', 'zodLocales.js');
-// htmlparser2's entry also brings its DOM builder, DOM helpers and serializer; the
-// app uses its streaming `Parser` alone, which that file exports under the same name.
-const htmlParserOnly = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'Parser.js');
+// htmlparser2's entry also brings its parser, DOM builder, DOM helpers and serializer;
+// the app uses its `Tokenizer` alone, which that file exports under the same name.
+const htmlParserOnly = path.join(__dirname, 'metro', 'htmlTokenizer.js');
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -16,6 +16,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedStorage, signedInEntries } from '../e2e/helpers';
 import { launchChromium, PHONE_VIEWPORT } from './lib/chromium';
+import { faqAnswerTimes } from './lib/faqAnswerBench';
 import { startWebServer } from './lib/webServer';
 import { startStandIn } from '../server/src/app';
 import { DEMO_PASSWORD } from '../server/src/data';
@@ -34,6 +35,7 @@ const SUB_PAGE_LABELS = [
 ];
 
 type Budgets = { webJsGzipKB: number; webExportKB: number; androidBundleKB: number };
+const SIZE_KEYS: (keyof Budgets)[] = ['webJsGzipKB', 'webExportKB', 'androidBundleKB'];
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -252,13 +254,15 @@ async function main() {
   if (!apiKey || !webDir || !androidDir || !bareWebDir || !bareAndroidDir) {
     throw new Error('run npm run bench');
   }
-  const budgets: Budgets = JSON.parse(readFileSync(join(root, 'bench', 'budgets.json'), 'utf8'));
+  const budgets: Budgets & { faqAnswerMs: number } = JSON.parse(
+    readFileSync(join(root, 'bench', 'budgets.json'), 'utf8'),
+  );
 
   const sizes = measureSizes(webDir, androidDir);
   const bare = measureSizes(bareWebDir, bareAndroidDir);
   console.log('\nSizes (KB)                      now    budget');
   const over: string[] = [];
-  for (const key of Object.keys(budgets) as (keyof Budgets)[]) {
+  for (const key of SIZE_KEYS) {
     const mark = sizes[key] > budgets[key] ? '  OVER' : '';
     if (mark) over.push(key);
     console.log(
@@ -327,6 +331,17 @@ async function main() {
       console.log(`  ${r.where}: ${r.replaced.length} of ${r.of}${which}`);
     }
 
+    const faqAnswers = await faqAnswerTimes(bench);
+    console.log(`\nLarge FAQ answers: read, then drawn first (at most ${budgets.faqAnswerMs} ms)`);
+    for (const t of faqAnswers) {
+      const mark = t.firstDrawMs > budgets.faqAnswerMs ? '  OVER' : '';
+      if (mark) over.push(`FAQ answer: ${t.answer}`);
+      console.log(
+        `  ${t.answer.padEnd(28)} ${String(t.kb).padStart(5)} KB, ${t.lines} lines: read ` +
+          `${t.parseMs} ms, first draw ${t.firstDrawMs} ms, longest stall after ${t.longestStallMs} ms${mark}`,
+      );
+    }
+
     mkdirSync(join(root, 'bench', 'output'), { recursive: true });
     writeFileSync(
       join(root, 'bench', 'output', 'report.json'),
@@ -340,6 +355,7 @@ async function main() {
           bareColdStartMs: bareRuns,
           loads,
           redraws,
+          faqAnswers,
         },
         null,
         2,

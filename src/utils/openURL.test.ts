@@ -40,6 +40,32 @@ describe('openURL', () => {
     },
   );
 
+  it.each([
+    ['https://[::1/bus', 'https:'],
+    ['https:javascript:alert(1)', 'https:'],
+    ['http://', 'http:'],
+    ['https://bus stop.example.test/', 'https:'],
+    ['https://district.example.test:80a/', 'https:'],
+  ])(
+    'opens nothing for %j, which is no address, and logs its scheme alone',
+    async (url, scheme) => {
+      await openURL(url);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      expect(log.mock.calls).toEqual([['This URL cannot be opened: ' + scheme]]);
+    },
+  );
+
+  it.each([
+    'https://[::1]:8080/bus',
+    'https://parent@district.example.test:8443/faq?x=1#top',
+    'http://district.example.test',
+    'mailto:help@district.test?subject=Bus',
+  ])('opens %j, an address', async (url) => {
+    await openURL(url);
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
   it('lets a failure of the platform reach the caller', async () => {
     open.mockRejectedValue(new Error('no browser'));
     await expect(openURL('https://maker.example.test')).rejects.toThrow('no browser');

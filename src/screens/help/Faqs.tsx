@@ -1,12 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { DistrictFaq } from '@/api/types';
 import { CardContainer } from '@/components/CardContainer';
 import { FailureBanner } from '@/components/FailureBanner';
 import { LoadingState } from '@/components/LoadingState';
-import { Text } from '@/components/Text';
 import { useAppStore } from '@/store/appStore';
 import { useQueryGate } from '@/store/useQueryGate';
 import { logFailure } from '@/utils/log';
@@ -14,7 +12,7 @@ import { tw } from '@/utils/tw';
 
 import { deviceLanguage } from './deviceLanguage';
 import { faqTexts, orderFaqs } from './faqs';
-import { loadFaqAnswer, type FaqAnswerView } from './loadFaqAnswer';
+import { loadFaqAnswer, type FaqAnswerView, type FaqEntry } from './loadFaqAnswer';
 import { districtFaqsQuery } from './queries';
 
 // The answers' HTML parser serves only these answers: it loads when the FAQs first
@@ -55,23 +53,9 @@ function FaqSkeleton() {
   );
 }
 
-const FaqCard = memo(function FaqCard({
-  faq,
-  language,
-  FaqAnswer,
-}: {
-  faq: DistrictFaq;
-  language: string | null;
-  FaqAnswer: FaqAnswerView;
-}) {
-  const { question, answer } = faqTexts(faq, language);
-  return (
-    <View style={tw`mx-2 mb-3 rounded-lg bg-white p-4 dark:bg-chrome`}>
-      <Text customClasses="mb-2 font-bold">{question}</Text>
-      <FaqAnswer html={answer} />
-    </View>
-  );
-});
+function LoadedFaqs({ view: FaqAnswers, entries }: { view: FaqAnswerView; entries: FaqEntry[] }) {
+  return <FaqAnswers entries={entries} />;
+}
 
 /** The district's questions and answers, in the device's language where the district wrote one. */
 export function Faqs() {
@@ -79,15 +63,16 @@ export function Faqs() {
   const enabled = useQueryGate();
   const faqs = useQuery({ ...districtFaqsQuery(isdId), enabled, select: orderFaqs });
   const language = deviceLanguage();
-  const FaqAnswer = useFaqAnswer();
+  const FaqAnswers = useFaqAnswer();
+  const entries = useMemo(
+    () => faqs.data?.map((faq) => ({ key: String(faq.id), ...faqTexts(faq, language) })) ?? null,
+    [faqs.data, language],
+  );
 
+  if (entries && FaqAnswers) return <LoadedFaqs view={FaqAnswers} entries={entries} />;
   return (
     <CardContainer innerViewClasses="pt-3">
-      {faqs.isSuccess && FaqAnswer ? (
-        faqs.data.map((faq) => (
-          <FaqCard key={String(faq.id)} faq={faq} language={language} FaqAnswer={FaqAnswer} />
-        ))
-      ) : faqs.isError ? (
+      {faqs.isError ? (
         <FailureBanner customClasses="mx-2" />
       ) : (
         <LoadingState divs={3}>

@@ -119,7 +119,8 @@ describe('FAQs', () => {
       question: 'Links?',
       question_es: '',
       answer:
-        '<p><a href="javascript:alert(1)">Run this</a> or <a href="tel:+15125550100">call</a></p>',
+        '<p><a href="javascript:alert(1)">Run this</a> or <a href="tel:+15125550100">call</a>, ' +
+        '<a href="https://[::1/faq">broken</a> <a href="https:javascript:alert(2)">odd</a></p>',
       answer_es: '',
     });
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -127,10 +128,16 @@ describe('FAQs', () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderInStack({ name: 'Faqs', component: Faqs }, []);
     fireEvent.press(await screen.findByText('Run this'));
+    fireEvent.press(screen.getByText('broken'));
+    fireEvent.press(screen.getByText('odd'));
     fireEvent.press(screen.getByText('call'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('tel:+15125550100'));
     expect(open).toHaveBeenCalledTimes(1);
-    expect(logged).toHaveBeenCalledWith('This URL cannot be opened: javascript:alert(1)');
+    expect(logged.mock.calls.filter(([line]) => String(line).startsWith('This URL'))).toEqual([
+      ['This URL cannot be opened: javascript:alert(1)'],
+      ['This URL cannot be opened: https:'],
+      ['This URL cannot be opened: https:'],
+    ]);
     canOpen.mockRestore();
     open.mockRestore();
     logged.mockRestore();

@@ -1,6 +1,6 @@
 import type { FaqAnswerView } from './loadFaqAnswer';
 
-/** The FAQ answer view, fetched as a script of its own when first asked for. */
+/** The FAQ answers' view, fetched as a script of its own when first asked for. */
 export async function loadFaqAnswer(): Promise<FaqAnswerView> {
   return (await import('./FaqAnswer')).default;
 }
