@@ -80,19 +80,13 @@ const typeOnlyZones = [
 // What each feature (a folder of src/screens) gives the other features: only the files that
 // another feature imports. Anything else in a feature is its own (app mounts any screen).
 const featurePublicFiles = {
-  account: ['AccountStackContainer.tsx', 'AccountCards.tsx', 'routes.ts'],
+  account: ['AccountStackContainer.tsx', 'routes.ts'],
   auth: ['forgot-password/ResetPasswordForm.tsx'],
-  'dismissal-and-attendance': ['DismissalAndAttendanceContainer.tsx'],
+  'dismissal-and-attendance': ['DismissalAndAttendanceStackContainer.tsx'],
   help: ['HelpStackContainer.tsx'],
-  'link-students': ['linkFlowStore.ts', 'linkRules.ts', 'queries.ts'],
-  notifications: ['NotificationsStackContent.tsx'],
-  students: [
-    'busStatus.ts',
-    'components/LiveMap.tsx',
-    'queries.ts',
-    'useStudentFirstName.ts',
-    'useStudentsRead.ts',
-  ],
+  'link-students': ['districtSearch.ts', 'linkFlowStore.ts', 'linkRules.ts', 'queries.ts'],
+  notifications: ['NotificationsStackContainer.tsx'],
+  students: ['useStudentFirstName.ts', 'useStudentsRead.ts'],
 };
 
 const features = fs

@@ -11,12 +11,12 @@ import { useColorScheme, View } from 'react-native';
 
 import { isUnauthorizedError } from '@/api/queryClient';
 import { AmberStatusBar } from '@/navigation/amberHeader';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 import { useAppStore } from '@/store/appStore';
 import { logFailure } from '@/utils/log';
 import { palette } from '@/utils/palette';
 
-import { RootStackContent } from './RootStackContent';
+import { RootStackContainer } from './RootStackContainer';
 
 export type LayoutProps = {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -154,7 +154,7 @@ export function Layout({ navigationRef, linking }: LayoutProps) {
         linking={linking}
         theme={dark ? DarkTheme : DefaultTheme}
       >
-        <RootStackContent />
+        <RootStackContainer />
       </NavigationContainer>
     </View>
   );

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { DismissalAndAttendanceContainer } from '@/screens/dismissal-and-attendance/DismissalAndAttendanceContainer';
-import { NotificationsStackContent } from '@/screens/notifications/NotificationsStackContent';
+import { DismissalAndAttendanceStackContainer } from '@/screens/dismissal-and-attendance/DismissalAndAttendanceStackContainer';
+import { NotificationsStackContainer } from '@/screens/notifications/NotificationsStackContainer';
 import { RidingActivities } from '@/screens/students/riding-activities/RidingActivities';
 import { useAppStore } from '@/store/appStore';
 import type { TestServer } from '@/test/http';
@@ -42,7 +42,7 @@ type PagedList = {
 };
 
 const changes = (stack: string, screen: string) => ({
-  component: DismissalAndAttendanceContainer,
+  component: DismissalAndAttendanceStackContainer,
   params: { ...sofia, screen: stack, params: { ...sofia, screen, params: sofia } },
   path: `/student/${SOFIA}/znq/exceptions`,
   testID: 'changes-list',
@@ -67,7 +67,7 @@ const lists: PagedList[] = [
   },
   {
     list: 'notification history',
-    component: NotificationsStackContent,
+    component: NotificationsStackContainer,
     path: '/parent/pushnotification-history',
     testID: 'notifications-list',
     emptyText: 'Your inbox is empty',

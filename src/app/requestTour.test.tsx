@@ -7,7 +7,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '@/api/queryClient';
-import { MainStackContainer } from '@/screens/students/MainStackContainer';
+import { MainStackContainer } from '@/app/MainStackContainer';
 import { SECURE_INSTALLATION_STATUS } from '@/store/storageKeys';
 import type { TestServer } from '@/test/http';
 import { INSTALLATION_ID, registerThisDevice, signedInAtStandIn } from '@/test/standInSession';

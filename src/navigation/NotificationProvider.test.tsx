@@ -15,7 +15,7 @@ import type { AppStateStatus } from '@/store/appStore';
 import { LINK_PREFIX } from './linkConfig';
 import { linking } from './linking';
 import { NotificationProvider } from './NotificationProvider';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from './routes';
 
 const mockLinks = { opening: null as string | null, listener: (_: string) => {} };
 jest.mock('./linkSources', () => ({

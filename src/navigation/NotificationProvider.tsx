@@ -9,7 +9,7 @@ import { linkScreens } from './linkConfig';
 import { createLinkFollower, type LinkFollower } from './linkFollower';
 import { getOpeningLink, getPageOrigin, subscribeLinks } from './linkSources';
 import { linkOfNotificationTrigger } from './notificationLink';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from './routes';
 
 export type NotificationProviderProps = {
   authenticated: boolean;

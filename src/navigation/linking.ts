@@ -5,7 +5,7 @@ import { useAppStore } from '@/store/appStore';
 import { LINK_PREFIX, linkScreens } from './linkConfig';
 import { completeLinkState, foreignLinkReason, isHandledLink, nearestLink } from './linkResolver';
 import { getPageOrigin } from './linkSources';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from './routes';
 
 const handlerActive = () => {
   const { authState, appStateStatus } = useAppStore.getState();

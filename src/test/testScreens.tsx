@@ -11,15 +11,15 @@ function mockPlaceholder(name: string) {
   };
 }
 
-jest.mock('@/screens/students/MainStackContainer', () => ({
+jest.mock('@/app/MainStackContainer', () => ({
   MainStackContainer: mockPlaceholder('MainStack'),
 }));
-jest.mock('@/screens/link-students/LinkStudentsStackContent', () => ({
-  LinkStudentsStackContent: mockPlaceholder('LinkStudentsStack'),
+jest.mock('@/screens/link-students/LinkStudentsStackContainer', () => ({
+  LinkStudentsStackContainer: mockPlaceholder('LinkStudentsStack'),
 }));
 jest.mock('@/screens/auth/Login', () => ({ Login: mockPlaceholder('Login') }));
-jest.mock('@/screens/auth/forgot-password/ForgotPasswordStack', () => ({
-  ForgotPasswordStack: mockPlaceholder('ForgotPasswordStack'),
+jest.mock('@/screens/auth/forgot-password/ForgotPasswordStackContainer', () => ({
+  ForgotPasswordStackContainer: mockPlaceholder('ForgotPasswordStack'),
 }));
 jest.mock('@/screens/auth/registration/RegistrationStackContainer', () => ({
   RegistrationStackContainer: mockPlaceholder('RegistrationStack'),

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CardContainer } from '@/components/CardContainer';
+import { ActionCard, PushCard } from '@/components/Cards';
 import { FailureBanner } from '@/components/FailureBanner';
 import { Modal } from '@/components/Modal';
 import { t } from '@/i18n';
@@ -11,7 +12,6 @@ import { useAppStore } from '@/store/appStore';
 import { useInstallationStore } from '@/store/installationStore';
 import { tw } from '@/utils/tw';
 
-import { ActionCard, PushCard } from './AccountCards';
 import { accountIdentity, linkStudentsFirstScreen } from './accountDetails';
 import {
   AccountSkeleton,

@@ -2,12 +2,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Card, CardHeading, LabelledValue, NoPhoneNumber } from '@/components/Cards';
 import { LoadingItem } from '@/components/LoadingItem';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { tw } from '@/utils/tw';
-
-import { Card, CardHeading, LabelledValue, NoPhoneNumber } from './AccountCards';
 
 export function AccountSkeleton() {
   const bar = 'rounded bg-cloud dark:bg-charcoal';

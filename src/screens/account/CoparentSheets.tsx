@@ -3,12 +3,11 @@ import { ScrollView, View } from 'react-native';
 
 import type { CoparentRegistrationRequest } from '@/api/types';
 import { Button } from '@/components/Button';
+import { LabelledValue, MUTED } from '@/components/Cards';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { tw } from '@/utils/tw';
-
-import { LabelledValue, MUTED } from './AccountCards';
 
 /** The student's first and last name joined by a blank. */
 export const requestStudentName = (request: CoparentRegistrationRequest) =>

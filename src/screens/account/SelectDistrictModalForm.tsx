@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { t } from '@/i18n';
 import { setSecureIsdId } from '@/push/installation';
+import { markPicked } from '@/screens/link-students/districtSearch';
 import type { DistrictRow } from '@/screens/link-students/linkFlowStore';
 import {
   searchDistricts,
@@ -21,7 +22,6 @@ import { logFailure } from '@/utils/log';
 import { tw } from '@/utils/tw';
 import { useDebounced } from '@/utils/useDebounced';
 
-import { markPicked } from './districtSearch';
 import type { AccountStackParamList } from './routes';
 
 type Shown = { rows: DistrictRow[]; fades: Animated.Value[] };

@@ -7,7 +7,7 @@ import { SUBMIT_BUTTON } from '@/components/form/formLook';
 import { CheckmarkIllustration } from '@/components/images';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 import { tw } from '@/utils/tw';
 
 /** The account was created: back to a fresh Login with the new address filled in. */

@@ -18,7 +18,7 @@ import { Text } from '@/components/Text';
 import { appVersion } from '@/config';
 import { t } from '@/i18n';
 import { AmberStatusBar } from '@/navigation/amberHeader';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 import { getItem, setItem } from '@/store/secureStorage';
 import { REMEMBER_ME, REMEMBER_ME_EMAIL } from '@/store/storageKeys';
 import { tw } from '@/utils/tw';

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ModalProvider, useModalContext, type ModalProps } from '@/navigation/ModalProvider';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 
 import { Modals } from './Modals';
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, useColorScheme, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useModalContext } from '@/navigation/ModalProvider';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 import { palette } from '@/utils/palette';
 import { tw } from '@/utils/tw';
 

@@ -11,7 +11,7 @@ import { valideCodeEmail } from '@/api/valideCodeEmail';
 import { Layout } from '@/app/Layout';
 import { ToastHost } from '@/components/ToastHost';
 import { ModalProvider } from '@/navigation/ModalProvider';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 import { useAppStore } from '@/store/appStore';
 import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 import { quietFailureLines } from '@/test/quietLog';
@@ -22,7 +22,7 @@ import { DEMO_PASSWORD, UNKNOWN_EMAIL, UNREGISTERED_PARENT_EMAIL } from '../../.
 
 quietFailureLines('Login failed:');
 
-jest.mock('@/screens/students/MainStackContainer', () => ({
+jest.mock('@/app/MainStackContainer', () => ({
   MainStackContainer: () => {
     const { Text } = require('react-native');
     return <Text>signed-in tabs</Text>;

@@ -12,7 +12,7 @@ import { dropRequests, signedInAtStandIn } from '@/test/standInSession';
 import { renderInStack } from '@/test/testUtils';
 import { showAlert } from '@/utils/alert';
 
-import { DismissalAndAttendanceContainer } from './DismissalAndAttendanceContainer';
+import { DismissalAndAttendanceStackContainer } from './DismissalAndAttendanceStackContainer';
 import { createSeed } from '../../../server/src/data';
 
 jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
@@ -45,7 +45,11 @@ function renderSubsystem(inner?: { screen: string; params: object }) {
     ? { ...sofia, screen: inner.screen, params: inner.params }
     : { ...sofia, screen: 'DismissalAndAttendance', params: sofia };
   return renderInStack(
-    { name: 'DismissalAndAttendanceStack', component: DismissalAndAttendanceContainer, params },
+    {
+      name: 'DismissalAndAttendanceStack',
+      component: DismissalAndAttendanceStackContainer,
+      params,
+    },
     [],
   );
 }
@@ -155,7 +159,7 @@ describe('hub', () => {
     renderInStack(
       {
         name: 'DismissalAndAttendanceStack',
-        component: DismissalAndAttendanceContainer,
+        component: DismissalAndAttendanceStackContainer,
         params: { ...asText, screen: 'DismissalAndAttendance', params: asText },
       },
       [],

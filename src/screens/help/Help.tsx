@@ -4,15 +4,15 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CardContainer } from '@/components/CardContainer';
+import { ActionCard, Card, LabelledValue } from '@/components/Cards';
 import { FailureBanner } from '@/components/FailureBanner';
 import { LoadingItem } from '@/components/LoadingItem';
 import { Text } from '@/components/Text';
 import { appVersion } from '@/config';
 import { t } from '@/i18n';
-import { ActionCard, Card, LabelledValue } from '@/screens/account/AccountCards';
 import type { HelpStackParamList } from '@/screens/account/routes';
-import { districtSettingsQuery } from '@/screens/students/queries';
 import { useAppStore } from '@/store/appStore';
+import { districtSettingsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { openURL } from '@/utils/openURL';
 import { tw } from '@/utils/tw';

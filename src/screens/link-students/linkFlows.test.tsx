@@ -11,7 +11,7 @@ import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 import { testQueryClient } from '@/test/testUtils';
 
 import { initialLinkStudentProps, useLinkFlowStore } from './linkFlowStore';
-import { LinkStudentsStackContent } from './LinkStudentsStackContent';
+import { LinkStudentsStackContainer } from './LinkStudentsStackContainer';
 import { DEMO_PASSWORD } from '../../../server/src/data';
 import { NEW_PARENT_EMAIL } from '../../../server/src/linkingSeed';
 
@@ -66,7 +66,7 @@ function renderFlow() {
       <NavigationContainer ref={ref}>
         <Root.Navigator initialRouteName="LinkStudentsStack" screenOptions={{ headerShown: false }}>
           <Root.Screen name="MainStack" component={MainStackStandIn} />
-          <Root.Screen name="LinkStudentsStack" component={LinkStudentsStackContent} />
+          <Root.Screen name="LinkStudentsStack" component={LinkStudentsStackContainer} />
         </Root.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,

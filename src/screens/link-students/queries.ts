@@ -5,11 +5,7 @@ import { parentKeys } from '@/api/queryKeys';
 import type { ParentInfo } from '@/api/types';
 import { useAppStore } from '@/store/appStore';
 
-export {
-  districtSettingsQuery,
-  pendingStudentsQuery,
-  studentsQuery,
-} from '@/screens/students/queries';
+export { districtSettingsQuery, pendingStudentsQuery, studentsQuery } from '@/store/sharedReads';
 
 /** The signed-in parent's own record, as the linking screens key it. */
 export const parentInfoQuery = queryOptions({

@@ -11,7 +11,7 @@ import {
   type BusStatus,
   type LivePoint,
   type MarkerInput,
-} from '@/screens/students/busStatus';
+} from '@/utils/busStatus';
 
 /** Refetches of the whole history allowed while looking for an id newer than every item. */
 export const MAX_HISTORY_REFETCHES = 2;

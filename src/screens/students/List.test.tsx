@@ -10,11 +10,11 @@ import { pushNotificationUnregister } from '@/api/pushNotificationUnregister';
 import * as device from '@/push/device';
 import { useAppStore } from '@/store/appStore';
 import { useInstallationStore } from '@/store/installationStore';
+import { studentsQuery } from '@/store/sharedReads';
 import { httpFailure, renderInStack, response, signIn, student } from '@/test/testUtils';
 import { showAlert } from '@/utils/alert';
 
 import { List } from './List';
-import { studentsQuery } from './queries';
 
 // The native UUID module has no form under jest; Node's gives the same kind of id.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));

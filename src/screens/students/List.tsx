@@ -20,13 +20,13 @@ import { NavigationListItem } from '@/components/NavigationListItem';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { useAppStore } from '@/store/appStore';
+import { pendingStudentsQuery, studentsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { logFailure } from '@/utils/log';
 import { tw } from '@/utils/tw';
 
 import { LatestActivityDetails } from './LatestActivityDetails';
 import { PushPermissionsModal } from './PushPermissionsModal';
-import { pendingStudentsQuery, studentsQuery } from './queries';
 import { studentStackRoute, type StudentsStackParamList } from './routes';
 import { usePushPrompt } from './usePushPrompt';
 import { WelcomeModal } from './WelcomeModal';

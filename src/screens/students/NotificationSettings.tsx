@@ -19,6 +19,7 @@ import { t } from '@/i18n';
 import { checkInstallationWithServer } from '@/push/checkInstallation';
 import { useAppStore } from '@/store/appStore';
 import { useInstallationStore } from '@/store/installationStore';
+import { districtSettingsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { showAlert } from '@/utils/alert';
 import { wholeId } from '@/utils/id';
@@ -42,7 +43,6 @@ import {
 import { RadiusSheet } from './alert-settings/RadiusSheet';
 import { useLastSent } from './lastSent';
 import { useAlertSetting, usePendingAlerts, type AlertTarget } from './mutations';
-import { districtSettingsQuery } from './queries';
 import type { MainTabParamList, StudentStackParamList } from './routes';
 import { useStudentsRead } from './useStudentsRead';
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 
-import { studentsQuery } from './queries';
+import { studentsQuery } from '@/store/sharedReads';
 
 /**
  * What a page last sent for a record that the server accepted, until a newer

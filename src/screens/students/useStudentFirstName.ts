@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { StudentRecord } from '@/api/types';
+import { studentsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { wholeId } from '@/utils/id';
-
-import { studentsQuery } from './queries';
 
 /** The first name of the student of that id in the list; none when the list does not hold it. */
 export function firstNameIn(

@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { StudentRecord } from '@/api/types';
+import { studentsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
-
-import { studentsQuery } from './queries';
 
 type StudentsRead<T> = {
   select: (list: StudentRecord[]) => T;

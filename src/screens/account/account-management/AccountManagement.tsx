@@ -10,12 +10,12 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CardContainer } from '@/components/CardContainer';
+import { Card, CardHeading, LabelledValue, NoPhoneNumber } from '@/components/Cards';
 import { FailureBanner } from '@/components/FailureBanner';
 import { LoadingItem } from '@/components/LoadingItem';
 import { Text } from '@/components/Text';
 import { PRIVACY_URL } from '@/config';
 import { t } from '@/i18n';
-import { Card, CardHeading, LabelledValue, NoPhoneNumber } from '@/screens/account/AccountCards';
 import { hasDistrict } from '@/screens/account/district';
 import type { AccountManagementStackParamList } from '@/screens/account/routes';
 import { districtSettingsQuery, parentInfoQuery } from '@/screens/link-students/queries';

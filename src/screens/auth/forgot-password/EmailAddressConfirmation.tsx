@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { CodeConfirmationForm } from '@/screens/auth/CodeConfirmationForm';
 
 import { isDecoy, useCarriedCode } from './carriedCode';
-import type { ForgotPasswordStackParamList } from './types';
+import type { ForgotPasswordStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<
   ForgotPasswordStackParamList,

@@ -14,7 +14,7 @@ import { logFailure } from '@/utils/log';
 import { useWrite } from '@/utils/useWrite';
 
 import { DECOY_CODE, useCarriedCode } from './carriedCode';
-import type { ForgotPasswordStackParamList } from './types';
+import type { ForgotPasswordStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<ForgotPasswordStackParamList, 'EmailAddressForm'>;
 type EmailForm = { email: string };

@@ -13,7 +13,7 @@ import { logFailure } from '@/utils/log';
 import { showSuccessToast } from '@/utils/toast';
 
 import { useCarriedCode } from './carriedCode';
-import type { ForgotPasswordStackParamList } from './types';
+import type { ForgotPasswordStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<ForgotPasswordStackParamList, 'ResetPasswordForm'>;
 

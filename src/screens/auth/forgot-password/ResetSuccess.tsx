@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { AuthFormPage } from '@/components/form/AuthFormPage';
 import { t } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 
 /** The password was changed. */
 export function ResetSuccess() {

@@ -10,7 +10,7 @@ import { requiredRule } from '@/components/form/formRules';
 import { RuleField } from '@/components/form/RuleField';
 import { t } from '@/i18n';
 import { useModalContext } from '@/navigation/ModalProvider';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 import { useRegister } from '@/screens/auth/mutations';
 import { showSuccessToast } from '@/utils/toast';
 

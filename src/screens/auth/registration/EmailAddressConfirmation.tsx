@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { CodeConfirmationForm } from '@/screens/auth/CodeConfirmationForm';
 
 import { updateNewUserProps, useRegistrationStore } from './registrationStore';
-import type { RegistrationStackParamList } from './types';
+import type { RegistrationStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<RegistrationStackParamList, 'EmailAddressConfirmation'>;
 

@@ -19,7 +19,7 @@ import { openURL } from '@/utils/openURL';
 import { useWrite } from '@/utils/useWrite';
 
 import { updateNewUserProps } from './registrationStore';
-import type { RegistrationStackParamList } from './types';
+import type { RegistrationStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<RegistrationStackParamList, 'EmailAddressForm'>;
 type EmailForm = { email: string };

@@ -6,7 +6,7 @@ import { AuthFormPage } from '@/components/form/AuthFormPage';
 import { t } from '@/i18n';
 
 import { updateNewUserProps } from './registrationStore';
-import type { RegistrationStackParamList } from './types';
+import type { RegistrationStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<RegistrationStackParamList, 'ExistingParentWelcome'>;
 

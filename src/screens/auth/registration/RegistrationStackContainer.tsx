@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { t } from '@/i18n';
 import { AmberStatusBar, amberHeaderOptions } from '@/navigation/amberHeader';
 import { flowStep } from '@/navigation/flowStep';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/utils/alert';
 
 import { CreatePasswordForm } from './CreatePasswordForm';
@@ -17,7 +17,7 @@ import { EmailAddressConfirmation } from './EmailAddressConfirmation';
 import { EmailAddressForm } from './EmailAddressForm';
 import { ExistingParentWelcome } from './ExistingParentWelcome';
 import { useRegistrationStore } from './registrationStore';
-import type { RegistrationStackParamList } from './types';
+import type { RegistrationStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RegistrationStackParamList>();
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { getStudents } from '@/api/getStudents';
-import { studentsQuery } from '@/screens/students/queries';
+import { studentsQuery } from '@/store/sharedReads';
 import { renderInStack, signIn, student, testQueryClient } from '@/test/testUtils';
 
 import { AssignedRoutes } from './AssignedRoutes';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { LivePoint } from '@/screens/students/busStatus';
+import { LiveMap, markerKeys } from '@/components/map/LiveMap';
+import type { LivePoint } from '@/utils/busStatus';
 
-import { LiveMap, markerKeys } from './LiveMap';
 import { LiveMapButton } from './LiveMapButton';
 import { ProfileIcon } from './ProfileIcon';
 

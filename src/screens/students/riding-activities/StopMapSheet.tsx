@@ -4,9 +4,9 @@ import { Image, type ImageSourcePropType, View } from 'react-native';
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '@/components/map/constants';
 import { MapContainer } from '@/components/map/MapContainer';
 import { MapMarker } from '@/components/map/MapMarker';
+import { MapModal } from '@/components/map/MapModal';
 import type { MapPoint } from '@/components/map/types';
 import { t } from '@/i18n';
-import { MapModal } from '@/screens/students/components/MapModal';
 
 import { noGpsAt } from './rideFacts';
 import type { ChosenStop } from './RidingDetailsItem';

@@ -8,8 +8,8 @@ import { useCallback, useState } from 'react';
 
 import { isMissing } from '@/api/guards';
 import { CardContainer } from '@/components/CardContainer';
+import { LiveMap } from '@/components/map/LiveMap';
 import { t } from '@/i18n';
-import { LiveMap } from '@/screens/students/components/LiveMap';
 import type { StudentStackParamList } from '@/screens/students/routes';
 import { wholeId } from '@/utils/id';
 

@@ -5,7 +5,7 @@ import { useColorScheme } from 'react-native';
 import { t } from '@/i18n';
 import { FREEZE_ON_BLUR } from '@/navigation/freezeBlurred';
 import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
-import { DismissalAndAttendanceContainer } from '@/screens/dismissal-and-attendance/DismissalAndAttendanceContainer';
+import { DismissalAndAttendanceStackContainer } from '@/screens/dismissal-and-attendance/DismissalAndAttendanceStackContainer';
 import { AssignedRoutesStackContainer } from '@/screens/students/assigned-routes/AssignedRoutesStackContainer';
 import { GuardiansStackContainer } from '@/screens/students/guardians/GuardiansStackContainer';
 import { NotificationSettings } from '@/screens/students/NotificationSettings';
@@ -47,7 +47,7 @@ export function StudentStackContainer() {
       <Stack.Group screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="DismissalAndAttendanceStack"
-          component={DismissalAndAttendanceContainer}
+          component={DismissalAndAttendanceStackContainer}
         />
         <Stack.Screen name="RidingActivitiesStack" component={RidingActivitiesStackContainer} />
         <Stack.Screen name="GuardiansStack" component={GuardiansStackContainer} />

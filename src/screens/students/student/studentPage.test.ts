@@ -1,4 +1,4 @@
-import type { BusStatus } from '@/screens/students/busStatus';
+import type { BusStatus } from '@/utils/busStatus';
 
 import { busBannerState, isCoparentOf, subPageRows } from './studentPage';
 

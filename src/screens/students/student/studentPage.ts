@@ -1,7 +1,7 @@
 import type { DistrictSettings, StudentRecord } from '@/api/types';
 import type { TextKey } from '@/i18n';
-import type { BusStatus } from '@/screens/students/busStatus';
 import type { studentSubPageRoutes } from '@/screens/students/routes';
+import type { BusStatus } from '@/utils/busStatus';
 
 export type SubPage = keyof ReturnType<typeof studentSubPageRoutes>;
 

@@ -7,8 +7,8 @@ import { isMissing } from '@/api/guards';
 import type { DistrictSettings, StudentRecord } from '@/api/types';
 import { calculateMapRegion } from '@/components/map/region';
 import type { MapRegion } from '@/components/map/types';
-import { deriveBusState, type BusStatus, type LivePoint } from '@/screens/students/busStatus';
-import { studentsQuery } from '@/screens/students/queries';
+import { studentsQuery } from '@/store/sharedReads';
+import { deriveBusState, type BusStatus, type LivePoint } from '@/utils/busStatus';
 import { logFailure } from '@/utils/log';
 
 export const PAGE_REFRESH_MS = 60000;

@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { StudentRecord } from '@/api/types';
-import { districtSettingsQuery, studentsQuery } from '@/screens/students/queries';
 import { useAppStore } from '@/store/appStore';
 import { useInstallationStore } from '@/store/installationStore';
+import { districtSettingsQuery, studentsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 
 /**

@@ -12,7 +12,7 @@ import { useAppStore } from '@/store/appStore';
 import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 
 import { Layout } from './Layout';
-import { signedOutScreenOptions } from './RootStackContent';
+import { signedOutScreenOptions } from './RootStackContainer';
 import { DEMO_PASSWORD } from '../../server/src/data';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

@@ -6,7 +6,7 @@ import { MapMarker } from '@/components/map/MapMarker';
 import { MapMarkerImage } from '@/components/map/MapMarkerImage';
 import type { MapRegion } from '@/components/map/types';
 import { t } from '@/i18n';
-import type { LivePoint } from '@/screens/students/busStatus';
+import type { LivePoint } from '@/utils/busStatus';
 
 import { MapModal } from './MapModal';
 

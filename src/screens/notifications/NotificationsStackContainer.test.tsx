@@ -8,7 +8,7 @@ import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 import { testQueryClient } from '@/test/testUtils';
 
 import { sentDateLine } from './notificationDetail';
-import { NotificationsStackContent } from './NotificationsStackContent';
+import { NotificationsStackContainer } from './NotificationsStackContainer';
 import { DEMO_PASSWORD } from '../../../server/src/data';
 
 const EMAIL = 'maria.lopez@example.com';
@@ -21,7 +21,7 @@ function renderStack(detail?: { notificationId: number }) {
   return render(
     <QueryClientProvider client={testQueryClient()}>
       <NavigationContainer initialState={initialState}>
-        <NotificationsStackContent />
+        <NotificationsStackContainer />
       </NavigationContainer>
     </QueryClientProvider>,
   );

@@ -11,7 +11,7 @@ import type { NotificationsStackParamList } from './routes';
 const Stack = createNativeStackNavigator<NotificationsStackParamList>();
 
 /** The notifications tab: the history, with a notification's detail over it. */
-export function NotificationsStackContent() {
+export function NotificationsStackContainer() {
   const dark = useColorScheme() === 'dark';
   const title = t('main.notifications.title');
   return (

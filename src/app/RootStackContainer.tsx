@@ -5,15 +5,15 @@ import {
 import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { MainStackContainer } from '@/app/MainStackContainer';
 import { t } from '@/i18n';
 import { amberHeaderOptions } from '@/navigation/amberHeader';
-import type { RootStackParamList } from '@/navigation/types';
-import { ForgotPasswordStack } from '@/screens/auth/forgot-password/ForgotPasswordStack';
+import type { RootStackParamList } from '@/navigation/routes';
+import { ForgotPasswordStackContainer } from '@/screens/auth/forgot-password/ForgotPasswordStackContainer';
 import { Login } from '@/screens/auth/Login';
 import { Modals } from '@/screens/auth/Modals';
 import { RegistrationStackContainer } from '@/screens/auth/registration/RegistrationStackContainer';
-import { LinkStudentsStackContent } from '@/screens/link-students/LinkStudentsStackContent';
-import { MainStackContainer } from '@/screens/students/MainStackContainer';
+import { LinkStudentsStackContainer } from '@/screens/link-students/LinkStudentsStackContainer';
 import { useAppStore } from '@/store/appStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -36,7 +36,7 @@ export function signedOutScreenOptions(dark: boolean) {
  * The root navigator. Signing in or out never navigates: the change of
  * `authenticated` swaps the groups, and `Modal` belongs to both.
  */
-export function RootStackContent() {
+export function RootStackContainer() {
   const authenticated = useAppStore((s) => s.authState.authenticated);
   const dark = useColorScheme() === 'dark';
   const options = useMemo(() => signedOutScreenOptions(dark), [dark]);
@@ -46,14 +46,14 @@ export function RootStackContent() {
       {authenticated ? (
         <Stack.Group key="signed-in" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MainStack" component={MainStackContainer} />
-          <Stack.Screen name="LinkStudentsStack" component={LinkStudentsStackContent} />
+          <Stack.Screen name="LinkStudentsStack" component={LinkStudentsStackContainer} />
         </Stack.Group>
       ) : (
         <Stack.Group key="signed-out">
           <Stack.Screen name="Login" component={Login} options={options.login} />
           <Stack.Screen
             name="ForgotPasswordStack"
-            component={ForgotPasswordStack}
+            component={ForgotPasswordStackContainer}
             options={options.forgotPassword}
           />
           <Stack.Screen

@@ -7,7 +7,10 @@ import { studentHeaderOptions } from '@/navigation/headerOptions';
 import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
 import { wholeId } from '@/utils/id';
 
-import { AttendanceChangesStackContainer, DismissalChangesStackContainer } from './ChangesStacks';
+import {
+  AttendanceChangesStackContainer,
+  DismissalChangesStackContainer,
+} from './ChangesStackContainer';
 import { DismissalAndAttendance } from './DismissalAndAttendance';
 import { EditDefaultDismissal } from './EditDefaultDismissal';
 import type {
@@ -20,7 +23,7 @@ const Stack = createNativeStackNavigator<DismissalAndAttendanceStackParamList>()
 type OuterRoute = RouteProp<{ DismissalAndAttendanceStack: DismissalAndAttendanceStackParams }>;
 
 /** A student's attendance and dismissal: the hub, the default's editor and the two change stacks. */
-export function DismissalAndAttendanceContainer() {
+export function DismissalAndAttendanceStackContainer() {
   const { params } = useRoute<OuterRoute>();
   const dark = useColorScheme() === 'dark';
   // Every screen below gets the id as a whole number; anything else matches no student.

@@ -74,7 +74,7 @@ const StudentLookupFormStep = linkStep('StudentLookupForm', StudentLookupForm);
 const noHeaderPart = () => null;
 
 /** The linking flow: district, look-ups by e-mail, phone or student, and the link itself. */
-export function LinkStudentsStackContent() {
+export function LinkStudentsStackContainer() {
   const dark = useColorScheme() === 'dark';
   return (
     <>

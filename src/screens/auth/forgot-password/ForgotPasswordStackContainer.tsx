@@ -10,7 +10,7 @@ import { EmailAddressConfirmation } from './EmailAddressConfirmation';
 import { EmailAddressForm } from './EmailAddressForm';
 import { ResetPasswordForm } from './ResetPasswordForm';
 import { ResetSuccess } from './ResetSuccess';
-import type { ForgotPasswordStackParamList } from './types';
+import type { ForgotPasswordStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ForgotPasswordStackParamList>();
 
@@ -24,7 +24,7 @@ const CodeStep = flowStep(EmailAddressConfirmation, useHasCode, 'EmailAddressFor
 const PasswordStep = flowStep(ResetPasswordForm, useHasCheckedCode, 'EmailAddressForm');
 
 /** The password-reset flow; its header belongs to the root route. */
-export function ForgotPasswordStack() {
+export function ForgotPasswordStackContainer() {
   return (
     <CarriedCodeProvider>
       <AmberStatusBar />

@@ -9,15 +9,14 @@ import { MapMarkerImage } from '@/components/map/MapMarkerImage';
 import { t } from '@/i18n';
 import { FREEZE_ON_BLUR } from '@/navigation/freezeBlurred';
 import { AccountStackContainer } from '@/screens/account/AccountStackContainer';
-import { NotificationsStackContent } from '@/screens/notifications/NotificationsStackContent';
+import { NotificationsStackContainer } from '@/screens/notifications/NotificationsStackContainer';
+import type { MainTabParamList } from '@/screens/students/routes';
+import { StudentsStackContainer } from '@/screens/students/StudentsStackContainer';
 import { useAppStore } from '@/store/appStore';
+import { districtSettingsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { palette } from '@/utils/palette';
 import { tw } from '@/utils/tw';
-
-import { districtSettingsQuery } from './queries';
-import type { MainTabParamList } from './routes';
-import { StudentsStackContainer } from './StudentsStackContainer';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -91,7 +90,7 @@ export function MainStackContainer() {
         />
         <Tab.Screen
           name="NotificationsStack"
-          component={NotificationsStackContent}
+          component={NotificationsStackContainer}
           options={{
             tabBarLabel: t('main.navigation.notifications'),
             tabBarIcon: notificationsIcon,

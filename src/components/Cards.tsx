@@ -5,9 +5,8 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { t } from '@/i18n';
+import type { PushCardState } from '@/screens/account/pushSwitch';
 import { tw } from '@/utils/tw';
-
-import type { PushCardState } from './pushSwitch';
 
 /** One white card of the account pages. */
 export function Card({ children, customClasses }: { children: ReactNode; customClasses?: string }) {
