@@ -80,10 +80,10 @@ const typeOnlyZones = [
 // What each feature (a folder of src/screens) gives the other features: only the files that
 // another feature imports. Anything else in a feature is its own (app mounts any screen).
 const featurePublicFiles = {
-  account: ['AccountStackContainer.tsx', 'routes.ts'],
+  account: ['AccountStackContainer.tsx'],
   auth: ['forgot-password/ResetPasswordForm.tsx'],
   'dismissal-and-attendance': ['DismissalAndAttendanceStackContainer.tsx'],
-  help: ['HelpStackContainer.tsx'],
+  help: ['HelpStackContainer.tsx', 'routes.ts'],
   'link-students': ['districtSearch.ts', 'linkFlowStore.ts', 'linkRules.ts', 'queries.ts'],
   notifications: ['NotificationsStackContainer.tsx'],
   students: ['useStudentFirstName.ts', 'useStudentsRead.ts'],

@@ -12,3 +12,9 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+export type MainTabParamList = {
+  StudentsStack: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  NotificationsStack: undefined;
+  AccountStack: undefined;
+};

@@ -1,16 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export type HelpStackParamList = {
-  Help: undefined;
-  Faqs: undefined;
-};
+import type { HelpStackParamList } from '@/screens/help/routes';
 
-export type AccountManagementStackParamList = {
-  AccountManagement: { passwordChanged?: boolean; phoneNumberChanged?: boolean } | undefined;
-  ChangePasswordForm: undefined;
-  ChangePhoneNumberForm: undefined;
-  LeaveDistrictForm: undefined;
-};
+import type { AccountManagementStackParamList } from './account-management/routes';
 
 export type AccountStackParamList = {
   Account: undefined;

@@ -11,7 +11,7 @@ import { AddAttendanceChange, AddDismissalChange } from './AddChangeForm';
 import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
 import { AttendanceChange, DismissalChange } from './ChangeDetail';
 import { AttendanceChanges, DismissalChanges } from './ChangeList';
-import type { ChangesParamList, StudentParams } from './routes';
+import type { ChangesOuterParamList, ChangesParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ChangesParamList>();
 
@@ -21,7 +21,7 @@ function changesStack(
   screens: { list: ComponentType; detail: ComponentType; add: ComponentType },
 ) {
   return function ChangesStackContainer() {
-    const { params } = useRoute<RouteProp<{ Changes: StudentParams }>>();
+    const { params } = useRoute<RouteProp<ChangesOuterParamList>>();
     const dark = useColorScheme() === 'dark';
     const firstName = useStudentFirstName(params);
     const title = t(category.texts.list.title, { name: firstName ?? '' });

@@ -15,12 +15,12 @@ import { DismissalAndAttendance } from './DismissalAndAttendance';
 import { EditDefaultDismissal } from './EditDefaultDismissal';
 import type {
   DismissalAndAttendanceStackParamList,
-  DismissalAndAttendanceStackParams,
+  DismissalAndAttendanceOuterParamList,
 } from './routes';
 
 const Stack = createNativeStackNavigator<DismissalAndAttendanceStackParamList>();
 
-type OuterRoute = RouteProp<{ DismissalAndAttendanceStack: DismissalAndAttendanceStackParams }>;
+type OuterRoute = RouteProp<DismissalAndAttendanceOuterParamList>;
 
 /** A student's attendance and dismissal: the hub, the default's editor and the two change stacks. */
 export function DismissalAndAttendanceStackContainer() {

@@ -29,3 +29,11 @@ export type DismissalAndAttendanceStackParams = StudentParams & {
   screen?: 'DismissalAndAttendance';
   params?: StudentParams;
 };
+
+/** The outer stack's own route, as the student stack names it. */
+export type DismissalAndAttendanceOuterParamList = {
+  DismissalAndAttendanceStack: DismissalAndAttendanceStackParams;
+};
+
+/** A change stack's own route: the student it was opened for. */
+export type ChangesOuterParamList = { Changes: StudentParams };

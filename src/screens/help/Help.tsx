@@ -10,12 +10,13 @@ import { LoadingItem } from '@/components/LoadingItem';
 import { Text } from '@/components/Text';
 import { appVersion } from '@/config';
 import { t } from '@/i18n';
-import type { HelpStackParamList } from '@/screens/account/routes';
 import { useAppStore } from '@/store/appStore';
 import { districtSettingsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { openURL } from '@/utils/openURL';
 import { tw } from '@/utils/tw';
+
+import type { HelpStackParamList } from './routes';
 
 const filled = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';

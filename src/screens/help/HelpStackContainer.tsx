@@ -3,10 +3,10 @@ import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
 import { studentHeaderOptions } from '@/navigation/headerOptions';
-import type { HelpStackParamList } from '@/screens/account/routes';
 
 import { Faqs } from './Faqs';
 import { Help } from './Help';
+import type { HelpStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HelpStackParamList>();
 

@@ -16,7 +16,9 @@ import { LoadingItem } from '@/components/LoadingItem';
 import type { PickerItem } from '@/components/pickerOptions';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import type { MainTabParamList } from '@/navigation/routes';
 import { checkInstallationWithServer } from '@/push/checkInstallation';
+import type { StudentStackParamList } from '@/screens/students/student/routes';
 import { useAppStore } from '@/store/appStore';
 import { useInstallationStore } from '@/store/installationStore';
 import { districtSettingsQuery } from '@/store/sharedReads';
@@ -43,7 +45,6 @@ import {
 import { RadiusSheet } from './alert-settings/RadiusSheet';
 import { useLastSent } from './lastSent';
 import { useAlertSetting, usePendingAlerts, type AlertTarget } from './mutations';
-import type { MainTabParamList, StudentStackParamList } from './routes';
 import { useStudentsRead } from './useStudentsRead';
 
 function showUnexpectedError() {

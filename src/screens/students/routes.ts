@@ -1,5 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 /**
  * A student's id as it arrives: a number from the list, text from an app link.
  * Screens read it once with `wholeId` and go on with the number.
@@ -7,50 +5,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type StudentIdParam = number | string;
 
 export type StudentParams = { studentId: StudentIdParam; studentFirstName?: string };
-
-export type StudentStackParamList = {
-  Student: StudentParams;
-  DismissalAndAttendanceStack: {
-    studentId: number;
-    studentFirstName?: string;
-    screen: 'DismissalAndAttendance';
-    params: { studentId: number; studentFirstName?: string };
-  };
-  NotificationSettings: { studentId: number; studentFirstName?: string };
-  RidingActivitiesStack: {
-    studentId: number;
-    studentFirstName?: string;
-    screen: 'RidingActivities';
-    params: { studentId: number; studentFirstName?: string };
-  };
-  AssignedRoutesStack: {
-    studentId: number;
-    studentFirstName?: string;
-    screen: 'AssignedRoutes';
-    params: { studentId: number };
-  };
-  GuardiansStack: {
-    studentId: number;
-    studentFirstName?: string;
-    screen: 'Guardians';
-    params: { studentId: number };
-  };
-  RegisteredParentsStack: {
-    studentId: number;
-    studentFirstName?: string;
-    screen: 'RegisteredParents';
-    params: { studentId: number };
-  };
-};
-
-export type RidingActivitiesStackParamList = {
-  RidingActivities: { studentId: StudentIdParam; studentFirstName?: string };
-  RidingActivity: {
-    activityId: number | string;
-    studentId: StudentIdParam;
-    studentFirstName?: string;
-  };
-};
 
 export type StudentStackRouteParams = {
   studentId: StudentIdParam;
@@ -62,12 +16,6 @@ export type StudentStackRouteParams = {
 export type StudentsStackParamList = {
   Students: undefined;
   StudentStack: StudentStackRouteParams;
-};
-
-export type MainTabParamList = {
-  StudentsStack: NavigatorScreenParams<StudentsStackParamList> | undefined;
-  NotificationsStack: undefined;
-  AccountStack: undefined;
 };
 
 /** The route of a student's page, as the list's rows open it. */

@@ -17,13 +17,14 @@ import { Text } from '@/components/Text';
 import { PRIVACY_URL } from '@/config';
 import { t } from '@/i18n';
 import { hasDistrict } from '@/screens/account/district';
-import type { AccountManagementStackParamList } from '@/screens/account/routes';
 import { districtSettingsQuery, parentInfoQuery } from '@/screens/link-students/queries';
 import { useAppStore } from '@/store/appStore';
 import { useQueryGate } from '@/store/useQueryGate';
 import { openURL } from '@/utils/openURL';
 import { showSuccessToast } from '@/utils/toast';
 import { tw } from '@/utils/tw';
+
+import type { AccountManagementStackParamList } from './routes';
 
 type Navigation = NavigationProp<AccountManagementStackParamList>;
 type Route = RouteProp<AccountManagementStackParamList, 'AccountManagement'>;

@@ -3,12 +3,12 @@ import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
 import { studentHeaderOptions } from '@/navigation/headerOptions';
-import type { AccountManagementStackParamList } from '@/screens/account/routes';
 
 import { AccountManagement } from './AccountManagement';
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { ChangePhoneNumberForm } from './ChangePhoneNumberForm';
 import { LeaveDistrictForm } from './LeaveDistrictForm';
+import type { AccountManagementStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AccountManagementStackParamList>();
 

@@ -10,10 +10,10 @@ import { AuthFormPage } from '@/components/form/AuthFormPage';
 import { confirmPasswordRules } from '@/components/form/formRules';
 import { t } from '@/i18n';
 import { useChangePassword } from '@/screens/account/mutations';
-import type { AccountManagementStackParamList } from '@/screens/account/routes';
 import { SAME_PASSWORD_ANSWER } from '@/screens/auth/forgot-password/ResetPasswordForm';
 import { logFailure } from '@/utils/log';
 
+import type { AccountManagementStackParamList } from './routes';
 import { changePasswordRules, confirmPasswordMessageKeys } from './rules';
 
 /** A new password for the signed-in account, typed twice. */

@@ -9,9 +9,9 @@ import { RuleControl } from '@/components/form/RuleControl';
 import { MaskInput } from '@/components/MaskInput';
 import { t } from '@/i18n';
 import { useChangePhoneNumber } from '@/screens/account/mutations';
-import type { AccountManagementStackParamList } from '@/screens/account/routes';
 import { logFailure } from '@/utils/log';
 
+import type { AccountManagementStackParamList } from './routes';
 import { MASKED_PHONE_LENGTH, phoneNumberRules } from './rules';
 
 type Values = { phoneNumber: string };

@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
 import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
-import type { StudentStackParamList } from '@/screens/students/routes';
+import type { StudentStackParamList } from '@/screens/students/student/routes';
 import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
 
 import { Guardian } from './Guardian';

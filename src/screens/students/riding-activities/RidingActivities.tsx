@@ -14,13 +14,13 @@ import { ListContainer } from '@/components/ListContainer';
 import { PagedListEmpty, PagedListEnd } from '@/components/pagedListPieces';
 import { usePagedList } from '@/components/usePagedList';
 import { t } from '@/i18n';
-import type { RidingActivitiesStackParamList } from '@/screens/students/routes';
 import { useAppStore } from '@/store/appStore';
 import { wholeId } from '@/utils/id';
 import { tw } from '@/utils/tw';
 
 import { ridingActivitiesQuery } from './queries';
 import { RIDE_ROW_HEIGHT, RidingActivityListItem } from './RidingActivityListItem';
+import type { RidingActivitiesStackParamList } from './routes';
 
 const endFooter = (
   <PagedListEnd text={t('main.students.student.ridingActivities.text.endOfList')} />

@@ -5,14 +5,12 @@ import { useColorScheme } from 'react-native';
 import { t } from '@/i18n';
 import { FREEZE_ON_BLUR } from '@/navigation/freezeBlurred';
 import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
-import type {
-  RidingActivitiesStackParamList,
-  StudentStackParamList,
-} from '@/screens/students/routes';
+import type { StudentStackParamList } from '@/screens/students/student/routes';
 import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
 
 import { RidingActivities } from './RidingActivities';
 import { RidingActivity } from './RidingActivity';
+import type { RidingActivitiesStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RidingActivitiesStackParamList>();
 

@@ -10,7 +10,6 @@ import { FailureBanner } from '@/components/FailureBanner';
 import { ActivityProgressIcon, PickupIcon, ToHomeIcon, ToSchoolIcon } from '@/components/images';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import type { RidingActivitiesStackParamList } from '@/screens/students/routes';
 import { useAppStore } from '@/store/appStore';
 import { wholeId } from '@/utils/id';
 import { tw } from '@/utils/tw';
@@ -26,6 +25,7 @@ import {
 } from './rideFacts';
 import { blankPage } from './RidingActivities';
 import { type ChosenStop, RidingDetailsItem } from './RidingDetailsItem';
+import type { RidingActivitiesStackParamList } from './routes';
 import { StopMapSheet } from './StopMapSheet';
 import { type Entrance, useEntrance } from './useEntrance';
 

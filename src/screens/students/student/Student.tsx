@@ -10,7 +10,7 @@ import { isMissing } from '@/api/guards';
 import { CardContainer } from '@/components/CardContainer';
 import { LiveMap } from '@/components/map/LiveMap';
 import { t } from '@/i18n';
-import type { StudentStackParamList } from '@/screens/students/routes';
+import type { StudentStackParamList } from '@/screens/students/student/routes';
 import { wholeId } from '@/utils/id';
 
 import { BusBanner } from './BusBanner';

@@ -11,9 +11,10 @@ import { GuardiansStackContainer } from '@/screens/students/guardians/GuardiansS
 import { NotificationSettings } from '@/screens/students/NotificationSettings';
 import { RegisteredParentsStackContainer } from '@/screens/students/registered-parents/RegisteredParentsStackContainer';
 import { RidingActivitiesStackContainer } from '@/screens/students/riding-activities/RidingActivitiesStackContainer';
-import type { StudentsStackParamList, StudentStackParamList } from '@/screens/students/routes';
+import type { StudentsStackParamList } from '@/screens/students/routes';
 import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
 
+import type { StudentStackParamList } from './routes';
 import { Student } from './Student';
 
 const Stack = createNativeStackNavigator<StudentStackParamList>();

@@ -5,10 +5,11 @@ import { useCallback, useState } from 'react';
 import type { StudentRecord } from '@/api/types';
 import { t } from '@/i18n';
 import { useUnlinkStudent } from '@/screens/students/mutations';
-import { studentSubPageRoutes, type StudentStackParamList } from '@/screens/students/routes';
+import { studentSubPageRoutes } from '@/screens/students/routes';
 import { showAlert } from '@/utils/alert';
 import { logFailure } from '@/utils/log';
 
+import type { StudentStackParamList } from './routes';
 import type { SubPage } from './studentPage';
 import { refreshStudents } from './useLiveActivity';
 

@@ -1,0 +1,4 @@
+export type HelpStackParamList = {
+  Help: undefined;
+  Faqs: undefined;
+};
