@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CardContainer } from '@/components/CardContainer';
-import { ActionCard, PushCard } from '@/components/Cards';
+import { ActionCard } from '@/components/Cards';
 import { FailureBanner } from '@/components/FailureBanner';
 import { Modal } from '@/components/Modal';
 import { t } from '@/i18n';
@@ -22,6 +22,7 @@ import {
 import { CoparentExplanationSheet, CoparentRequestsSheet } from './CoparentSheets';
 import { hasDistrict } from './district';
 import { openAppSettings } from './openAppSettings';
+import { PushCard } from './PushCard';
 import { pushCardState } from './pushSwitch';
 import { openLinkStudents, type AccountStackParamList } from './routes';
 import { SelectDistrictModalForm } from './SelectDistrictModalForm';
