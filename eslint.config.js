@@ -81,7 +81,7 @@ const typeOnlyZones = [
 // another feature imports. Anything else in a feature is its own (app mounts any screen).
 const featurePublicFiles = {
   account: ['AccountStackContainer.tsx'],
-  auth: ['forgot-password/ResetPasswordForm.tsx'],
+  auth: [],
   'dismissal-and-attendance': ['DismissalAndAttendanceStackContainer.tsx'],
   help: ['HelpStackContainer.tsx', 'routes.ts'],
   'link-students': ['districtSearch.ts', 'linkFlowStore.ts', 'linkRules.ts', 'queries.ts'],

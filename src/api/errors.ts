@@ -25,6 +25,14 @@ export function isApiError(value: unknown): value is ApiError {
   return typeof value === 'object' && value !== null && (value as ApiError).error === true;
 }
 
+/** The server's answer when a new password is the one the account already has. */
+export const SAME_PASSWORD_ANSWER = 'User Password cannot be the same';
+
+/** Whether a password change or reset failed because the new password is the old one. */
+export function isSamePasswordAnswer(failure: unknown): boolean {
+  return isApiError(failure) && failure.data === SAME_PASSWORD_ANSWER;
+}
+
 function errorMessage(failure: unknown): string {
   if (failure instanceof Error) return failure.message;
   if (typeof failure === 'object' && failure !== null && 'message' in failure) {

@@ -4,13 +4,12 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { isApiError } from '@/api/errors';
+import { isSamePasswordAnswer } from '@/api/errors';
 import { PasswordField, type NewPasswordValues } from '@/components/form/authFields';
 import { AuthFormPage } from '@/components/form/AuthFormPage';
 import { confirmPasswordRules } from '@/components/form/formRules';
 import { t } from '@/i18n';
 import { useChangePassword } from '@/screens/account/mutations';
-import { SAME_PASSWORD_ANSWER } from '@/screens/auth/forgot-password/ResetPasswordForm';
 import { logFailure } from '@/utils/log';
 
 import type { AccountManagementStackParamList } from './routes';
@@ -39,7 +38,7 @@ export function ChangePasswordForm() {
       }
     } catch (failure) {
       logFailure('Password change failed', failure);
-      if (isApiError(failure) && failure.data === SAME_PASSWORD_ANSWER) setSamePasswordShown(true);
+      if (isSamePasswordAnswer(failure)) setSamePasswordShown(true);
       else setUnexpectedShown(true);
     }
   };

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { isApiError } from '@/api/errors';
+import { isSamePasswordAnswer } from '@/api/errors';
 import { NewPasswordFields, type NewPasswordValues } from '@/components/form/authFields';
 import { AuthFormPage } from '@/components/form/AuthFormPage';
 import { t } from '@/i18n';
@@ -16,8 +16,6 @@ import { useCarriedCode } from './carriedCode';
 import type { ForgotPasswordStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<ForgotPasswordStackParamList, 'ResetPasswordForm'>;
-
-export const SAME_PASSWORD_ANSWER = 'User Password cannot be the same';
 
 /** The new password, sent with the code value the flow carried. */
 export function ResetPasswordForm() {
@@ -53,7 +51,7 @@ export function ResetPasswordForm() {
         setUnexpectedShown(true);
       }
     } catch (failure) {
-      if (isApiError(failure) && failure.data === SAME_PASSWORD_ANSWER) {
+      if (isSamePasswordAnswer(failure)) {
         setSamePasswordShown(true);
       } else {
         logFailure('Password reset failed', failure);
