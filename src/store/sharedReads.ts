@@ -1,11 +1,18 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { getDistrictSettings } from '@/api/getDistrictSettings';
+import { getMyInfo } from '@/api/getMyInfo';
 import { getPendingStudents } from '@/api/getPendingStudents';
 import { getStudents } from '@/api/getStudents';
-import { districtKeys, studentKeys } from '@/api/queryKeys';
-import type { CoparentRegistrationRequest, DistrictSettings, StudentRecord } from '@/api/types';
-import { useAppStore } from '@/store/appStore';
+import { districtKeys, parentKeys, studentKeys } from '@/api/queryKeys';
+import type {
+  CoparentRegistrationRequest,
+  DistrictSettings,
+  ParentInfo,
+  StudentRecord,
+} from '@/api/types';
+
+import { useAppStore } from './appStore';
 
 const FRESH_FOR_MS = 60000;
 
@@ -30,3 +37,11 @@ export function districtSettingsQuery(isdId: number | string | null | undefined)
     queryFn: async (): Promise<DistrictSettings> => (await getDistrictSettings(isdId)).data,
   });
 }
+
+/** The signed-in parent's own record. */
+export const parentInfoQuery = queryOptions({
+  queryKey: parentKeys.info,
+  queryFn: async (): Promise<ParentInfo> =>
+    (await getMyInfo(useAppStore.getState().user.parentId)).data,
+  staleTime: FRESH_FOR_MS,
+});

@@ -5,8 +5,8 @@ import { isMissing } from '@/api/guards';
 import { parentKeys } from '@/api/queryKeys';
 import type { CoparentRegistrationRequest } from '@/api/types';
 import { t } from '@/i18n';
-import { studentsQuery } from '@/screens/link-students/queries';
 import { useAppStore } from '@/store/appStore';
+import { studentsQuery } from '@/store/sharedReads';
 import { showAlert } from '@/utils/alert';
 import { logFailure } from '@/utils/log';
 

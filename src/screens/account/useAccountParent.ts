@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import type { StudentRecord } from '@/api/types';
-import { parentInfoQuery, studentsQuery } from '@/screens/link-students/queries';
 import { useAppStore } from '@/store/appStore';
+import { parentInfoQuery, studentsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 
 const countStudents = (students: StudentRecord[]) => students.length;

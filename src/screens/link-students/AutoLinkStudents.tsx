@@ -9,6 +9,7 @@ import { Alert } from '@/components/Alert';
 import { CardContainer } from '@/components/CardContainer';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { studentsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { logFailure } from '@/utils/log';
 import { palette } from '@/utils/palette';
@@ -16,7 +17,6 @@ import { tw } from '@/utils/tw';
 
 import { updateLinkStudentProps, useLinkDistrictId } from './linkFlowStore';
 import { buildLinkableList } from './linkRules';
-import { studentsQuery } from './queries';
 import type { LinkStudentsStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'AutoLinkStudents'>;

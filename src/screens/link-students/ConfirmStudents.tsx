@@ -12,6 +12,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { t } from '@/i18n';
 import { useAppStore } from '@/store/appStore';
+import { districtSettingsQuery, parentInfoQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { logFailure } from '@/utils/log';
 import { showSuccessToast } from '@/utils/toast';
@@ -33,7 +34,6 @@ import {
   withConfirmationState,
 } from './linkRules';
 import { useLinkStudents, useRequestCoparentLink } from './mutations';
-import { districtSettingsQuery, parentInfoQuery } from './queries';
 import { studentsLinkedParams, type LinkStudentsStackParamList } from './routes';
 import { StudentCard } from './StudentCard';
 import { useBackTwo } from './useBackTwo';

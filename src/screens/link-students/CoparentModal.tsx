@@ -5,11 +5,11 @@ import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { t, type TextKey } from '@/i18n';
+import { districtSettingsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { tw } from '@/utils/tw';
 
 import { useLinkDistrictId } from './linkFlowStore';
-import { districtSettingsQuery } from './queries';
 
 /** Which paragraphs explain primary and co-parent accounts; the third only where parents manage guardians. */
 export function coparentParagraphKeys(editGuardianEnabled: number | undefined): TextKey[] {

@@ -16,6 +16,7 @@ import {
 } from '@/components/images';
 import { Text } from '@/components/Text';
 import { t, type TextKey } from '@/i18n';
+import { parentInfoQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { logFailure } from '@/utils/log';
 import { tw } from '@/utils/tw';
@@ -23,7 +24,6 @@ import { tw } from '@/utils/tw';
 import { CoparentDifference } from './CoparentModal';
 import { updateLinkStudentProps, useLinkDistrictId, useLinkFlowStore } from './linkFlowStore';
 import { requirementsHeading, showsCoparentNote } from './linkRules';
-import { parentInfoQuery } from './queries';
 import type { LinkStudentsStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'LinkRequirements'>;

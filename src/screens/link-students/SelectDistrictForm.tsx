@@ -12,6 +12,7 @@ import { LoadingContainer } from '@/components/LoadingContainer';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { t } from '@/i18n';
+import { pendingStudentsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { logFailure } from '@/utils/log';
 import { tw } from '@/utils/tw';
@@ -25,7 +26,6 @@ import {
   SEARCH_PAUSE_MS,
   toDistrictRows,
 } from './linkRules';
-import { pendingStudentsQuery } from './queries';
 import type { LinkStudentsStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'SelectDistrictForm'>;

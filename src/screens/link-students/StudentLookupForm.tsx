@@ -20,6 +20,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { t } from '@/i18n';
 import { useAppStore } from '@/store/appStore';
+import { parentInfoQuery, pendingStudentsQuery, studentsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { showAlert } from '@/utils/alert';
 import { logFailure } from '@/utils/log';
@@ -29,7 +30,6 @@ import { updateLinkStudentProps, useLinkDistrictId, useLinkFlowStore } from './l
 import { decideLookup, isValidDob, withConfirmationState } from './linkRules';
 import { useLinkStudents, useRequestCoparentLink } from './mutations';
 import { resetRootToTabs } from './navigationSteps';
-import { parentInfoQuery, pendingStudentsQuery, studentsQuery } from './queries';
 import { studentsLinkedParams, type LinkStudentsStackParamList } from './routes';
 import { StudentCard } from './StudentCard';
 

@@ -14,6 +14,7 @@ import { RuleControl } from '@/components/form/RuleControl';
 import { MaskInput } from '@/components/MaskInput';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { districtSettingsQuery, studentsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { logFailure } from '@/utils/log';
 import { tw } from '@/utils/tw';
@@ -27,7 +28,6 @@ import {
 } from './linkFlowStore';
 import { buildLinkableList, districtNameOf, getUnmaskedPhoneNumber } from './linkRules';
 import { useSendTextCode } from './mutations';
-import { districtSettingsQuery, studentsQuery } from './queries';
 import type { LinkStudentsStackParamList } from './routes';
 import { useBackTwo } from './useBackTwo';
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setDefaultHeader } from '@/api/httpClient';
 import type { LinkableStudent } from '@/api/types';
 import { useAppStore } from '@/store/appStore';
+import { parentInfoQuery, pendingStudentsQuery, studentsQuery } from '@/store/sharedReads';
 import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 import { renderInStack } from '@/test/testUtils';
 
@@ -15,7 +16,6 @@ import {
   type LinkStudentProps,
 } from './linkFlowStore';
 import { LinkRequirements } from './LinkRequirements';
-import { parentInfoQuery, pendingStudentsQuery, studentsQuery } from './queries';
 import { StudentsLinked } from './StudentsLinked';
 import { TextMessageForm } from './TextMessageForm';
 import { DEMO_PASSWORD } from '../../../server/src/data';

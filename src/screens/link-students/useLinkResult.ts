@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { isMissing } from '@/api/guards';
 import type { CoparentRegistrationRequest, StudentRecord } from '@/api/types';
 import { useAppStore } from '@/store/appStore';
+import { pendingStudentsQuery, studentsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { wholeId } from '@/utils/id';
 
 import { linkedStudentName } from './linkRules';
-import { pendingStudentsQuery, studentsQuery } from './queries';
 import type { StudentsLinkedParams } from './routes';
 
 export type LinkResult =
