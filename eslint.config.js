@@ -84,7 +84,7 @@ const featurePublicFiles = {
   auth: [],
   'dismissal-and-attendance': ['DismissalAndAttendanceStackContainer.tsx'],
   help: ['HelpStackContainer.tsx', 'routes.ts'],
-  'link-students': ['districtSearch.ts', 'linkFlowStore.ts', 'linkRules.ts'],
+  'link-students': ['districtSearch.ts'],
   notifications: ['NotificationsStackContainer.tsx'],
   students: ['useStudentFirstName.ts', 'useStudentsRead.ts'],
 };

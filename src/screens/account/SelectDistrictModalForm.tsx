@@ -10,13 +10,13 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { t } from '@/i18n';
 import { setSecureIsdId } from '@/push/installation';
-import { markPicked } from '@/screens/link-students/districtSearch';
-import type { DistrictRow } from '@/screens/link-students/linkFlowStore';
 import {
+  markPicked,
   searchDistricts,
   SEARCH_PAUSE_MS,
   toDistrictRows,
-} from '@/screens/link-students/linkRules';
+  type DistrictRow,
+} from '@/screens/link-students/districtSearch';
 import { useAppStore } from '@/store/appStore';
 import { logFailure } from '@/utils/log';
 import { tw } from '@/utils/tw';

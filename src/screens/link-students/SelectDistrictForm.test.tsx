@@ -3,8 +3,8 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { renderInStack, signIn } from '@/test/testUtils';
 import { useDebounced } from '@/utils/useDebounced';
 
+import { toDistrictRows } from './districtSearch';
 import { initialLinkStudentProps, useLinkFlowStore } from './linkFlowStore';
-import { toDistrictRows } from './linkRules';
 import { SelectDistrictForm } from './SelectDistrictForm';
 
 jest.mock('@/api/getPendingStudents', () => ({

@@ -18,14 +18,14 @@ import { logFailure } from '@/utils/log';
 import { tw } from '@/utils/tw';
 import { useDebounced } from '@/utils/useDebounced';
 
-import { updateLinkStudentProps, useLinkFlowStore, type DistrictRow } from './linkFlowStore';
 import {
-  districtPickTarget,
-  pickDistrict,
   searchDistricts,
   SEARCH_PAUSE_MS,
   toDistrictRows,
-} from './linkRules';
+  type DistrictRow,
+} from './districtSearch';
+import { updateLinkStudentProps, useLinkFlowStore } from './linkFlowStore';
+import { districtPickTarget, pickDistrict } from './linkRules';
 import type { LinkStudentsStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'SelectDistrictForm'>;

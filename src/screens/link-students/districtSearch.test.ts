@@ -1,6 +1,4 @@
-import { toDistrictRows } from '@/screens/link-students/linkRules';
-
-import { markPicked } from './districtSearch';
+import { markPicked, toDistrictRows } from './districtSearch';
 
 const rows = toDistrictRows([
   { isdId: 12, districtName: 'Cedar Valley ISD', riveloEnabled: 1 },

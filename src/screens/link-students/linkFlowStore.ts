@@ -1,14 +1,14 @@
 import { create } from 'zustand';
 
-import type { Campus, District, LinkableStudent } from '@/api/types';
+import type { Campus, LinkableStudent } from '@/api/types';
 import { useAppStore } from '@/store/appStore';
+
+import type { DistrictRow } from './districtSearch';
 
 /** 0 pending review, 1 confirmed, 2 removed. */
 export type ConfirmationState = 0 | 1 | 2;
 
 export type LinkableStudentRow = LinkableStudent & { confirmationState: ConfirmationState };
-
-export type DistrictRow = District & { label: string; value: number; selected: boolean };
 
 /** What the screens of the linking flow hand on to each other. */
 export type LinkStudentProps = {

@@ -1,6 +1,7 @@
 import type { LinkableStudent, StudentLookupResult } from '@/api/types';
 
 import { coparentParagraphKeys } from './CoparentModal';
+import { searchDistricts, toDistrictRows } from './districtSearch';
 import type { LinkableStudentRow, LinkStudentProps } from './linkFlowStore';
 import {
   buildLinkableList,
@@ -15,10 +16,8 @@ import {
   linkedStudentName,
   pickDistrict,
   requirementsHeading,
-  searchDistricts,
   showsCoparentNote,
   stepHasItsData,
-  toDistrictRows,
   withConfirmationState,
   type LookupContext,
 } from './linkRules';

@@ -12,32 +12,10 @@ import type {
 import type { TextKey } from '@/i18n';
 import { wholeId } from '@/utils/id';
 
-import type {
-  ConfirmationState,
-  DistrictRow,
-  LinkableStudentRow,
-  LinkStudentProps,
-} from './linkFlowStore';
+import type { DistrictRow } from './districtSearch';
+import type { ConfirmationState, LinkableStudentRow, LinkStudentProps } from './linkFlowStore';
 
 dayjs.extend(customParseFormat);
-
-export const MIN_SEARCH_LENGTH = 3;
-export const SEARCH_PAUSE_MS = 400;
-
-export function toDistrictRows(districts: District[]): DistrictRow[] {
-  return districts.map((d) => ({ ...d, label: d.districtName, value: d.isdId, selected: false }));
-}
-
-/** The rows whose name holds the text (any case, anywhere); fewer than 3 characters search nothing. */
-export function searchDistricts(
-  rows: DistrictRow[],
-  text: string,
-): { results: DistrictRow[]; noMatch: boolean } {
-  if (text.length < MIN_SEARCH_LENGTH) return { results: [], noMatch: false };
-  const wanted = text.toLowerCase();
-  const results = rows.filter((r) => r.label.toLowerCase().includes(wanted));
-  return { results, noMatch: results.length === 0 };
-}
 
 export type DistrictPickTarget = 'ContactDistrict' | 'LinkRequirements' | 'AutoLinkStudents';
 
