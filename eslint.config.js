@@ -86,7 +86,7 @@ const featurePublicFiles = {
   help: ['HelpStackContainer.tsx', 'routes.ts'],
   'link-students': ['districtSearch.ts'],
   notifications: ['NotificationsStackContainer.tsx'],
-  students: ['useStudentFirstName.ts', 'useStudentsRead.ts'],
+  students: [],
 };
 
 const features = fs

@@ -17,8 +17,8 @@ import { Text } from '@/components/Text';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { usePagedList } from '@/components/usePagedList';
 import { t } from '@/i18n';
-import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
 import { useQueryGate } from '@/store/useQueryGate';
+import { useStudentFirstName } from '@/store/useStudentFirstName';
 import { tw } from '@/utils/tw';
 
 import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';

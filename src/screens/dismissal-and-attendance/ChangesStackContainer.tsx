@@ -5,7 +5,7 @@ import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
 import { studentHeaderOptions } from '@/navigation/headerOptions';
-import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
+import { useStudentFirstName } from '@/store/useStudentFirstName';
 
 import { AddAttendanceChange, AddDismissalChange } from './AddChangeForm';
 import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import type { StudentRecord } from '@/api/types';
-import { useStudentsRead } from '@/screens/students/useStudentsRead';
 import { useQueryGate } from '@/store/useQueryGate';
+import { useStudentsRead } from '@/store/useStudentsRead';
 
 /** The route's student from the shared students list; redraws only when that record changes. */
 export function useStudent(studentId: number, options: { staleTime?: number } = {}) {

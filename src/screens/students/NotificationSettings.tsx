@@ -23,6 +23,7 @@ import { useAppStore } from '@/store/appStore';
 import { useInstallationStore } from '@/store/installationStore';
 import { districtSettingsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
+import { useStudentsRead } from '@/store/useStudentsRead';
 import { showAlert } from '@/utils/alert';
 import { wholeId } from '@/utils/id';
 import { logFailure } from '@/utils/log';
@@ -45,7 +46,6 @@ import {
 import { RadiusSheet } from './alert-settings/RadiusSheet';
 import { useLastSent } from './lastSent';
 import { useAlertSetting, usePendingAlerts, type AlertTarget } from './mutations';
-import { useStudentsRead } from './useStudentsRead';
 
 function showUnexpectedError() {
   showAlert(t('common.alerts.unexpectedError.title'), t('common.alerts.unexpectedError.message'));

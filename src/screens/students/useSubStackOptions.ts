@@ -4,8 +4,7 @@ import { useColorScheme } from 'react-native';
 
 import { t, type TextKey } from '@/i18n';
 import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
-
-import { useStudentFirstName } from './useStudentFirstName';
+import { useStudentFirstName } from '@/store/useStudentFirstName';
 
 /**
  * The screen options of a student's own sub-stack: the dark header, titled by

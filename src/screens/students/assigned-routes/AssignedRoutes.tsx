@@ -9,7 +9,7 @@ import { FailureBanner } from '@/components/FailureBanner';
 import { AssignedRouteToHome, AssignedRouteToSchool } from '@/components/images';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import { useStudentsRead } from '@/screens/students/useStudentsRead';
+import { useStudentsRead } from '@/store/useStudentsRead';
 import { wholeId } from '@/utils/id';
 import { palette } from '@/utils/palette';
 import { tw } from '@/utils/tw';

@@ -5,7 +5,7 @@ import { useColorScheme } from 'react-native';
 import { t } from '@/i18n';
 import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
 import type { StudentStackParamList } from '@/screens/students/student/routes';
-import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
+import { useStudentFirstName } from '@/store/useStudentFirstName';
 
 import { AssignedRoutes } from './AssignedRoutes';
 import type { AssignedRoutesStackParamList } from './routes';

@@ -10,8 +10,8 @@ import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { titleName } from '@/navigation/headerOptions';
-import { useStudentsRead } from '@/screens/students/useStudentsRead';
 import { useAppStore } from '@/store/appStore';
+import { useStudentsRead } from '@/store/useStudentsRead';
 import { wholeId } from '@/utils/id';
 import { tw } from '@/utils/tw';
 

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { FREEZE_ON_BLUR } from '@/navigation/freezeBlurred';
 import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
 import type { StudentStackParamList } from '@/screens/students/student/routes';
-import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
+import { useStudentFirstName } from '@/store/useStudentFirstName';
 
 import { RidingActivities } from './RidingActivities';
 import { RidingActivity } from './RidingActivity';

@@ -12,7 +12,7 @@ import { NotificationSettings } from '@/screens/students/NotificationSettings';
 import { RegisteredParentsStackContainer } from '@/screens/students/registered-parents/RegisteredParentsStackContainer';
 import { RidingActivitiesStackContainer } from '@/screens/students/riding-activities/RidingActivitiesStackContainer';
 import type { StudentsStackParamList } from '@/screens/students/routes';
-import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
+import { useStudentFirstName } from '@/store/useStudentFirstName';
 
 import type { StudentStackParamList } from './routes';
 import { Student } from './Student';

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { StudentRecord } from '@/api/types';
-import { studentsQuery } from '@/store/sharedReads';
-import { useQueryGate } from '@/store/useQueryGate';
 import { wholeId } from '@/utils/id';
+
+import { studentsQuery } from './sharedReads';
+import { useQueryGate } from './useQueryGate';
 
 /** The first name of the student of that id in the list; none when the list does not hold it. */
 export function firstNameIn(

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { StudentRecord } from '@/api/types';
-import { studentsQuery } from '@/store/sharedReads';
-import { useQueryGate } from '@/store/useQueryGate';
+
+import { studentsQuery } from './sharedReads';
+import { useQueryGate } from './useQueryGate';
 
 type StudentsRead<T> = {
   select: (list: StudentRecord[]) => T;
