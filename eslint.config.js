@@ -81,12 +81,10 @@ const typeOnlyZones = [
 // another feature imports. Anything else in a feature is its own (app mounts any screen).
 const featurePublicFiles = {
   account: ['AccountStackContainer.tsx'],
-  auth: [],
   'dismissal-and-attendance': ['DismissalAndAttendanceStackContainer.tsx'],
   help: ['HelpStackContainer.tsx', 'routes.ts'],
   'link-students': ['districtSearch.ts'],
   notifications: ['NotificationsStackContainer.tsx'],
-  students: [],
 };
 
 const features = fs
