@@ -80,11 +80,9 @@ const typeOnlyZones = [
 // What each feature (a folder of src/screens) gives the other features: only the files that
 // another feature imports. Anything else in a feature is its own (app mounts any screen).
 const featurePublicFiles = {
-  account: ['AccountStackContainer.tsx'],
   'dismissal-and-attendance': ['DismissalAndAttendanceStackContainer.tsx'],
   help: ['HelpStackContainer.tsx', 'routes.ts'],
   'link-students': ['districtSearch.ts'],
-  notifications: ['NotificationsStackContainer.tsx'],
 };
 
 const features = fs
