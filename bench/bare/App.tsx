@@ -13,22 +13,27 @@ import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-quer
 import { create as createHttp } from 'axios';
 import dayjs from 'dayjs';
 import Constants from 'expo-constants';
+import { randomUUID } from 'expo-crypto';
 import * as Linking from 'expo-linking';
 import { getLocales } from 'expo-localization';
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 import { StatusBar } from 'expo-status-bar';
+import { Parser } from 'htmlparser2';
 import { I18n } from 'i18n-js';
 import { jwtDecode } from 'jwt-decode';
 import { useEffect } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { useForm } from 'react-hook-form';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Text, TextInput, View } from 'react-native';
+import { Masks, useMaskedInputProps } from 'react-native-mask-input';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { create as createTw } from 'twrnc';
 import { z } from 'zod';
 import { create } from 'zustand';
+
+import { NativeOnly } from './NativeOnly';
 
 const tw = createTw();
 const i18n = new I18n({ en: { students: 'Students' } });
@@ -48,6 +53,14 @@ const http = createHttp({
 });
 const session = z.object({ token: z.string(), tokenExpiration: z.string() });
 const students = z.array(z.object({ id: z.number(), firstName: z.string(), lastName: z.string() }));
+
+function plainText(html: string) {
+  let out = '';
+  const parser = new Parser({ ontext: (text) => (out += text) });
+  parser.write(html);
+  parser.end();
+  return out;
+}
 
 type Auth = { token: string | null; setToken: (token: string) => void };
 const useAuth = create<Auth>((set) => ({ token: null, setToken: (token) => set({ token }) }));
@@ -83,6 +96,11 @@ function Students() {
   });
   const { register } = useForm<{ name: string }>();
   register('name');
+  const phone = useMaskedInputProps({
+    value: '',
+    onChangeText: () => undefined,
+    mask: Masks.USA_PHONE,
+  });
   return (
     <FlatList
       data={list.data ?? []}
@@ -97,6 +115,9 @@ function Students() {
         <View>
           <Text>{`${dayjs().format('M/D/YYYY')} ${Constants.expoConfig?.version ?? ''}`}</Text>
           <Text>{Linking.createURL('/')}</Text>
+          <Text>{`${randomUUID().length} ${plainText('<p>Bus <b>12</b></p>')}`}</Text>
+          <TextInput {...phone} />
+          <NativeOnly />
         </View>
       }
     />
