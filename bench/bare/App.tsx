@@ -6,12 +6,14 @@
  * one row per student.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { create as createHttp } from 'axios';
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import Constants from 'expo-constants';
 import { randomUUID } from 'expo-crypto';
 import * as Linking from 'expo-linking';
@@ -32,9 +34,11 @@ import Toast from 'react-native-toast-message';
 import { create as createTw } from 'twrnc';
 import { z } from 'zod';
 import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
 
 import { NativeOnly } from './NativeOnly';
 
+dayjs.extend(customParseFormat);
 const tw = createTw();
 const i18n = new I18n({ en: { students: 'Students' } });
 i18n.locale = getLocales()[0]?.languageCode ?? 'en';
@@ -64,6 +68,9 @@ function plainText(html: string) {
 
 type Auth = { token: string | null; setToken: (token: string) => void };
 const useAuth = create<Auth>((set) => ({ token: null, setToken: (token) => set({ token }) }));
+const usePrefs = create<{ seen: boolean }>()(
+  persist<{ seen: boolean }>(() => ({ seen: false }), { name: 'bench-prefs' }),
+);
 
 const stored = (name: string) => JSON.parse(localStorage.getItem(`app-store_${name}`) ?? 'null');
 
@@ -83,6 +90,7 @@ async function start() {
 
 function Students() {
   const token = useAuth((s) => s.token);
+  const seen = usePrefs((s) => s.seen);
   const headers = { Authorization: `Bearer ${token}` };
   const list = useQuery({
     queryKey: ['students'],
@@ -108,14 +116,15 @@ function Students() {
       renderItem={({ item }) => (
         <View style={tw`flex-row items-center p-4`}>
           <Ionicons name="person-circle-outline" size={24} />
+          <MaterialIcons name="chevron-right" size={24} />
           <Text>{`${item.firstName} ${item.lastName}`}</Text>
         </View>
       )}
       ListFooterComponent={
         <View>
-          <Text>{`${dayjs().format('M/D/YYYY')} ${Constants.expoConfig?.version ?? ''}`}</Text>
+          <Text>{`${dayjs('01/05/2026', 'MM/DD/YYYY').format('M/D/YYYY')} ${Constants.expoConfig?.version ?? ''}`}</Text>
           <Text>{Linking.createURL('/')}</Text>
-          <Text>{`${randomUUID().length} ${plainText('<p>Bus <b>12</b></p>')}`}</Text>
+          <Text>{`${randomUUID().length} ${plainText('<p>Bus <b>12</b></p>')} ${seen}`}</Text>
           <TextInput {...phone} />
           <NativeOnly />
         </View>

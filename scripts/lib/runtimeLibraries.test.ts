@@ -1,6 +1,8 @@
 import {
   appRuntimeLibraries,
-  bareAppLibraries,
+  appRuntimeModules,
+  bareAppModules,
+  importedModules,
   importedPackages,
   packageOf,
 } from './runtimeLibraries';
@@ -27,6 +29,12 @@ describe('the packages a source imports', () => {
       "export { en } from '../node_modules/zod/v4/locales/en.js';",
       "import { t } from '@/i18n';",
     ].join('\n');
+    expect(importedModules(source)).toEqual([
+      'zod',
+      'playwright-core',
+      'react-native-gesture-handler',
+      'axios/dist/node/axios.cjs',
+    ]);
     expect(importedPackages(source)).toEqual([
       'zod',
       'playwright-core',
@@ -36,8 +44,8 @@ describe('the packages a source imports', () => {
   });
 });
 
-it("the bench's bare app carries every library that the app runs on", () => {
-  const app = appRuntimeLibraries();
-  expect(app).toContain('react-native-maps');
-  expect(app.filter((name) => !bareAppLibraries().includes(name))).toEqual([]);
+it("the bench's bare app carries every library, and every module of one, that the app runs on", () => {
+  expect(appRuntimeLibraries()).toEqual(expect.arrayContaining(['react-native-maps', 'zod']));
+  expect(appRuntimeModules()).toContain('@expo/vector-icons/MaterialIcons');
+  expect(appRuntimeModules().filter((m) => !bareAppModules().includes(m))).toEqual([]);
 });

@@ -15,15 +15,17 @@ export function packageOf(specifier: string): string | undefined {
   return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
-/** The packages that a source text imports, in the order first seen. */
-export function importedPackages(source: string): string[] {
+/** The modules of packages that a source text imports ("dayjs", "dayjs/plugin/utc"), in the order first seen. */
+export function importedModules(source: string): string[] {
   const found = new Set<string>();
-  for (const match of source.matchAll(SPECIFIER)) {
-    const name = packageOf(match[1]);
-    if (name) found.add(name);
-  }
+  for (const match of source.matchAll(SPECIFIER)) if (packageOf(match[1])) found.add(match[1]);
   return [...found];
 }
+
+/** The packages that a source text imports, in the order first seen. */
+export const importedPackages = (source: string): string[] => [
+  ...new Set(importedModules(source).map((m) => packageOf(m)!)),
+];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -38,19 +40,22 @@ function sourceFiles(dir: string): string[] {
 const dependencies = (): string[] =>
   Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies);
 
-/** The app's dependencies that the files under these folders (or these files) import, sorted. */
-export function dependenciesImportedBy(places: string[]): string[] {
+/** The modules of the app's dependencies that the files under these folders (or these files) import, sorted. */
+export function modulesImportedBy(places: string[]): string[] {
   const files = places.flatMap((place) =>
     /\.tsx?$/.test(place) ? [join(root, place)] : sourceFiles(join(root, place)),
   );
-  const used = new Set(files.flatMap((file) => importedPackages(readFileSync(file, 'utf8'))));
-  return dependencies()
-    .filter((name) => used.has(name))
-    .sort();
+  const known = dependencies();
+  const used = new Set(files.flatMap((file) => importedModules(readFileSync(file, 'utf8'))));
+  return [...used].filter((m) => known.includes(packageOf(m)!)).sort();
 }
 
-/** What the app's own code imports at run time (its tests and test helpers left out). */
-export const appRuntimeLibraries = () => dependenciesImportedBy(['index.ts', 'src']);
+const librariesOf = (modules: string[]) => [...new Set(modules.map((m) => packageOf(m)!))].sort();
 
-/** The libraries the bench's bare app carries. */
-export const bareAppLibraries = () => dependenciesImportedBy(['bench/bare']);
+/** The modules of its libraries that the app's own code imports at run time (its tests and test helpers left out). */
+export const appRuntimeModules = () => modulesImportedBy(['index.ts', 'src']);
+export const appRuntimeLibraries = () => librariesOf(appRuntimeModules());
+
+/** What the bench's bare app carries. */
+export const bareAppModules = () => modulesImportedBy(['bench/bare']);
+export const bareAppLibraries = () => librariesOf(bareAppModules());
