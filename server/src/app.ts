@@ -13,6 +13,7 @@ import {
 } from './http';
 import { readJwt, SID_CLAIM, USERDATA_CLAIM } from './jwt';
 import { routes } from './routes';
+import { followClock } from './routes/liveBus';
 import { accountOf } from './routes/records';
 import { overriddenAnswer, testRoutes } from './routes/testing';
 import { createState, defaultOptions, type StandInOptions, type StandInState } from './state';
@@ -68,6 +69,7 @@ export function createHandler(state: StandInState, table: AnyRoute[] = [...route
       if (override === 'hang') return;
       if (override) return send(res, override);
       const body = await readBody(req);
+      followClock(state.data, state.now());
       const caller = authenticate(req.headers.authorization, state);
       const ctx: Context = {
         req,

@@ -129,8 +129,10 @@ export type RideData = {
   disembarkation: Date | null;
   embarkationLoadType: number;
   disembarkationLoadType: number;
-  /** A live ride's bus position follows the clock. */
+  /** A live ride's bus position, and its start, follow the clock. */
   live: boolean;
+  /** A ride of earlier today, kept there whatever the hour (`earlierToday`). */
+  today?: boolean;
   /** Fields that replace those of the ride's detail answer (rides recorded without a stop or a time). */
   detail?: Record<string, unknown>;
 };
@@ -204,7 +206,7 @@ export type Seed = {
   coparentRequests: CoparentRequestData[];
   verifications: Verification[];
   installations: InstallationData[];
-  /** When the live bus started its current loop (it loops for ever). */
+  /** When the live bus started its first loop (it loops for ever). */
   liveEpoch: number;
   nextId: number;
 };
