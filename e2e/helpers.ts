@@ -109,11 +109,28 @@ export async function typeInto(
   const page = field.page();
   await field.scrollIntoViewIfNeeded();
   const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  // A tap ends with the browser's own mouse events, which may come after tap() returns;
+  // keys sent before them would miss the field. The press is over at its click.
+  await field.evaluate((element) => {
+    const pressed = new Promise<void>((done) => {
+      element.addEventListener('click', () => setTimeout(done), { once: true });
+      setTimeout(done, 5000);
+    });
+    (element as { pressed?: Promise<void> }).pressed = pressed;
+  });
   if (touch) await field.tap();
   else await field.click();
+  await field.evaluate((element) => (element as { pressed?: Promise<void> }).pressed);
+  if (!(await field.evaluate((element) => element === document.activeElement))) {
+    throw new Error(`The field lost its focus at the ${touch ? 'tap' : 'click'}`);
+  }
   if (options.clear) {
-    await page.keyboard.press('ControlOrMeta+A');
+    // On a phone the field's own "Select all"; an emulated tap places no caret for the key.
+    if (touch) await field.selectText();
+    else await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
+    const left = await field.inputValue();
+    if (left !== '') throw new Error(`The field kept "${left}" when it was cleared`);
   }
   await page.keyboard.type(text);
   const focused = await field.evaluate((element) => element === document.activeElement);

@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../server/src/data';
-import { expectNoSidewaysScroll, requestLines, screenshot, waitForRequest } from '../helpers';
+import {
+  expectNoSidewaysScroll,
+  requestLines,
+  screenshot,
+  typeInto,
+  waitForRequest,
+} from '../helpers';
 import type { Journey } from '../types';
 
 /** The browser build's push device (see src/push/device.web.ts). */
@@ -18,8 +24,8 @@ export async function setPushDevice(page: Page, device: Record<string, unknown>)
 
 export async function signIn(page: Page, appUrl: string, email: string) {
   await page.goto(appUrl);
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await typeInto(page.getByPlaceholder('Email'), email);
+  await typeInto(page.getByPlaceholder('Password'), DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Log in' }).click();
 }
 
