@@ -66,6 +66,16 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/output/${name}.png`, animations: 'disabled' });
 }
 
+/**
+ * Resolves once the page has drawn two more frames: the input sent before has been handled
+ * and what it changed is on the screen.
+ */
+export const afterNextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
 /** The narrowest phone the app is drawn for. */
 export const NARROW_VIEWPORT = { width: 320, height: 568 };
 

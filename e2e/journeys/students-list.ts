@@ -77,17 +77,14 @@ export const journey: Journey = {
     await expectNoSidewaysScroll(page, 'The student page', 'students-student-page-320');
 
     // The banner's "View map" opens the live map while the bus is on its way, else the notice.
-    const viewMap = page.getByRole('button', { name: 'View map' });
-    if (await viewMap.count()) {
-      await viewMap.click();
-      await page
-        .getByText(/^(Updated every 15 seconds|Map Currently Unavailable)$/)
-        .first()
-        .waitFor();
-      await page.waitForTimeout(500);
-      await screenshot(page, 'students-map-sheet');
-      await page.getByRole('button', { name: 'Close' }).last().click();
-    }
+    await page.getByRole('button', { name: 'View map' }).click();
+    await page
+      .getByText(/^(Updated every 15 seconds|Map Currently Unavailable)$/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'students-map-sheet');
+    await page.getByRole('button', { name: 'Close' }).last().click();
   },
 };
 export default journey;
