@@ -24,5 +24,7 @@ export type Journey = {
    * Not given: a touch screen at the phone's size, a mouse at a size of the journey's own.
    */
   hasTouch?: boolean;
+  /** How long the journey may take (90 s when not given). */
+  timeoutMs?: number;
   run: (ctx: JourneyContext) => Promise<void>;
 };

@@ -89,7 +89,7 @@ async function main() {
             standInUrl: standIn.url,
             apiKey,
           }),
-          JOURNEY_TIMEOUT_MS,
+          journey.timeoutMs ?? JOURNEY_TIMEOUT_MS,
         );
         passed++;
         console.log(`ok     ${journey.name} (${Date.now() - started} ms)`);
