@@ -148,6 +148,13 @@ export async function typeIntoEveryField(ctx: JourneyContext, shotPrefix: string
   await shot('guardian-add');
   await button(page, 'Create').click();
   await seeText(page, 'Guardian added successfully.');
+  await field(page, 'Relationship to student').waitFor({ state: 'hidden' });
+  await visible(page.getByText('Ana Beltrán', { exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Edit, Guardian name' })).click();
+  await typeAndSee(field(page, 'Name of guardian'), 'Ana B. Beltrán', 'Ana B. Beltrán', true);
+  await shot('guardian-edit');
+  await button(page, 'Save').click();
+  await seeText(page, 'Name updated successfully.');
 
   await visible(page.getByRole('tab', { name: /Account/ })).click();
   await button(page, 'Manage account').click();
