@@ -66,6 +66,16 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/output/${name}.png`, animations: 'disabled' });
 }
 
+/**
+ * Resolves once the page has drawn two more frames: the input sent before has been handled
+ * and what it changed is on the screen.
+ */
+export const afterNextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
 /** The narrowest phone the app is drawn for. */
 export const NARROW_VIEWPORT = { width: 320, height: 568 };
 
@@ -109,11 +119,28 @@ export async function typeInto(
   const page = field.page();
   await field.scrollIntoViewIfNeeded();
   const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  // A tap ends with the browser's own mouse events, which may come after tap() returns;
+  // keys sent before them would miss the field. The press is over at its click.
+  await field.evaluate((element) => {
+    const pressed = new Promise<void>((done) => {
+      element.addEventListener('click', () => setTimeout(done), { once: true });
+      setTimeout(done, 5000);
+    });
+    (element as { pressed?: Promise<void> }).pressed = pressed;
+  });
   if (touch) await field.tap();
   else await field.click();
+  await field.evaluate((element) => (element as { pressed?: Promise<void> }).pressed);
+  if (!(await field.evaluate((element) => element === document.activeElement))) {
+    throw new Error(`The field lost its focus at the ${touch ? 'tap' : 'click'}`);
+  }
   if (options.clear) {
-    await page.keyboard.press('ControlOrMeta+A');
+    // On a phone the field's own "Select all"; an emulated tap places no caret for the key.
+    if (touch) await field.selectText();
+    else await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
+    const left = await field.inputValue();
+    if (left !== '') throw new Error(`The field kept "${left}" when it was cleared`);
   }
   await page.keyboard.type(text);
   const focused = await field.evaluate((element) => element === document.activeElement);
