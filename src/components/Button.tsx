@@ -6,7 +6,7 @@ import { tw } from '@/utils/tw';
 import { MAX_FONT_SIZE_MULTIPLIER } from './constants';
 import { Text } from './Text';
 
-export type ButtonType = 'primary' | 'secondary' | 'success' | 'danger' | 'link' | 'dangerLink';
+type ButtonType = 'primary' | 'secondary' | 'success' | 'danger' | 'link' | 'dangerLink';
 
 type Look = { background: string; pressed: string; label: string; spinner: string };
 
