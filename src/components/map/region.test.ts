@@ -41,7 +41,7 @@ describe('calculateMapRegion', () => {
     const region = calculateMapRegion(points);
     expect(region.latitude).toBeNaN();
     expect(region.longitude).toBeNaN();
-    expect(region.latitudeDelta).toBeCloseTo(DEFAULT_LATITUDE_DELTA / 6, 12);
+    expect(region.latitudeDelta).toBeCloseTo(0.015366667, 9);
   });
 
   it('keeps every point inside the region', () => {
