@@ -100,7 +100,7 @@ export async function expectNoSidewaysScroll(
  * Puts a field to use as a parent does: a tap (on a touch screen) or a click
  * (with a mouse), then key by key typing. Fails when the field does not keep
  * its focus, which a filled-in value would hide. `clear` empties it first.
- * @public every journey types through it
+ * @public for the journeys, which type through it, never through fill()
  */
 export async function typeInto(
   field: Locator,
