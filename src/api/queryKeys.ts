@@ -10,6 +10,9 @@ export const QueryKeys = {
   qk_GET_NOTIFICATIONS: 'getNotifications',
   qk_GET_ATTENDANCE_EXCEPTIONS: 'getAttendanceExceptions',
   qk_GET_DISMISSAL_EXCEPTIONS: 'getDismissalExceptions',
+  // The table is kept whole: no screen builds a key from these two.
+  qk_GET_STUDENT_INFO: 'getStudentInfo',
+  qk_GET_STUDENT_DISMISSAL_EXCEPTIONS: 'getStudentDismissalExceptions',
   qk_GET_DISMISSAL_EXCEPTION_TYPES: 'getDismissalExceptionTypes',
 } as const;
 
