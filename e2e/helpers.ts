@@ -4,7 +4,7 @@ import { issueSession } from '../server/src/routes/session';
 import type { LoggedRequest, StandInState } from '../server/src/state';
 
 /** The app's storage names in the web build (a production build: no "DEV_" names). */
-export const APP_STORE = 'app-store';
+const APP_STORE = 'app-store';
 
 /** Puts entries into the page's localStorage before the app's first load (once per tab). */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
@@ -77,7 +77,7 @@ export const afterNextFrames = (page: Page) =>
   );
 
 /** The narrowest phone the app is drawn for. */
-export const NARROW_VIEWPORT = { width: 320, height: 568 };
+const NARROW_VIEWPORT = { width: 320, height: 568 };
 
 /**
  * Draws the page at 320x568 and fails when anything makes it wider than the
@@ -110,6 +110,7 @@ export async function expectNoSidewaysScroll(
  * Puts a field to use as a parent does: a tap (on a touch screen) or a click
  * (with a mouse), then key by key typing. Fails when the field does not keep
  * its focus, which a filled-in value would hide. `clear` empties it first.
+ * @public for the journeys, which type through it, never through fill()
  */
 export async function typeInto(
   field: Locator,

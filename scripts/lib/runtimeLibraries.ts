@@ -41,7 +41,7 @@ const dependencies = (): string[] =>
   Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies);
 
 /** The modules of the app's dependencies that the files under these folders (or these files) import, sorted. */
-export function modulesImportedBy(places: string[]): string[] {
+function modulesImportedBy(places: string[]): string[] {
   const files = places.flatMap((place) =>
     /\.tsx?$/.test(place) ? [join(root, place)] : sourceFiles(join(root, place)),
   );

@@ -26,10 +26,7 @@ export type StandIn = {
 };
 
 /** The caller named by a valid, unexpired bearer token, else null. */
-export function authenticate(
-  authorization: string | undefined,
-  state: StandInState,
-): Caller | null {
+function authenticate(authorization: string | undefined, state: StandInState): Caller | null {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
   if (!match) return null;
   const claims = readJwt(match[1], state.options.jwtSecret);
@@ -44,7 +41,7 @@ export function authenticate(
   return { parentId, isdId: Number(claims[SID_CLAIM]), email: account.email };
 }
 
-export function createHandler(state: StandInState, table: AnyRoute[] = [...routes, ...testRoutes]) {
+function createHandler(state: StandInState, table: AnyRoute[] = [...routes, ...testRoutes]) {
   return async (
     req: import('node:http').IncomingMessage,
     res: import('node:http').ServerResponse,

@@ -19,18 +19,13 @@ export type {
   Account,
   AlertSettings,
   CoparentRequestData,
-  DistrictData,
   ExceptionData,
   GuardianData,
-  InstallationData,
   LatLng,
-  NotificationData,
-  ParentRecord,
   RideData,
   RouteData,
   Seed,
   StudentData,
-  StudentLink,
   Verification,
 } from './seedTypes';
 
@@ -39,7 +34,7 @@ export const DEMO_PASSWORD = 'Bus-Ride-2026';
 /** The primary parent of the demo family. */
 export const PRIMARY_PARENT_ID = 345;
 /** The one parent in Pine Ridge ISD, whose district settings leave out `kavroLocateEnabled`. */
-export const PINE_RIDGE_PARENT_ID = 352;
+const PINE_RIDGE_PARENT_ID = 352;
 /** Known to the district as a parent, but without an app account yet. */
 export const UNREGISTERED_PARENT_EMAIL = 'daniel.reyes@example.com';
 /** Neither an app account nor a parent the district knows. */

@@ -59,7 +59,7 @@ export type AlertSettings = {
 };
 
 /** One parent account linked to a student; 1 primary, 2 co-parent. Alerts are per link. */
-export type StudentLink = { parentId: number; parentType: number; alerts: AlertSettings };
+type StudentLink = { parentId: number; parentType: number; alerts: AlertSettings };
 
 export type LatLng = [number, number];
 
@@ -188,7 +188,7 @@ export type Verification = {
   expiresAt: number;
 };
 
-export type InstallationData = {
+type InstallationData = {
   installationId: string;
   parentId: number;
   platform: string;

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { logFailure } from '@/utils/log';
 
-export const ALERTS_CHANNEL_ID = 'kavro-alerts';
+const ALERTS_CHANNEL_ID = 'kavro-alerts';
 
 /**
  * Once per process, before the first drawing: notifications that arrive while

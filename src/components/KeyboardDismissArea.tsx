@@ -15,7 +15,7 @@ const FIELD_ELEMENTS = 'input, textarea, select, [contenteditable="true"]';
  * around it (its click bubbles up once the field has taken the focus); on a phone the field
  * keeps the touch for itself and the area never hears of it.
  */
-export function pressedInField(target: unknown): boolean {
+function pressedInField(target: unknown): boolean {
   const element = target as { closest?: (selectors: string) => unknown } | null | undefined;
   return typeof element?.closest === 'function' && element.closest(FIELD_ELEMENTS) != null;
 }

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export type ModalTarget = string;
+type ModalTarget = string;
 
 export type RootStackParamList = {
   MainStack: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
@@ -10,5 +10,3 @@ export type RootStackParamList = {
   RegistrationStack: { screen?: string; params?: object } | undefined;
   Modal: { target: ModalTarget; extraData?: unknown };
 };
-
-export type RootRouteName = keyof RootStackParamList;

@@ -44,8 +44,8 @@ export type SessionUserUpdate = {
 };
 
 /** A failed sign-in; `status` is the status of the server's answer when it refused. */
-export type LoginFailure = { error: true; msg?: string; status?: number };
-export type LoginResult = ApiResponse<LoginAnswer> | LoginFailure;
+type LoginFailure = { error: true; msg?: string; status?: number };
+type LoginResult = ApiResponse<LoginAnswer> | LoginFailure;
 
 export type RefreshResult = {
   token: string;
@@ -74,7 +74,7 @@ export type AppStore = {
   awaitHydration: () => Promise<void>;
 };
 
-export const APP_STORE_VERSION = 2;
+const APP_STORE_VERSION = 2;
 
 export const initialAuthState = (): AuthState => ({
   token: null,
@@ -106,7 +106,7 @@ export function mergeUser(current: SessionUser, value: SessionUserUpdate): Sessi
 }
 
 /** The stored state after the version step; the status always starts again at null. */
-export function migrateAppState(persisted: unknown, version: number) {
+function migrateAppState(persisted: unknown, version: number) {
   logInfo(`Migrating from version ${version} to version ${APP_STORE_VERSION}`);
   const stored = (persisted ?? {}) as Partial<PersistedAppState>;
   return {

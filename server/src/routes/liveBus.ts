@@ -23,7 +23,7 @@ function metres(a: LatLng, b: LatLng): number {
 }
 
 /** The point at `fraction` (0..1) of the path's length. */
-export function alongPath(path: LatLng[], fraction: number): LatLng {
+function alongPath(path: LatLng[], fraction: number): LatLng {
   const legs = path.slice(1).map((p, i) => metres(path[i], p));
   let left = Math.max(0, Math.min(1, fraction)) * legs.reduce((a, b) => a + b, 0);
   for (let i = 0; i < legs.length; i++) {
@@ -40,7 +40,7 @@ export function alongPath(path: LatLng[], fraction: number): LatLng {
 }
 
 /** How far along the path the stop lies, 0..1. */
-export function stopFraction(routeData: RouteData): number {
+function stopFraction(routeData: RouteData): number {
   const legs = routeData.path.slice(1).map((p, i) => metres(routeData.path[i], p));
   const total = legs.reduce((a, b) => a + b, 0);
   const before = legs.slice(0, routeData.stopIndex).reduce((a, b) => a + b, 0);
@@ -70,7 +70,7 @@ function todaysRides(data: Seed, student: StudentData, now: Date): RideData[] {
  * the student's stop and waits there until its loop starts over; a finished ride's bus
  * stands at the end of the route.
  */
-export function busProgress(ride: RideData, routeData: RouteData, data: Seed, now: Date) {
+function busProgress(ride: RideData, routeData: RouteData, data: Seed, now: Date) {
   if (!ride.live) return { fraction: 1, atOrPast: true };
   const stop = stopFraction(routeData);
   const drive = LIVE_LOOP_MS - LIVE_DWELL_MS;

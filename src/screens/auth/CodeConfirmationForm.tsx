@@ -12,7 +12,7 @@ import { logFailure } from '@/utils/log';
 
 import { useCheckEmailCode, useSendEmailCode } from './mutations';
 
-export type CodeConfirmationTexts = {
+type CodeConfirmationTexts = {
   title: string;
   description: string;
   invalidCode: string;

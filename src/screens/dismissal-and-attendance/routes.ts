@@ -2,13 +2,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type StudentParams = { studentId: number; studentFirstName?: string };
 
-export type AttendanceChangesStackParamList = {
+type AttendanceChangesStackParamList = {
   AttendanceChanges: StudentParams;
   AttendanceChange: { attendanceChangeId: number; studentId: number };
   AddAttendanceChange: StudentParams;
 };
 
-export type DismissalChangesStackParamList = {
+type DismissalChangesStackParamList = {
   DismissalChanges: StudentParams;
   DismissalChange: { dismissalChangeId: number; studentId: number };
   AddDismissalChange: StudentParams;

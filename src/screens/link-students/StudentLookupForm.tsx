@@ -37,10 +37,10 @@ type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'Student
 
 export type LookupForm = { studentExternalId: string; dob: string; campusId: string };
 
-export const studentIdRules: FieldRule[] = [
+const studentIdRules: FieldRule[] = [
   requiredRule('linkStudents.studentLookupForm.inputs.studentId.required'),
 ];
-export const dobRules: FieldRule[] = [
+const dobRules: FieldRule[] = [
   requiredRule('linkStudents.studentLookupForm.inputs.dateOfBirth.required'),
   {
     name: 'invalidFormat',
@@ -48,7 +48,7 @@ export const dobRules: FieldRule[] = [
     messageKey: 'linkStudents.studentLookupForm.inputs.dateOfBirth.invalidFormat',
   },
 ];
-export const campusRules: FieldRule[] = [
+const campusRules: FieldRule[] = [
   requiredRule('linkStudents.studentLookupForm.inputs.studentsSchool.required'),
 ];
 

@@ -21,7 +21,7 @@ type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'TextMes
 type CodeForm = { code: string };
 
 /** Truthy answers but false, 0, "" and null mean the code was right. */
-export const isValidAnswer = (data: unknown) => Boolean(data);
+const isValidAnswer = (data: unknown) => Boolean(data);
 
 /** The texted code; a right one proves the number for the students it found. */
 export function TextMessageConfirmation() {

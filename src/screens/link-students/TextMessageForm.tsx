@@ -34,9 +34,9 @@ import { useBackTwo } from './useBackTwo';
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'TextMessageForm'>;
 type PhoneForm = { phoneNumber: string };
 
-export const PHONE_LENGTH = 14;
+const PHONE_LENGTH = 14;
 
-export const phoneNumberRules: FieldRule[] = [
+const phoneNumberRules: FieldRule[] = [
   requiredRule('linkStudents.textMessageForm.inputs.phoneNumber.required'),
   {
     name: 'invalidFormat',

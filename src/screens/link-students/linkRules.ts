@@ -21,7 +21,7 @@ import type {
 
 dayjs.extend(customParseFormat);
 
-export const MIN_SEARCH_LENGTH = 3;
+const MIN_SEARCH_LENGTH = 3;
 export const SEARCH_PAUSE_MS = 400;
 
 export function toDistrictRows(districts: District[]): DistrictRow[] {

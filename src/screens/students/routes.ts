@@ -6,7 +6,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
  */
 export type StudentIdParam = number | string;
 
-export type StudentParams = { studentId: StudentIdParam; studentFirstName?: string };
+type StudentParams = { studentId: StudentIdParam; studentFirstName?: string };
 
 export type StudentStackParamList = {
   Student: StudentParams;
@@ -52,7 +52,7 @@ export type RidingActivitiesStackParamList = {
   };
 };
 
-export type StudentStackRouteParams = {
+type StudentStackRouteParams = {
   studentId: StudentIdParam;
   studentFirstName?: string;
   screen?: 'Student';

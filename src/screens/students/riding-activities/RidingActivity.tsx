@@ -30,7 +30,7 @@ import { StopMapSheet } from './StopMapSheet';
 import { type Entrance, useEntrance } from './useEntrance';
 
 /** Shown for a stop without a name, in every language. */
-export const UNDESIGNATED_STOP = 'Undesignated stop';
+const UNDESIGNATED_STOP = 'Undesignated stop';
 
 const GREY = 'bg-cloud dark:bg-charcoal';
 const LABEL = 'text-sm text-caption dark:text-silver';
@@ -44,7 +44,7 @@ export function RidingActivity() {
   return <RidingActivityContent activityId={activityId} studentId={studentId} />;
 }
 
-export function RidingActivityContent({
+function RidingActivityContent({
   activityId,
   studentId,
 }: {

@@ -11,8 +11,8 @@ import { deriveBusState, type BusStatus, type LivePoint } from '@/screens/studen
 import { studentsQuery } from '@/screens/students/queries';
 import { logFailure } from '@/utils/log';
 
-export const PAGE_REFRESH_MS = 60000;
-export const MARKER_REFRESH_MS = 15000;
+const PAGE_REFRESH_MS = 60000;
+const MARKER_REFRESH_MS = 15000;
 export const MAP_REFRESH_RATE = MARKER_REFRESH_MS / 1000;
 
 type Inputs = {
