@@ -5,7 +5,7 @@ import type { PagedResult } from '@/api/paging';
 import { logFailure } from '@/utils/log';
 
 import type { ListContainerProps } from './ListContainer';
-import { PagedListLoading } from './pagedListPieces';
+import { PagedListLoading } from './PagedListStates';
 
 /** What the list reads of a paged query (`useInfiniteQuery` over `PagedResult` pages). */
 export type PagedQuery<T> = Pick<

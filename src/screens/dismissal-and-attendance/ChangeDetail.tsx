@@ -24,7 +24,7 @@ import { tw } from '@/utils/tw';
 import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
 import { changeDates, isRemovable, scheduledDays } from './changeFacts';
 import { useCancelChange } from './mutations';
-import { ExceptionHeader, ScheduleDayBadge } from './pieces';
+import { ExceptionHeader, ScheduleDayBadge } from './changeViews';
 import { changeDetailQuery, changeListQuery, findChange } from './queries';
 import type { ChangesParamList } from './routes';
 

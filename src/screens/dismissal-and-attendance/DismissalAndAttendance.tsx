@@ -18,7 +18,7 @@ import { wholeId } from '@/utils/id';
 import { tw } from '@/utils/tw';
 
 import { canEditDefault, hubDefaultText } from './defaultDismissal';
-import { CARD } from './pieces';
+import { CARD } from './changeViews';
 import type { DismissalAndAttendanceStackParamList } from './routes';
 import { useStudent } from './useStudent';
 

@@ -20,7 +20,7 @@ import { tw } from '@/utils/tw';
 
 import { studentDefaultText } from './defaultDismissal';
 import { useUpdateDefaultDismissal } from './mutations';
-import { CARD, FormActions } from './pieces';
+import { CARD, FormActions } from './changeViews';
 import type { DismissalAndAttendanceStackParamList } from './routes';
 import { useStudent } from './useStudent';
 

@@ -11,7 +11,7 @@ import { View } from 'react-native';
 import type { RidingActivitySummary } from '@/api/types';
 import { StudentActivityEmptyStateIllustration } from '@/components/images';
 import { ListContainer } from '@/components/ListContainer';
-import { PagedListEmpty, PagedListEnd } from '@/components/pagedListPieces';
+import { PagedListEmpty, PagedListEnd } from '@/components/PagedListStates';
 import { usePagedList } from '@/components/usePagedList';
 import { t } from '@/i18n';
 import type { RidingActivitiesStackParamList } from '@/screens/students/routes';
