@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
-import { studentHeaderOptions } from '@/navigation/headerOptions';
+import { signedInHeaderOptions } from '@/navigation/headerOptions';
 import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
 import { wholeId } from '@/utils/id';
 
@@ -32,7 +32,7 @@ export function DismissalAndAttendanceContainer() {
   return (
     <Stack.Navigator
       initialRouteName="DismissalAndAttendance"
-      screenOptions={studentHeaderOptions(dark)}
+      screenOptions={signedInHeaderOptions(dark)}
     >
       <Stack.Screen
         name="DismissalAndAttendance"

@@ -44,7 +44,7 @@ export function Student() {
   const ready =
     appStateStatus === 'loaded' && authenticated && !!student && !!district && !isMissing(parentId);
 
-  const { photo, firstLoadDone } = useFirstLoad(ready, parentId, studentId);
+  const { photo, firstLoadStarted } = useFirstLoad(ready, parentId, studentId);
   const live = useLiveActivity({
     ready,
     parentId,
@@ -54,7 +54,7 @@ export function Student() {
     appStateStatus,
     authenticated,
     installation,
-    firstLoadDone,
+    firstLoadStarted,
   });
 
   const { refreshing, removing, handleRefresh, handleRequestRemove, handleOpenSubPage } =
@@ -91,7 +91,7 @@ export function Student() {
           showMapButton={district.kavroLocateEnabled === 1}
           mapButtonOn={banner.liveOn}
           onViewMap={() => live.setSheetOpen(true)}
-          firstLoadDone={firstLoadDone}
+          firstLoadStarted={firstLoadStarted}
           loadedOnce={live.loadedOnce}
         />
         <StudentHeading
