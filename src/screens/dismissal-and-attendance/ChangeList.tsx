@@ -49,7 +49,7 @@ function ChangeList({ category }: { category: ChangeCategory }) {
   const openChange = useCallback(
     (change: DismissalException) =>
       navigation.navigate(category.detailRoute, {
-        [category.detailIdParam]: Number(change.id),
+        [category.detailIdParam]: change.id,
         studentId,
       } as never),
     [navigation, category, studentId],

@@ -5,7 +5,6 @@ import { useColorScheme } from 'react-native';
 import { t } from '@/i18n';
 import { signedInHeaderOptions } from '@/navigation/headerOptions';
 import { useStudentFirstName } from '@/screens/students/useStudentFirstName';
-import { wholeId } from '@/utils/id';
 
 import { AttendanceChangesStackContainer, DismissalChangesStackContainer } from './ChangesStacks';
 import { DismissalAndAttendance } from './DismissalAndAttendance';
@@ -23,8 +22,7 @@ type OuterRoute = RouteProp<{ DismissalAndAttendanceStack: DismissalAndAttendanc
 export function DismissalAndAttendanceContainer() {
   const { params } = useRoute<OuterRoute>();
   const dark = useColorScheme() === 'dark';
-  // Every screen below gets the id as a whole number; anything else matches no student.
-  const studentId = wholeId(params?.studentId) ?? NaN;
+  const studentId = params.studentId;
   const studentFirstName = useStudentFirstName(params);
   const initialParams = { studentId, studentFirstName };
   const name = studentFirstName ?? '';

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { http, setDefaultHeader } from '@/api/httpClient';
 import { useAppStore } from '@/store/appStore';
 import type { TestServer } from '@/test/http';
+import { routeOfAddress } from '@/test/linkAddress';
 import { dropRequests, signedInAtStandIn } from '@/test/standInSession';
 import { renderInStack } from '@/test/testUtils';
 import { showAlert } from '@/utils/alert';
@@ -151,7 +152,9 @@ describe('hub', () => {
   });
 
   it('reads a student id given as text as the number it spells', async () => {
-    const asText = { studentId: '5001', studentFirstName: 'Sofia' };
+    const opened = routeOfAddress('/main/students/student/5001/dismissal-and-attendance');
+    expect(opened?.name).toBe('DismissalAndAttendance');
+    const asText = { ...opened?.params, studentFirstName: 'Sofia' };
     renderInStack(
       {
         name: 'DismissalAndAttendanceStack',

@@ -15,7 +15,7 @@ export function useSubStackOptions(titleKey: TextKey): NativeStackNavigationOpti
   const { params } = useRoute<RouteProp<ParamListBase>>();
   const dark = useColorScheme() === 'dark';
   const firstName = useStudentFirstName(
-    params as { studentId?: unknown; studentFirstName?: string } | undefined,
+    params as { studentId?: number; studentFirstName?: string } | undefined,
   );
   return { ...signedInHeaderOptions(dark), title: t(titleKey, { name: titleName(firstName) }) };
 }

@@ -11,7 +11,6 @@ import { CardContainer } from '@/components/CardContainer';
 import { t } from '@/i18n';
 import { LiveMap } from '@/screens/students/components/LiveMap';
 import type { StudentStackParamList } from '@/screens/students/routes';
-import { wholeId } from '@/utils/id';
 
 import { BusBanner } from './BusBanner';
 import { NoBusMapModal } from './NoBusMapModal';
@@ -27,7 +26,7 @@ import { useStudentRecords } from './useStudentRecords';
 export function Student() {
   const navigation = useNavigation<NavigationProp<StudentStackParamList>>();
   const route = useRoute<RouteProp<StudentStackParamList, 'Student'>>();
-  const studentId = wholeId(route.params?.studentId);
+  const { studentId } = route.params;
 
   const {
     parentId,
