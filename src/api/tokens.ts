@@ -21,7 +21,7 @@ export function decodeJwtPayload(token: unknown): Record<string, unknown> | null
  * A claim's number: base-10, from the digits a value starts with; null otherwise.
  * Not an id reader (that is `wholeId`): a claim counts by its leading digits.
  */
-export function toWholeNumber(value: unknown): number | null {
+function toWholeNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
   if (typeof value !== 'string') return null;
   const digits = /^\d+/.exec(value);

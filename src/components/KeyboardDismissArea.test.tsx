@@ -9,8 +9,8 @@ import { Text, View } from 'react-native';
 
 import type { PagedResult } from '@/api/paging';
 
-import { EmailField, PasswordField } from './form/authFields';
-import { AuthFormPage } from './form/AuthFormPage';
+import { EmailField, PasswordField } from './form/formFields';
+import { FormPage } from './form/FormPage';
 import { ListContainer } from './ListContainer';
 import { MaskInput } from './MaskInput';
 import { TextInput } from './TextInput';
@@ -29,12 +29,12 @@ const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root 
 
 type SignUp = { email: string; password: string };
 
-function FormPage() {
+function ResetForm() {
   const { control } = useForm<SignUp>({ defaultValues: { email: '', password: '' } });
   const [phone, setPhone] = useState('');
   const [notes, setNotes] = useState('');
   return (
-    <AuthFormPage title="Reset password" submit={{ title: 'Send code', onPress: () => {} }}>
+    <FormPage title="Reset password" submit={{ title: 'Send code', onPress: () => {} }}>
       <EmailField control={control} name="email" rules={[]} />
       <PasswordField control={control} name="password" rules={[]} />
       <MaskInput
@@ -44,7 +44,7 @@ function FormPage() {
         onChangeText={setPhone}
       />
       <TextInput placeholder="Notes" multiline value={notes} onChangeText={setNotes} />
-    </AuthFormPage>
+    </FormPage>
   );
 }
 
@@ -128,21 +128,21 @@ describe.each([['touch' as const], ['mouse' as const]])('in the browser, by %s',
   it.each([['Email'], ['Password'], ['(512) 555-0100'], ['Notes']])(
     'a press on the form page field "%s" leaves it focused',
     async (placeholder) => {
-      await draw(<FormPage />);
+      await draw(<ResetForm />);
       await press(field(placeholder), pointer);
       expect(document.activeElement).toBe(field(placeholder));
     },
   );
 
   it('a press from one field to the next moves the focus there', async () => {
-    await draw(<FormPage />);
+    await draw(<ResetForm />);
     await press(field('Email'), pointer);
     await press(field('Password'), pointer);
     expect(document.activeElement).toBe(field('Password'));
   });
 
   it('a press on the form page around the fields puts the keyboard away', async () => {
-    await draw(<FormPage />);
+    await draw(<ResetForm />);
     await press(field('Email'), pointer);
     await press(textOnPage('Reset password'), pointer);
     expect(document.activeElement).toBe(document.body);

@@ -59,7 +59,6 @@ export type ListContainerProps<T extends { id: string | number }> = {
   fetchNextPage?: () => unknown;
   hasNextPage?: boolean;
   isFetchingNextPage?: boolean;
-  isLoading?: boolean;
   onEndReachedThreshold?: number;
   /** Every row's real height, its margin included (50 when not given); a wrong one blanks rows. */
   rowHeight?: number;
@@ -83,7 +82,6 @@ export function ListContainer<T extends { id: string | number }>({
   fetchNextPage,
   hasNextPage = false,
   isFetchingNextPage = false,
-  isLoading = false,
   onEndReachedThreshold = 0.2,
   rowHeight = ROW_HEIGHT,
   loadingComponent = null,
@@ -167,7 +165,7 @@ export function ListContainer<T extends { id: string | number }>({
     );
   }
 
-  const footer = listFooter({ isLoading, isFetchingNextPage, isRefetching, hasNextPage, status });
+  const footer = listFooter({ isFetchingNextPage, isRefetching, hasNextPage, status });
   // A failed refresh or further page keeps the rows; the banner stays off while it is tried again.
   const failed = status === 'error' && !isRefetching && !isFetchingNextPage;
 

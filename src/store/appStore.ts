@@ -8,9 +8,10 @@ import { clearPlatformCookies } from '@/api/platformCookies';
 import { refreshCookieLines } from '@/api/refreshCookie';
 import { refreshToken as postRefresh } from '@/api/refreshToken';
 import { setUnauthorizedRecovery } from '@/api/resendAfter401';
-import { readClaims, readRefreshCookie, toWholeNumber } from '@/api/tokens';
+import { readClaims, readRefreshCookie } from '@/api/tokens';
 import type { ParentInfo } from '@/api/types';
 import { REQUEST_TIMEOUT_MS } from '@/config';
+import { readDistrictId } from '@/utils/id';
 import { logFailure, logInfo } from '@/utils/log';
 import { withinTimeLimit } from '@/utils/timeLimit';
 
@@ -89,17 +90,11 @@ const signedOutUser = (): SessionUser => ({
   userDisplayName: null,
 });
 
-/** A district id as `setUser` takes it: 0 and "" count as not given. */
-function districtId(value: unknown): number | null {
-  if (value === undefined || value === null || value === 0 || value === '') return null;
-  return toWholeNumber(value);
-}
-
 /** `setUser`'s rule: each field from the record when set, else the current one. */
 export function mergeUser(current: SessionUser, value: SessionUserUpdate): SessionUser {
   return {
     emailAddress: value.emailAddress ?? current.emailAddress ?? null,
-    isdId: districtId(value.isdId) ?? districtId(current.isdId),
+    isdId: readDistrictId(value.isdId) ?? readDistrictId(current.isdId),
     userDisplayName: value.userDisplayName ?? current.userDisplayName ?? null,
     parentId: value.parentId ?? current.parentId ?? null,
   };

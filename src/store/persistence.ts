@@ -2,6 +2,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import type { ParentInfo } from '@/api/types';
 import type { Installation, PushPermissionStatus } from '@/push/types';
+import { readDistrictId } from '@/utils/id';
 import { logFailure } from '@/utils/log';
 
 import { deleteItem, getItem, setItem } from './secureStorage';
@@ -175,8 +176,6 @@ function createAdapter<S>(layout: Layout<S>, sharing?: EntrySharing<S>): SecureS
 }
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const wholeNumber = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 type StoredAuthState = {
   token: string | null;
@@ -220,7 +219,7 @@ function appStateFromValues(v: Values): PersistedAppState {
     },
     user: {
       emailAddress: text(v.emailAddress),
-      isdId: wholeNumber(v.isdId),
+      isdId: typeof v.isdId === 'number' ? readDistrictId(v.isdId) : null,
       userDisplayName: text(v.userDisplayName),
     },
     parent: isRecord(v.parent) ? (v.parent as unknown as ParentInfo) : null,

@@ -21,7 +21,6 @@ import { useAppStore } from '@/store/appStore';
 import { useInstallationStore } from '@/store/installationStore';
 import { useQueryGate } from '@/store/useQueryGate';
 import { showAlert } from '@/utils/alert';
-import { wholeId } from '@/utils/id';
 import { logFailure } from '@/utils/log';
 import { tw } from '@/utils/tw';
 
@@ -93,7 +92,7 @@ function useInstallationCheck(ready: boolean): boolean {
 export function NotificationSettings() {
   const navigation = useNavigation<NavigationProp<MainTabParamList>>();
   const route = useRoute<RouteProp<StudentStackParamList, 'NotificationSettings'>>();
-  const studentId = wholeId(route.params?.studentId);
+  const { studentId } = route.params;
 
   const isdId = useAppStore((s) => s.user.isdId);
   const loaded = useAppStore((s) => s.appStateStatus === 'loaded');

@@ -1,12 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/**
- * A student's id as it arrives: a number from the list, text from an app link.
- * Screens read it once with `wholeId` and go on with the number.
- */
-export type StudentIdParam = number | string;
-
-type StudentParams = { studentId: StudentIdParam; studentFirstName?: string };
+/** A student's page: the id the list or the link table gives, and the name for its title. */
+type StudentParams = { studentId: number; studentFirstName?: string };
 
 export type StudentStackParamList = {
   Student: StudentParams;
@@ -44,19 +39,19 @@ export type StudentStackParamList = {
 };
 
 export type RidingActivitiesStackParamList = {
-  RidingActivities: { studentId: StudentIdParam; studentFirstName?: string };
+  RidingActivities: { studentId: number; studentFirstName?: string };
   RidingActivity: {
-    activityId: number | string;
-    studentId: StudentIdParam;
+    activityId: number;
+    studentId: number;
     studentFirstName?: string;
   };
 };
 
 type StudentStackRouteParams = {
-  studentId: StudentIdParam;
+  studentId: number;
   studentFirstName?: string;
   screen?: 'Student';
-  params?: { studentId: StudentIdParam; studentFirstName?: string };
+  params?: { studentId: number; studentFirstName?: string };
 };
 
 export type StudentsStackParamList = {

@@ -17,7 +17,6 @@ import { useStudentsRead } from '@/screens/students/useStudentsRead';
 import { useAppStore } from '@/store/appStore';
 import { useQueryGate } from '@/store/useQueryGate';
 import { showAlert } from '@/utils/alert';
-import { wholeId } from '@/utils/id';
 import { logFailure } from '@/utils/log';
 import { palette } from '@/utils/palette';
 import { showSuccessToast } from '@/utils/toast';
@@ -61,8 +60,7 @@ function EditPencil({ label, onPress }: { label: string; onPress: () => void }) 
 /** One guardian of a student: name and relationship, with their edits and (de)activation where allowed. */
 export function Guardian() {
   const { params } = useRoute<RouteProp<GuardiansStackParamList, 'Guardian'>>();
-  const studentId = wholeId(params?.studentId);
-  const guardianId = wholeId(params?.guardianId);
+  const { studentId, guardianId } = params;
   const recordKey = `${studentId}:${guardianId}`;
 
   const isdId = useAppStore((s) => s.user.isdId);

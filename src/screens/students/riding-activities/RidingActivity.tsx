@@ -12,7 +12,6 @@ import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import type { RidingActivitiesStackParamList } from '@/screens/students/routes';
 import { useAppStore } from '@/store/appStore';
-import { wholeId } from '@/utils/id';
 import { tw } from '@/utils/tw';
 
 import { ridingActivityQuery } from './queries';
@@ -24,7 +23,6 @@ import {
   isToSchool,
   parseRideTime,
 } from './rideFacts';
-import { blankPage } from './RidingActivities';
 import { type ChosenStop, RidingDetailsItem } from './RidingDetailsItem';
 import { StopMapSheet } from './StopMapSheet';
 import { type Entrance, useEntrance } from './useEntrance';
@@ -35,22 +33,10 @@ const UNDESIGNATED_STOP = 'Undesignated stop';
 const GREY = 'bg-cloud dark:bg-charcoal';
 const LABEL = 'text-sm text-caption dark:text-silver';
 
-/** One ride's detail; ids that are not whole numbers show nothing and ask nothing. */
+/** One ride's detail. */
 export function RidingActivity() {
-  const { params } = useRoute<RouteProp<RidingActivitiesStackParamList, 'RidingActivity'>>();
-  const activityId = wholeId(params?.activityId);
-  const studentId = wholeId(params?.studentId);
-  if (activityId === undefined || studentId === undefined) return blankPage;
-  return <RidingActivityContent activityId={activityId} studentId={studentId} />;
-}
-
-function RidingActivityContent({
-  activityId,
-  studentId,
-}: {
-  activityId: number;
-  studentId: number;
-}) {
+  const { activityId, studentId } =
+    useRoute<RouteProp<RidingActivitiesStackParamList, 'RidingActivity'>>().params;
   const parentId = useAppStore((s) => s.user.parentId);
   const ride = useQuery({
     ...ridingActivityQuery(activityId, studentId),

@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
 import { FREEZE_ON_BLUR } from '@/navigation/freezeBlurred';
-import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
+import { signedInHeaderOptions, titleName } from '@/navigation/headerOptions';
 import { DismissalAndAttendanceContainer } from '@/screens/dismissal-and-attendance/DismissalAndAttendanceContainer';
 import { AssignedRoutesStackContainer } from '@/screens/students/assigned-routes/AssignedRoutesStackContainer';
 import { GuardiansStackContainer } from '@/screens/students/guardians/GuardiansStackContainer';
@@ -29,7 +29,7 @@ export function StudentStackContainer() {
   return (
     <Stack.Navigator
       initialRouteName="Student"
-      screenOptions={{ ...studentHeaderOptions(dark), ...FREEZE_ON_BLUR }}
+      screenOptions={{ ...signedInHeaderOptions(dark), ...FREEZE_ON_BLUR }}
     >
       <Stack.Screen
         name="Student"
