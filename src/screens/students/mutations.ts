@@ -1,4 +1,4 @@
-import { useMutationState, useQueryClient } from '@tanstack/react-query';
+import { useMutationState, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { addGuardian } from '@/api/addGuardian';
 import { editGuardian } from '@/api/editGuardian';
@@ -11,6 +11,29 @@ import { useWrite } from '@/utils/useWrite';
 import { ALERTS, type AlertKind, type Direction } from './alert-settings/alertSettings';
 
 const parentId = () => useAppStore.getState().user.parentId;
+
+/**
+ * What follows a change of one student that the server took: the change goes
+ * into the cached list at once, so that a further change made before the list
+ * is back, or after its refetch failed, builds on it and never sends the
+ * earlier value back; then the list is fetched again, and its answer replaces
+ * the change. Only the list's data is touched: its age and any failure of it
+ * stay as the server left them.
+ */
+export async function takeStudentChange(
+  queryClient: QueryClient,
+  studentId: number | undefined,
+  change: (student: StudentRecord) => StudentRecord,
+): Promise<void> {
+  const list = queryClient
+    .getQueryCache()
+    .find<StudentRecord[]>({ queryKey: studentKeys.all, exact: true });
+  const students = list?.state.data;
+  if (list && students) {
+    list.setState({ data: students.map((s) => (s.id === studentId ? change(s) : s)) });
+  }
+  await queryClient.refetchQueries({ queryKey: studentKeys.all });
+}
 
 /** Adds a guardian to the student; pending until the students list is back. */
 export function useAddGuardian(studentId: number | undefined) {
@@ -25,11 +48,33 @@ export function useAddGuardian(studentId: number | undefined) {
 /** Which part of a guardian a change is about, so that its own control shows it running. */
 export type GuardianPart = 'guardianName' | 'relationship' | 'active';
 
-/** Sends a guardian's new record; the page refetches the list in its own order. */
-export function useEditGuardian() {
+export type GuardianEdit = { part: GuardianPart; update: GuardianUpdate };
+
+/**
+ * Sends a guardian's new record; pending until the students list is back.
+ * `accepted` hears of the server's answer before the list is fetched again.
+ */
+export function useEditGuardian(accepted: (edit: GuardianEdit) => void) {
+  const queryClient = useQueryClient();
   return useWrite({
-    mutationFn: ({ update }: { part: GuardianPart; update: GuardianUpdate }) =>
-      editGuardian(parentId(), update),
+    mutationFn: ({ update }: GuardianEdit) => editGuardian(parentId(), update),
+    onSuccess: (_answer, edit) => {
+      accepted(edit);
+      const { update } = edit;
+      return takeStudentChange(queryClient, update.studentId, (student) => ({
+        ...student,
+        authorizedPickupGuardians: student.authorizedPickupGuardians?.map((guardian) =>
+          guardian.id === update.guardianId
+            ? {
+                ...guardian,
+                guardianName: update.guardianName,
+                relationship: update.relationship,
+                isActive: update.isActive,
+              }
+            : guardian,
+        ),
+      }));
+    },
   });
 }
 
@@ -59,13 +104,9 @@ const alertMutationKey = (studentId: number | undefined) => ['alertSetting', stu
 
 /**
  * Changes one of a student's alerts. Changes of different alerts may run side
- * by side; each is pending until the students list is back, and `accepted`
- * hears of it first so that the page can lay it over the cached record.
+ * by side; each is pending until the students list is back.
  */
-export function useAlertSetting(
-  studentId: number | undefined,
-  accepted: (change: AlertChange) => void,
-) {
+export function useAlertSetting(studentId: number | undefined) {
   const queryClient = useQueryClient();
   return useWrite({
     mutationKey: alertMutationKey(studentId),
@@ -76,10 +117,11 @@ export function useAlertSetting(
         change.enabled,
         change.distanceInMinutes,
       ),
-    onSuccess: (_answer, change) => {
-      accepted(change);
-      return queryClient.refetchQueries({ queryKey: studentKeys.all });
-    },
+    onSuccess: (_answer, change) =>
+      takeStudentChange(queryClient, change.studentId, (student) => ({
+        ...student,
+        ...change.fields,
+      })),
   });
 }
 
