@@ -5,7 +5,11 @@ import { editGuardian } from '@/api/editGuardian';
 import { studentKeys } from '@/api/queryKeys';
 import type { GuardianUpdate, StudentRecord } from '@/api/types';
 import { unlinkStudent } from '@/api/unlinkStudent';
+import { getInstallationId, unregisterInstallation } from '@/push/installation';
+import { subscribe } from '@/push/subscription';
 import { useAppStore } from '@/store/appStore';
+import { useInstallationStore } from '@/store/installationStore';
+import { logFailure } from '@/utils/log';
 import { useWrite } from '@/utils/useWrite';
 
 import { ALERTS, type AlertKind, type Direction } from './alert-settings/alertSettings';
@@ -130,5 +134,31 @@ export function usePendingAlerts(studentId: number | undefined): AlertTarget[] {
   return useMutationState({
     filters: { mutationKey: alertMutationKey(studentId), status: 'pending' },
     select: (mutation) => (mutation.state.variables as AlertChange).target,
+  });
+}
+
+/**
+ * Accept of the push prompt: push on, the granted record kept when the service
+ * gives none. True once the service has answered; false when it could not start.
+ */
+export function useAcceptPush() {
+  return useWrite({ mutationFn: () => subscribe({ exact: false }) });
+}
+
+/** Deny of the push prompt: push off for this installation, without a word. Never fails. */
+export function useDenyPush() {
+  return useWrite({
+    mutationFn: async () => {
+      try {
+        const installationId =
+          useInstallationStore.getState().installation?.installationId ||
+          (await getInstallationId());
+        useInstallationStore
+          .getState()
+          .setInstallation(await unregisterInstallation(installationId));
+      } catch (failure) {
+        logFailure('Push unsubscription failed', failure);
+      }
+    },
   });
 }
