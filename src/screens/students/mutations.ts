@@ -17,26 +17,26 @@ import { ALERTS, type AlertKind, type Direction } from './alert-settings/alertSe
 const parentId = () => useAppStore.getState().user.parentId;
 
 /**
- * What follows a change of one student that the server took: the change goes
- * into the cached list at once, so that a further change made before the list
- * is back, or after its refetch failed, builds on it and never sends the
- * earlier value back; then the list is fetched again, and its answer replaces
- * the change. Only the list's data is touched: its age and any failure of it
- * stay as the server left them.
+ * What follows a change of one student that the server took: the list is
+ * fetched again, and its answer shows the change. When no newer list comes
+ * back (the refetch failed), the change is laid into the cached list, so that
+ * a further change builds on it and never sends the earlier value back. Only
+ * the list's data is touched: its age and any failure of it stay as they are.
  */
 export async function takeStudentChange(
   queryClient: QueryClient,
   studentId: number | undefined,
   change: (student: StudentRecord) => StudentRecord,
 ): Promise<void> {
-  const list = queryClient
-    .getQueryCache()
-    .find<StudentRecord[]>({ queryKey: studentKeys.all, exact: true });
+  const cachedList = () =>
+    queryClient.getQueryCache().find<StudentRecord[]>({ queryKey: studentKeys.all, exact: true });
+  const answersBefore = cachedList()?.state.dataUpdateCount;
+  await queryClient.refetchQueries({ queryKey: studentKeys.all });
+  const list = cachedList();
   const students = list?.state.data;
-  if (list && students) {
+  if (list && students && list.state.dataUpdateCount === answersBefore) {
     list.setState({ data: students.map((s) => (s.id === studentId ? change(s) : s)) });
   }
-  await queryClient.refetchQueries({ queryKey: studentKeys.all });
 }
 
 /** Adds a guardian to the student; pending until the students list is back. */

@@ -84,8 +84,11 @@ export function Guardian() {
   const students = useStudentsRead({ enabled: !district.isPending, select: selectGuardian });
 
   const [sheet, setSheet] = useState<GuardianField | null>(null);
+  // A change's spinner stops at the server's answer; its other changes wait for the list.
+  const [answered, setAnswered] = useState(false);
   // The sheet closes, and a (de)activation says so, once the server took the change.
   const accepted = ({ part, update }: GuardianEdit) => {
+    setAnswered(true);
     if (part === 'active') {
       showSuccessToast(
         update.isActive
@@ -97,7 +100,7 @@ export function Guardian() {
     }
   };
   const edit = useEditGuardian(accepted);
-  const busy = (part: GuardianPart) => edit.isPending && edit.variables.part === part;
+  const busy = (part: GuardianPart) => edit.isPending && !answered && edit.variables.part === part;
   // From a change's start until the list has come back after it, the guardian's other changes wait.
   const changing = edit.isPending;
 
@@ -109,6 +112,7 @@ export function Guardian() {
   /** Sends one change; true when the server took it. */
   const send = async (part: GuardianPart, change: GuardianChange): Promise<boolean> => {
     const update = buildGuardianUpdate(guardian, studentId, change);
+    setAnswered(false);
     try {
       await edit.mutateAsync({ part, update: update as GuardianUpdate });
     } catch (failure) {
