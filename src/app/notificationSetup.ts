@@ -30,6 +30,6 @@ export function setUpNotifications(): void {
       importance: Notifications.AndroidImportance.HIGH,
       vibrationPattern: [0, 250, 250, 250],
       sound: 'notification_sound.mp3',
-    }).catch(() => {});
+    }).catch((error: unknown) => logFailure('Notification channel not created', error));
   }
 }

@@ -39,7 +39,6 @@ import {
   type Direction,
 } from './alert-settings/alertSettings';
 import { RadiusSheet } from './alert-settings/RadiusSheet';
-import { useLastSent } from './lastSent';
 import { useAlertSetting, usePendingAlerts, type AlertTarget } from './mutations';
 import { districtSettingsQuery } from './queries';
 import type { MainTabParamList, StudentStackParamList } from './routes';
@@ -109,10 +108,7 @@ export function NotificationSettings() {
     [studentId],
   );
   const students = useStudentsRead({ select: selectStudent });
-  // What the server holds, with changes it took that a lost refetch has not shown yet.
-  const sent = useLastSent<StudentRecord>();
-  const recordKey = String(studentId);
-  const student = sent.latest(recordKey, students.data);
+  const student = students.data;
 
   const checked = useInstallationCheck(loaded && students.query.isSuccess && !!student);
 
@@ -129,9 +125,7 @@ export function NotificationSettings() {
   });
   const pickOf = (direction: Direction) => picks[direction] ?? storedRadius(student, direction);
   const [sheet, setSheet] = useState<Direction | null>(null);
-  const change = useAlertSetting(studentId, (accepted) =>
-    sent.accepted(recordKey, accepted.fields),
-  );
+  const change = useAlertSetting(studentId);
   const pendingAlerts = usePendingAlerts(studentId);
   const busy = (target: AlertTarget) => pendingAlerts.includes(target);
   /** A change of an approach alert holds its whole direction until it has ended. */
