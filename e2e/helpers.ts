@@ -4,7 +4,7 @@ import { issueSession } from '../server/src/routes/session';
 import type { LoggedRequest, StandInState } from '../server/src/state';
 
 /** The app's storage names in the web build (a production build: no "DEV_" names). */
-export const APP_STORE = 'app-store';
+const APP_STORE = 'app-store';
 
 /** Puts entries into the page's localStorage before the app's first load (once per tab). */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
@@ -66,8 +66,18 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/output/${name}.png`, animations: 'disabled' });
 }
 
+/**
+ * Resolves once the page has drawn two more frames: the input sent before has been handled
+ * and what it changed is on the screen.
+ */
+export const afterNextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
 /** The narrowest phone the app is drawn for. */
-export const NARROW_VIEWPORT = { width: 320, height: 568 };
+const NARROW_VIEWPORT = { width: 320, height: 568 };
 
 /**
  * Draws the page at 320x568 and fails when anything makes it wider than the
@@ -100,6 +110,7 @@ export async function expectNoSidewaysScroll(
  * Puts a field to use as a parent does: a tap (on a touch screen) or a click
  * (with a mouse), then key by key typing. Fails when the field does not keep
  * its focus, which a filled-in value would hide. `clear` empties it first.
+ * @public for the journeys, which type through it, never through fill()
  */
 export async function typeInto(
   field: Locator,
@@ -109,11 +120,28 @@ export async function typeInto(
   const page = field.page();
   await field.scrollIntoViewIfNeeded();
   const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  // A tap ends with the browser's own mouse events, which may come after tap() returns;
+  // keys sent before them would miss the field. The press is over at its click.
+  await field.evaluate((element) => {
+    const pressed = new Promise<void>((done) => {
+      element.addEventListener('click', () => setTimeout(done), { once: true });
+      setTimeout(done, 5000);
+    });
+    (element as { pressed?: Promise<void> }).pressed = pressed;
+  });
   if (touch) await field.tap();
   else await field.click();
+  await field.evaluate((element) => (element as { pressed?: Promise<void> }).pressed);
+  if (!(await field.evaluate((element) => element === document.activeElement))) {
+    throw new Error(`The field lost its focus at the ${touch ? 'tap' : 'click'}`);
+  }
   if (options.clear) {
-    await page.keyboard.press('ControlOrMeta+A');
+    // On a phone the field's own "Select all"; an emulated tap places no caret for the key.
+    if (touch) await field.selectText();
+    else await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
+    const left = await field.inputValue();
+    if (left !== '') throw new Error(`The field kept "${left}" when it was cleared`);
   }
   await page.keyboard.type(text);
   const focused = await field.evaluate((element) => element === document.activeElement);

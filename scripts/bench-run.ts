@@ -17,6 +17,7 @@ import type { Browser, Page } from 'playwright-core';
 import { seedStorage, signedInEntries } from '../e2e/helpers';
 import { launchChromium, PHONE_VIEWPORT } from './lib/chromium';
 import { faqAnswerTimes } from './lib/faqAnswerBench';
+import { bareAppLibraries } from './lib/runtimeLibraries';
 import { startWebServer } from './lib/webServer';
 import { startStandIn } from '../server/src/app';
 import { DEMO_PASSWORD } from '../server/src/data';
@@ -260,6 +261,11 @@ async function main() {
 
   const sizes = measureSizes(webDir, androidDir);
   const bare = measureSizes(bareWebDir, bareAndroidDir);
+  const floor = bareAppLibraries();
+  console.log(
+    `\nThe floor: bench/bare, one screen built with the app's Metro settings, using once each of the ${floor.length} libraries the app runs on:`,
+  );
+  console.log(`  ${floor.join(', ')}`);
   console.log('\nSizes (KB)                      now    budget');
   const over: string[] = [];
   for (const key of SIZE_KEYS) {
@@ -349,6 +355,7 @@ async function main() {
         {
           sizes,
           bare,
+          floorLibraries: floor,
           budgets,
           ratios,
           coldStartMs: runs,

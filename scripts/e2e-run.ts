@@ -69,7 +69,8 @@ async function main() {
       const standIn = await startStandIn({ apiKey });
       web.setApiTarget(standIn.url);
       const context = await browser.newContext({
-        viewport: PHONE_VIEWPORT,
+        viewport: journey.viewport ?? PHONE_VIEWPORT,
+        hasTouch: journey.hasTouch ?? journey.viewport === undefined,
         locale: journey.locale ?? 'en-US',
       });
       const page = await context.newPage();
@@ -88,7 +89,7 @@ async function main() {
             standInUrl: standIn.url,
             apiKey,
           }),
-          JOURNEY_TIMEOUT_MS,
+          journey.timeoutMs ?? JOURNEY_TIMEOUT_MS,
         );
         passed++;
         console.log(`ok     ${journey.name} (${Date.now() - started} ms)`);

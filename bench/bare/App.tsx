@@ -6,30 +6,39 @@
  * one row per student.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { create as createHttp } from 'axios';
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import Constants from 'expo-constants';
+import { randomUUID } from 'expo-crypto';
 import * as Linking from 'expo-linking';
 import { getLocales } from 'expo-localization';
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 import { StatusBar } from 'expo-status-bar';
+import { Tokenizer } from 'htmlparser2';
 import { I18n } from 'i18n-js';
 import { jwtDecode } from 'jwt-decode';
 import { useEffect } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { useForm } from 'react-hook-form';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Text, TextInput, View } from 'react-native';
+import { Masks, useMaskedInputProps } from 'react-native-mask-input';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { create as createTw } from 'twrnc';
 import { z } from 'zod';
 import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
 
+import { NativeOnly } from './NativeOnly';
+
+dayjs.extend(customParseFormat);
 const tw = createTw();
 const i18n = new I18n({ en: { students: 'Students' } });
 i18n.locale = getLocales()[0]?.languageCode ?? 'en';
@@ -49,8 +58,39 @@ const http = createHttp({
 const session = z.object({ token: z.string(), tokenExpiration: z.string() });
 const students = z.array(z.object({ id: z.number(), firstName: z.string(), lastName: z.string() }));
 
+function plainText(html: string) {
+  let out = '';
+  const skip = () => undefined;
+  const tokenizer = new Tokenizer(
+    { decodeEntities: true },
+    {
+      ontext: (start, end) => (out += html.slice(start, end)),
+      ontextentity: (codepoint) => (out += String.fromCodePoint(codepoint)),
+      onattribdata: skip,
+      onattribentity: skip,
+      onattribend: skip,
+      onattribname: skip,
+      oncdata: skip,
+      onclosetag: skip,
+      oncomment: skip,
+      ondeclaration: skip,
+      onend: skip,
+      onopentagend: skip,
+      onopentagname: skip,
+      onprocessinginstruction: skip,
+      onselfclosingtag: skip,
+    },
+  );
+  tokenizer.write(html);
+  tokenizer.end();
+  return out;
+}
+
 type Auth = { token: string | null; setToken: (token: string) => void };
 const useAuth = create<Auth>((set) => ({ token: null, setToken: (token) => set({ token }) }));
+const usePrefs = create<{ seen: boolean }>()(
+  persist<{ seen: boolean }>(() => ({ seen: false }), { name: 'bench-prefs' }),
+);
 
 const stored = (name: string) => JSON.parse(localStorage.getItem(`app-store_${name}`) ?? 'null');
 
@@ -70,6 +110,7 @@ async function start() {
 
 function Students() {
   const token = useAuth((s) => s.token);
+  const seen = usePrefs((s) => s.seen);
   const headers = { Authorization: `Bearer ${token}` };
   const list = useQuery({
     queryKey: ['students'],
@@ -83,6 +124,11 @@ function Students() {
   });
   const { register } = useForm<{ name: string }>();
   register('name');
+  const phone = useMaskedInputProps({
+    value: '',
+    onChangeText: () => undefined,
+    mask: Masks.USA_PHONE,
+  });
   return (
     <FlatList
       data={list.data ?? []}
@@ -90,13 +136,17 @@ function Students() {
       renderItem={({ item }) => (
         <View style={tw`flex-row items-center p-4`}>
           <Ionicons name="person-circle-outline" size={24} />
+          <MaterialIcons name="chevron-right" size={24} />
           <Text>{`${item.firstName} ${item.lastName}`}</Text>
         </View>
       )}
       ListFooterComponent={
         <View>
-          <Text>{`${dayjs().format('M/D/YYYY')} ${Constants.expoConfig?.version ?? ''}`}</Text>
+          <Text>{`${dayjs('01/05/2026', 'MM/DD/YYYY').format('M/D/YYYY')} ${Constants.expoConfig?.version ?? ''}`}</Text>
           <Text>{Linking.createURL('/')}</Text>
+          <Text>{`${randomUUID().length} ${plainText('<p>Bus <b>12</b></p>')} ${seen}`}</Text>
+          <TextInput {...phone} />
+          <NativeOnly />
         </View>
       }
     />

@@ -1,5 +1,5 @@
 import { button, field, seeText } from '../authSteps';
-import { expectEqual, screenshot, waitForRequest } from '../helpers';
+import { expectEqual, screenshot, typeInto, waitForRequest } from '../helpers';
 import type { Journey } from '../types';
 import { openAccountTab } from './account-push';
 import { setPushDevice, signIn } from './students-list';
@@ -14,7 +14,7 @@ export const journey: Journey = {
     await button(page, 'Manage account').click();
     await button(page, 'Leave district').click();
     await seeText(page, 'Leaving your district will remove all your students from your account.');
-    await field(page, 'LEAVE').fill('leave');
+    await typeInto(field(page, 'LEAVE'), 'leave');
     await screenshot(page, 'account-leave-form');
     await button(page, 'Leave district').click();
 

@@ -1,6 +1,6 @@
 import { DEMO_PASSWORD } from '../../server/src/data';
 import { button, expectSignedIn, field, seeText } from '../authSteps';
-import { expectEqual, screenshot } from '../helpers';
+import { expectEqual, screenshot, typeInto } from '../helpers';
 import type { Journey } from '../types';
 import { openAccountTab } from './account-push';
 import { setPushDevice, signIn } from './students-list';
@@ -24,16 +24,16 @@ export const journey: Journey = {
     await button(page, 'Change password').click();
 
     // The old password is refused by the server with its own message.
-    await field(page, 'Password').fill(DEMO_PASSWORD);
-    await field(page, 'Retype new password').fill(DEMO_PASSWORD);
+    await typeInto(field(page, 'Password'), DEMO_PASSWORD);
+    await typeInto(field(page, 'Retype new password'), DEMO_PASSWORD);
     await button(page, 'Change password').click();
     await seeText(page, 'Password cannot be the same as old password.');
 
-    await field(page, 'Password').fill('short');
+    await typeInto(field(page, 'Password'), 'short', { clear: true });
     await button(page, 'Change password').click();
     await seeText(page, 'Password must be at least 8 characters');
-    await field(page, 'Password').fill(NEW_PASSWORD);
-    await field(page, 'Retype new password').fill(NEW_PASSWORD);
+    await typeInto(field(page, 'Password'), NEW_PASSWORD, { clear: true });
+    await typeInto(field(page, 'Retype new password'), NEW_PASSWORD, { clear: true });
     await screenshot(page, 'account-change-password');
     await button(page, 'Change password').click();
 
@@ -45,11 +45,11 @@ export const journey: Journey = {
 
     await page.getByLabel(/back$/i).filter({ visible: true }).first().click();
     await button(page, 'Log out').click();
-    await field(page, 'Email').fill(MARIA);
-    await field(page, 'Password').fill(DEMO_PASSWORD);
+    await typeInto(field(page, 'Email'), MARIA, { clear: true });
+    await typeInto(field(page, 'Password'), DEMO_PASSWORD);
     await button(page, 'Log in').click();
     await seeText(page, 'Incorrect email or password');
-    await field(page, 'Password').fill(NEW_PASSWORD);
+    await typeInto(field(page, 'Password'), NEW_PASSWORD, { clear: true });
     await button(page, 'Log in').click();
     await expectSignedIn(page);
     await page.getByText('Sofia Lopez', { exact: true }).waitFor({ timeout: 20000 });

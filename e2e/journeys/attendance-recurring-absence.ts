@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { expectNoSidewaysScroll, screenshot, waitForRequest } from '../helpers';
+import {
+  expectEqual,
+  expectNoSidewaysScroll,
+  screenshot,
+  typeInto,
+  waitForRequest,
+} from '../helpers';
 import type { Journey } from '../types';
 import { setPushDevice, signIn } from './students-list';
 
@@ -33,9 +39,14 @@ const shown = (d: Date) =>
     })
     .replace(/,/, '');
 
+/** The day as typed into the browser's date field in English: month, day and year digits. */
+const typedDay = (d: Date) => `${pad(d.getMonth() + 1)}${pad(d.getDate())}${d.getFullYear()}`;
+
 async function pickDay(page: Page, label: string, day: Date) {
   await page.getByRole('button', { name: label, exact: true }).click();
-  await page.locator('input[type="date"]').fill(isoDay(day));
+  const input = page.locator('input[type="date"]');
+  await typeInto(input, typedDay(day));
+  expectEqual(await input.inputValue(), isoDay(day), `the date field after typing ${label}`);
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await page.locator('input[type="date"]').waitFor({ state: 'detached' });
 }

@@ -1,6 +1,6 @@
 import { UNREGISTERED_PARENT_EMAIL } from '../../server/src/data';
 import { button, emailedCode, expectSignedIn, field, seeText, shot } from '../authSteps';
-import { expectEqual } from '../helpers';
+import { expectEqual, typeInto } from '../helpers';
 import type { Journey } from '../types';
 
 const PASSWORD = 'Moving-Over-9';
@@ -13,8 +13,8 @@ export const journey: Journey = {
   name: 'auth: a parent known to the district is led from a failed sign-in to registration',
   async run({ page, appUrl, state }) {
     await page.goto(appUrl);
-    await field(page, 'Email').fill(UNREGISTERED_PARENT_EMAIL);
-    await field(page, 'Password').fill('Old-Portal-Pass1');
+    await typeInto(field(page, 'Email'), UNREGISTERED_PARENT_EMAIL);
+    await typeInto(field(page, 'Password'), 'Old-Portal-Pass1');
     await button(page, 'Log in').click();
 
     await seeText(page, 'Confirm your account');
@@ -22,21 +22,21 @@ export const journey: Journey = {
     await button(page, 'Get started').click();
     await seeText(page, 'Enter your email');
     expectEqual(await field(page, 'Email').inputValue(), '', 'the e-mail step starts empty');
-    await field(page, 'Email').fill(UNREGISTERED_PARENT_EMAIL);
+    await typeInto(field(page, 'Email'), UNREGISTERED_PARENT_EMAIL);
     await button(page, 'Next').click();
 
     await seeText(page, 'A 6-digit code has been sent to your email address.');
-    await field(page, '000000').fill(await emailedCode(state, UNREGISTERED_PARENT_EMAIL));
+    await typeInto(field(page, '000000'), await emailedCode(state, UNREGISTERED_PARENT_EMAIL));
     await button(page, 'Verify').click();
     await seeText(page, 'Finalize account details');
-    await field(page, 'Your name').fill('Daniel Reyes');
-    await field(page, 'Password').fill(PASSWORD);
-    await field(page, 'Confirm password').fill(PASSWORD);
+    await typeInto(field(page, 'Your name'), 'Daniel Reyes');
+    await typeInto(field(page, 'Password'), PASSWORD);
+    await typeInto(field(page, 'Confirm password'), PASSWORD);
     await button(page, 'Create account').click();
     await seeText(page, 'Account created!');
     await button(page, 'Back to login').click();
 
-    await field(page, 'Password').fill(PASSWORD);
+    await typeInto(field(page, 'Password'), PASSWORD);
     await button(page, 'Log in').click();
     await expectSignedIn(page);
     const account = state.data.accounts.find((a) => a.email === UNREGISTERED_PARENT_EMAIL);

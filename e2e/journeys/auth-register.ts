@@ -8,7 +8,7 @@ import {
   seeText,
   shot,
 } from '../authSteps';
-import { expectEqual } from '../helpers';
+import { expectEqual, typeInto } from '../helpers';
 import type { Journey } from '../types';
 
 const PASSWORD = 'School-Run-42';
@@ -20,7 +20,7 @@ export const journey: Journey = {
     await page.goto(appUrl);
     await button(page, 'Create an account').click();
     await seeText(page, 'Enter your email');
-    await field(page, 'Email').fill(UNKNOWN_EMAIL);
+    await typeInto(field(page, 'Email'), UNKNOWN_EMAIL);
     // Cancel asks first; "No, go back" keeps everything
     await button(page, 'Cancel').click();
     await page.getByRole('alert', { name: 'Cancel account creation' }).waitFor();
@@ -34,15 +34,15 @@ export const journey: Journey = {
 
     await seeText(page, 'A 6-digit code has been sent to your email address.');
     const code = await emailedCode(state, UNKNOWN_EMAIL);
-    await field(page, '000000').fill(code);
+    await typeInto(field(page, '000000'), code);
     await shot(page, 'registration-code');
     await button(page, 'Verify').click();
 
     await seeText(page, 'Finalize account details');
     await seeText(page, 'Verification code confirmed!');
-    await field(page, 'Your name').fill('Pat Rivera');
-    await field(page, 'Password').fill(PASSWORD);
-    await field(page, 'Confirm password').fill(PASSWORD);
+    await typeInto(field(page, 'Your name'), 'Pat Rivera');
+    await typeInto(field(page, 'Password'), PASSWORD);
+    await typeInto(field(page, 'Confirm password'), PASSWORD);
     await shot(page, 'registration-create-password');
     await button(page, 'Create account').click();
 
@@ -58,7 +58,7 @@ export const journey: Journey = {
     const email = field(page, 'Email');
     await email.waitFor();
     expectEqual(await email.inputValue(), UNKNOWN_EMAIL, 'e-mail filled in after registration');
-    await field(page, 'Password').fill(PASSWORD);
+    await typeInto(field(page, 'Password'), PASSWORD);
     await button(page, 'Log in').click();
     await expectSignedIn(page);
     const account = state.data.accounts.find((a) => a.email === UNKNOWN_EMAIL);

@@ -1,6 +1,6 @@
 import { DEMO_PASSWORD } from '../../server/src/data';
 import { button, expectSignedIn, field, seeText, shot, visible } from '../authSteps';
-import { expectEqual } from '../helpers';
+import { expectEqual, typeInto } from '../helpers';
 import type { Journey } from '../types';
 
 const EMAIL = 'olivia.brooks@example.com';
@@ -15,8 +15,8 @@ export const journey: Journey = {
     await box().click();
     await page.waitForFunction(() => localStorage.getItem('rememberMe') === 'true');
     expectEqual(await box().getAttribute('aria-checked'), 'true', 'box once tapped');
-    await field(page, 'Email').fill(EMAIL);
-    await field(page, 'Password').fill('Not-My-Password-1');
+    await typeInto(field(page, 'Email'), EMAIL);
+    await typeInto(field(page, 'Password'), 'Not-My-Password-1');
     await button(page, 'Log in').click();
     await seeText(page, 'Incorrect email or password');
     expectEqual(
@@ -36,7 +36,7 @@ export const journey: Journey = {
     expectEqual(await field(page, 'Password').inputValue(), '', 'password after the reload');
     await shot(page, 'login-remembered');
 
-    await field(page, 'Password').fill(DEMO_PASSWORD);
+    await typeInto(field(page, 'Password'), DEMO_PASSWORD);
     await button(page, 'Log in').click();
     await expectSignedIn(page);
   },

@@ -8,7 +8,7 @@ import {
   seeText,
   shot,
 } from '../authSteps';
-import { expectEqual } from '../helpers';
+import { expectEqual, typeInto } from '../helpers';
 import type { Journey } from '../types';
 
 const EMAIL = 'james.lopez@example.com';
@@ -23,7 +23,7 @@ export const journey: Journey = {
     await page.goto(appUrl);
     await button(page, 'Reset password').click();
     await seeText(page, "Enter your email and we'll send you a verification code.");
-    await field(page, 'Email').fill(EMAIL);
+    await typeInto(field(page, 'Email'), EMAIL);
     await button(page, 'Send code').click();
 
     await seeText(
@@ -32,7 +32,7 @@ export const journey: Journey = {
     );
     const code = await emailedCode(state, EMAIL);
     const reference = state.data.verifications.map((v) => v.reference);
-    await field(page, '000000').fill(code);
+    await typeInto(field(page, '000000'), code);
     await shot(page, 'reset-code');
     await button(page, 'Verify').click();
 
@@ -43,25 +43,25 @@ export const journey: Journey = {
       throw new Error(`the address reads ${page.url()}`);
     }
     await expectNothingShown(page, [code, ...reference]);
-    await field(page, 'Password').fill(DEMO_PASSWORD);
-    await field(page, 'Retype your password').fill(DEMO_PASSWORD);
+    await typeInto(field(page, 'Password'), DEMO_PASSWORD);
+    await typeInto(field(page, 'Retype your password'), DEMO_PASSWORD);
     await button(page, 'Reset password').click();
     await seeText(page, 'Password cannot be the same as old password.');
-    await field(page, 'Password').fill(NEW_PASSWORD);
-    await field(page, 'Retype your password').fill(NEW_PASSWORD);
+    await typeInto(field(page, 'Password'), NEW_PASSWORD, { clear: true });
+    await typeInto(field(page, 'Retype your password'), NEW_PASSWORD, { clear: true });
     await shot(page, 'reset-new-password');
     await button(page, 'Reset password').click();
 
     await seeText(page, 'Password changed');
     await expectNothingShown(page, [code, ...reference]);
     await button(page, 'Back to login').click();
-    await field(page, 'Email').fill(EMAIL);
-    await field(page, 'Password').fill(DEMO_PASSWORD);
+    await typeInto(field(page, 'Email'), EMAIL, { clear: true });
+    await typeInto(field(page, 'Password'), DEMO_PASSWORD);
     await button(page, 'Log in').click();
     await seeText(page, 'Incorrect email or password');
     await shot(page, 'login-incorrect');
 
-    await field(page, 'Password').fill(NEW_PASSWORD);
+    await typeInto(field(page, 'Password'), NEW_PASSWORD, { clear: true });
     await button(page, 'Log in').click();
     await expectSignedIn(page);
     const account = state.data.accounts.find((a) => a.email === EMAIL);

@@ -1,4 +1,4 @@
-import { screenshot, waitForRequest } from '../helpers';
+import { screenshot, typeInto, waitForRequest } from '../helpers';
 import type { Journey } from '../types';
 import { openSofiasHub } from './attendance-recurring-absence';
 
@@ -14,7 +14,7 @@ export const journey: Journey = {
     await page.getByText('Edit default dismissal for Sofia').first().waitFor();
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await page.getByText('New default dismissal is required').waitFor();
-    await page.getByLabel('New Default Dismissal').fill('Walker');
+    await typeInto(page.getByLabel('New Default Dismissal'), 'Walker');
     await screenshot(page, 'dismissal-editor-dark');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
 

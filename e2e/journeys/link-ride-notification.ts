@@ -1,5 +1,3 @@
-import { sentDateLine } from '@/screens/notifications/notificationDetail';
-
 import { seeText } from '../authSteps';
 import { requestLines, screenshot } from '../helpers';
 import type { Journey } from '../types';
@@ -15,6 +13,8 @@ export const journey: Journey = {
       .filter((r) => r.studentId === sofia.id && r.disembarkation)
       .sort((a, b) => b.embarkation.getTime() - a.embarkation.getTime())[0];
     const notice = state.data.notifications.find((n) => n.activityId === ride.activityId)!;
+    // Sent at 7:05 in the morning of Tuesday, Dec 29, 2026, on this machine's clock (the browser's).
+    notice.dateSent = new Date(2026, 11, 29, 7, 5);
 
     await signIn(page, appUrl, 'maria.lopez@example.com');
     await seeText(page, 'Sofia Lopez', 20000);
@@ -35,7 +35,7 @@ export const journey: Journey = {
 
     await page.goto(`${appUrl}/main/notifications/notification/${notice.id}`);
     // The date line is the detail's own; the list beneath shows only month and day.
-    await seeText(page, sentDateLine(notice.dateSent.toISOString()), 20000);
+    await seeText(page, 'Tue, Dec 29, 7:05 AM', 20000);
     await screenshot(page, 'link-notification');
   },
 };

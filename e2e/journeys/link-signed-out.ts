@@ -1,6 +1,6 @@
 import { DEMO_PASSWORD } from '../../server/src/data';
 import { button, field, seeText } from '../authSteps';
-import { screenshot } from '../helpers';
+import { screenshot, typeInto } from '../helpers';
 import type { Journey } from '../types';
 import { setPushDevice } from './students-list';
 
@@ -14,8 +14,8 @@ export const journey: Journey = {
     const path = `/main/students/student/${sofia.id}/guardians`;
     await page.goto(`${appUrl}${path}`);
 
-    await field(page, 'Email').fill('maria.lopez@example.com');
-    await field(page, 'Password').fill(DEMO_PASSWORD);
+    await typeInto(field(page, 'Email'), 'maria.lopez@example.com');
+    await typeInto(field(page, 'Password'), DEMO_PASSWORD);
     await screenshot(page, 'link-signed-out-login');
     await button(page, 'Log in').click();
 

@@ -1,6 +1,6 @@
 import { NEW_PARENT_EMAIL } from '../../server/src/linkingSeed';
 import { button, field, seeText, visible } from '../authSteps';
-import { screenshot } from '../helpers';
+import { screenshot, typeInto } from '../helpers';
 import type { Journey } from '../types';
 import { setPushDevice, signIn } from './students-list';
 
@@ -17,12 +17,12 @@ export const journey: Journey = {
     await button(page, 'Find students').click({ timeout: 20000 });
     await seeText(page, 'Select your district');
 
-    await field(page, 'Brantwell ISD').fill('zzz');
+    await typeInto(field(page, 'Brantwell ISD'), 'zzz');
     await seeText(page, EMPTY);
     await page.waitForTimeout(400);
     await screenshot(page, 'link-students-dark-no-district');
 
-    await field(page, 'Brantwell ISD').fill('harbor');
+    await typeInto(field(page, 'Brantwell ISD'), 'harbor', { clear: true });
     await button(page, 'Harbor Point USD').click();
     await seeText(page, "Your district doesn't support the Rivelo.");
     await screenshot(page, 'link-students-dark-contact-district');
@@ -32,14 +32,14 @@ export const journey: Journey = {
 
     // Back to the search, which keeps its text and rows; then the district that offers the app.
     await visible(page.getByLabel(/back$/i)).click();
-    await field(page, 'Brantwell ISD').fill('cedar');
+    await typeInto(field(page, 'Brantwell ISD'), 'cedar', { clear: true });
     await button(page, 'Cedar Valley ISD').click();
     await seeText(page, 'Email address recognized!');
     await screenshot(page, 'link-students-dark-requirements');
     await button(page, 'Get started').click();
     await seeText(page, 'Verify your students');
-    await field(page, '0123456').fill('100455');
-    await field(page, '12/28/2014').pressSequentially('0514');
+    await typeInto(field(page, '0123456'), '100455');
+    await typeInto(field(page, '12/28/2014'), '0514');
     await button(page, 'Find student').click();
     await seeText(page, 'Must be a valid date');
     await seeText(page, "Select your student's school");

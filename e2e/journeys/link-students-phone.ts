@@ -1,6 +1,6 @@
 import { NEW_PARENT_EMAIL } from '../../server/src/linkingSeed';
 import { button, field, seeText } from '../authSteps';
-import { expectEqual, requestLines, screenshot } from '../helpers';
+import { expectEqual, requestLines, screenshot, typeInto } from '../helpers';
 import type { Journey } from '../types';
 import { setPushDevice, signIn } from './students-list';
 
@@ -23,11 +23,11 @@ export const journey: Journey = {
     state.answerOverrides.delete('GET /district/all');
     await field(page, 'Brantwell ISD').click();
     await page.getByText('Something went wrong', { exact: true }).waitFor({ state: 'hidden' });
-    await field(page, 'Brantwell ISD').fill('pine');
+    await typeInto(field(page, 'Brantwell ISD'), 'pine');
     await button(page, 'Pine Ridge ISD').click();
     await seeText(page, 'Email address not recognized');
 
-    await field(page, '(555) 555 - 5555').pressSequentially('5125550188');
+    await typeInto(field(page, '(555) 555 - 5555'), '5125550188');
     await button(page, 'Send code').click();
     await seeText(page, NOT_RECOGNIZED);
     await screenshot(page, 'link-students-phone-not-recognized');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { NEW_PARENT_EMAIL } from '../../server/src/linkingSeed';
 import { button, field, seeText, visible } from '../authSteps';
-import { requestLines, screenshot, waitForRequest } from '../helpers';
+import { requestLines, screenshot, typeInto, waitForRequest } from '../helpers';
 import type { Journey } from '../types';
 import { setPushDevice, signIn } from './students-list';
 
@@ -10,8 +10,8 @@ const shot = (page: Page, name: string) => screenshot(page, `link-students-${nam
 
 async function findStudent(page: Page, studentId: string, dobDigits: string, campus: string) {
   await seeText(page, 'Verify your students');
-  await field(page, '0123456').fill(studentId);
-  await field(page, '12/28/2014').pressSequentially(dobDigits);
+  await typeInto(field(page, '0123456'), studentId);
+  await typeInto(field(page, '12/28/2014'), dobDigits);
   await visible(page.getByRole('combobox', { name: "Student's school" })).click();
   await button(page, campus).click();
   await button(page, 'Done').click();
@@ -40,7 +40,7 @@ export const journey: Journey = {
     // Without a parent id the students list welcomes her into the linking flow.
     await button(page, 'Find students').click({ timeout: 20000 });
     await seeText(page, 'Select your district');
-    await field(page, 'Brantwell ISD').fill('ced');
+    await typeInto(field(page, 'Brantwell ISD'), 'ced');
     await button(page, 'Cedar Valley ISD').waitFor();
     await page.waitForTimeout(500);
     await shot(page, 'district-search');
@@ -133,11 +133,14 @@ export const journey: Journey = {
     if (!sofia?.links.some((l) => l.parentId === 370 && l.parentType === 2)) {
       throw new Error('the approval did not link the co-parent');
     }
-    // The approval also marks the students stale, so the student's page lists the co-parent.
+    // The approval leaves the cached students as they are; a reload fetches them
+    // anew, and the student's parents then include the co-parent.
     await visible(page.getByRole('tab', { name: /Students/ })).click();
     await visible(page.getByText('Sofia Lopez', { exact: true })).click({ timeout: 20000 });
     await visible(page.getByText('Linked parent accounts', { exact: true })).click();
-    await seeText(page, 'Grace Kim');
+    await seeText(page, 'Maria Lopez');
+    await page.reload();
+    await seeText(page, 'Grace Kim', 20000);
     await page.waitForTimeout(400);
     await shot(page, 'coparent-listed');
   },

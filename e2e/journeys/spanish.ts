@@ -1,5 +1,5 @@
 import { DEMO_PASSWORD } from '../../server/src/data';
-import { screenshot } from '../helpers';
+import { screenshot, typeInto } from '../helpers';
 import type { Journey } from '../types';
 import { setPushDevice } from './students-list';
 
@@ -12,8 +12,8 @@ export const journey: Journey = {
     await page.goto(appUrl);
     await page.getByText('¿No tienes una cuenta?').waitFor();
     await screenshot(page, 'spanish-login');
-    await page.getByPlaceholder('Correo electrónico').fill('maria.lopez@example.com');
-    await page.getByPlaceholder('Contraseña').fill(DEMO_PASSWORD);
+    await typeInto(page.getByPlaceholder('Correo electrónico'), 'maria.lopez@example.com');
+    await typeInto(page.getByPlaceholder('Contraseña'), DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Iniciar sesión' }).click();
 
     await page.getByText('Sofia Lopez', { exact: true }).waitFor({ timeout: 20000 });

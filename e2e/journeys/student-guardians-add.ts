@@ -1,5 +1,5 @@
 import { button, field, seeText, visible } from '../authSteps';
-import { screenshot, seedStorage, signedInEntries, waitForRequest } from '../helpers';
+import { screenshot, seedStorage, signedInEntries, typeInto, waitForRequest } from '../helpers';
 import type { Journey } from '../types';
 import { setPushDevice } from './students-list';
 
@@ -28,8 +28,8 @@ export const journey: Journey = {
     await button(page, 'Create').click();
     await seeText(page, 'A name is required');
     await seeText(page, 'A relationship is required');
-    await field(page, 'Name of guardian').fill('Ana Beltrán');
-    await field(page, 'Relationship to student').fill('Aunt');
+    await typeInto(field(page, 'Name of guardian'), 'Ana Beltrán');
+    await typeInto(field(page, 'Relationship to student'), 'Aunt');
     await screenshot(page, 'student-guardians-add-sheet');
     await button(page, 'Create').click();
 

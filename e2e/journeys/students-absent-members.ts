@@ -1,5 +1,12 @@
 import { button, seeText, visible } from '../authSteps';
-import { expectEqual, requestLines, screenshot, seedStorage, signedInEntries } from '../helpers';
+import {
+  afterNextFrames,
+  expectEqual,
+  requestLines,
+  screenshot,
+  seedStorage,
+  signedInEntries,
+} from '../helpers';
 import type { Journey } from '../types';
 import { answer } from './students-alert-settings';
 import { setPushDevice } from './students-list';
@@ -57,11 +64,17 @@ export const journey: Journey = {
     const priya = await page.context().newPage();
     await setPushDevice(priya, { permission: 'granted' });
     await seedStorage(priya, signedInEntries(state, 'priya.shah@example.com'));
+    // Settled: the district's settings and the live activity have come and been drawn.
+    const answered = (path: string) =>
+      priya.waitForResponse((r) => new URL(r.url()).pathname.endsWith(path), { timeout: 30000 });
+    const settings = answered('/district/settings');
+    const live = answered('/student/kavro-locate');
     await priya.goto(appUrl);
     await priya.getByText('Nora Shah', { exact: true }).click({ timeout: 20000 });
     await seeText(priya, 'Currently on bus');
     await seeText(priya, 'Profile details');
-    await priya.waitForTimeout(1500);
+    await Promise.all([settings, live]);
+    await afterNextFrames(priya);
     if (await priya.getByRole('button', { name: 'View map' }).isVisible()) {
       throw new Error('"View map" shows in a district without the live bus location');
     }

@@ -1,5 +1,5 @@
 import { button, field, seeText, visible } from '../authSteps';
-import { expectEqual, screenshot, seedStorage, signedInEntries } from '../helpers';
+import { expectEqual, screenshot, seedStorage, signedInEntries, typeInto } from '../helpers';
 import type { Journey } from '../types';
 import { answer } from './students-alert-settings';
 import { setPushDevice } from './students-list';
@@ -22,7 +22,7 @@ export const journey: Journey = {
     await screenshot(page, 'guardian-page');
 
     await visible(page.getByRole('button', { name: 'Edit, Guardian name' })).click();
-    await field(page, 'Name of guardian').fill('James A. Lopez');
+    await typeInto(field(page, 'Name of guardian'), 'James A. Lopez', { clear: true });
     await button(page, 'Save').click();
     await seeText(page, 'Name updated successfully.');
     await visible(page.getByRole('heading', { name: 'James A. Lopez' })).waitFor();

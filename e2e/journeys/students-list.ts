@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../server/src/data';
-import { expectNoSidewaysScroll, requestLines, screenshot, waitForRequest } from '../helpers';
+import {
+  expectNoSidewaysScroll,
+  requestLines,
+  screenshot,
+  typeInto,
+  waitForRequest,
+} from '../helpers';
 import type { Journey } from '../types';
 
 /** The browser build's push device (see src/push/device.web.ts). */
@@ -18,8 +24,8 @@ export async function setPushDevice(page: Page, device: Record<string, unknown>)
 
 export async function signIn(page: Page, appUrl: string, email: string) {
   await page.goto(appUrl);
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await typeInto(page.getByPlaceholder('Email'), email);
+  await typeInto(page.getByPlaceholder('Password'), DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Log in' }).click();
 }
 
@@ -71,17 +77,14 @@ export const journey: Journey = {
     await expectNoSidewaysScroll(page, 'The student page', 'students-student-page-320');
 
     // The banner's "View map" opens the live map while the bus is on its way, else the notice.
-    const viewMap = page.getByRole('button', { name: 'View map' });
-    if (await viewMap.count()) {
-      await viewMap.click();
-      await page
-        .getByText(/^(Updated every 15 seconds|Map Currently Unavailable)$/)
-        .first()
-        .waitFor();
-      await page.waitForTimeout(500);
-      await screenshot(page, 'students-map-sheet');
-      await page.getByRole('button', { name: 'Close' }).last().click();
-    }
+    await page.getByRole('button', { name: 'View map' }).click();
+    await page
+      .getByText(/^(Updated every 15 seconds|Map Currently Unavailable)$/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'students-map-sheet');
+    await page.getByRole('button', { name: 'Close' }).last().click();
   },
 };
 export default journey;

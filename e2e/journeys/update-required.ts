@@ -1,4 +1,4 @@
-import { expectEqual, requestLines, screenshot } from '../helpers';
+import { afterNextFrames, expectEqual, requestLines, screenshot } from '../helpers';
 import type { Journey } from '../types';
 
 /** A fresh start asks for the app version; a minimum above the app's shows the update dialog. */
@@ -21,7 +21,10 @@ export const journey: Journey = {
     // The dialog stays until its one button is pressed; then the app is usable as before.
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');
-    await dialog.waitFor({ state: 'visible', timeout: 1000 });
+    await afterNextFrames(page);
+    if (!(await dialog.isVisible()) || !(await update.isVisible())) {
+      throw new Error('the dialog went away without its button');
+    }
     await update.click();
     await dialog.waitFor({ state: 'detached', timeout: 5000 });
     // Signed out on a fresh start: no token check and no refresh.

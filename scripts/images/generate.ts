@@ -155,9 +155,6 @@ const checkBadge = (cx: number, cy: number, r: number, color = C.green) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${color}" stroke="${C.white}" stroke-width="${r * 0.22}"/>` +
   `<path d="M${cx - r * 0.45} ${cy + r * 0.02} L${cx - r * 0.12} ${cy + r * 0.36} L${cx + r * 0.48} ${cy - r * 0.32}" fill="none" stroke="${C.white}" stroke-width="${r * 0.26}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
-const ground = (w: number, y: number) =>
-  `<rect x="0" y="${y}" width="${w}" height="2" rx="1" fill="${C.greyLight}"/>`;
-
 const dashedRoad = (x1: number, x2: number, y: number, color = C.greyMid) =>
   `<line x1="${x1}" y1="${y}" x2="${x2}" y2="${y}" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-dasharray="4 4"/>`;
 
@@ -177,42 +174,6 @@ const pictures: Picture[] = [
     height: 40,
     scale: 3,
     body: arrow(3, 24, 27, C.yellow, 3.5) + g(26, 4, 0.92, house()),
-  },
-  {
-    file: 'to-home-illustration.png',
-    width: 120,
-    height: 80,
-    scale: 2,
-    body:
-      `<circle cx="60" cy="40" r="38" fill="${C.yellowLight}"/>` +
-      ground(120, 66) +
-      g(70, 30, 1.05, house()) +
-      g(6, 36, 0.95, busSide()) +
-      arrow(62, 68, 50, C.brown, 2),
-  },
-  {
-    file: 'to-school-illustration.png',
-    width: 120,
-    height: 80,
-    scale: 2,
-    body:
-      `<circle cx="60" cy="40" r="38" fill="${C.blueLight}"/>` +
-      ground(120, 66) +
-      g(72, 30, 0.98, school()) +
-      g(6, 36, 0.95, busSide()) +
-      arrow(62, 69, 50, C.blueDark, 2),
-  },
-  {
-    file: 'kavro-parent-logo.png',
-    width: 150,
-    height: 50,
-    scale: 2,
-    body:
-      `<rect x="2" y="5" width="40" height="40" rx="11" fill="${C.blue}"/>` +
-      `<path d="M22 13 Q14 13 14 22 V29 L11 33 H33 L30 29 V22 Q30 13 22 13 Z" fill="${C.white}"/>` +
-      `<circle cx="22" cy="36" r="3" fill="${C.white}"/><circle cx="31" cy="14" r="4" fill="${C.yellow}"/>` +
-      `<text x="50" y="29" ${FONT} font-size="19" fill="${C.blue}">KAVRO</text>` +
-      `<text x="51" y="43" ${FONT} font-size="10" fill="${C.grey}" letter-spacing="2">PARENT</text>`,
   },
   {
     file: 'checkmark-illustration.png',

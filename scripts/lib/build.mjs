@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 export const root = new URL('../..', import.meta.url).pathname;
 
-export function run(command, args, env = {}, cwd = root) {
+function run(command, args, env = {}, cwd = root) {
   const result = spawnSync(command, args, {
     cwd,
     stdio: 'inherit',
@@ -25,7 +25,7 @@ const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
  * last install (node_modules/.package-lock.json) has every package of the lock at
  * its version. Optional packages for other platforms are never installed.
  */
-export function installMatchesLock() {
+function installMatchesLock() {
   const installed = join(root, 'node_modules', '.package-lock.json');
   if (!existsSync(installed)) return false;
   const wanted = readJson(join(root, 'package-lock.json')).packages ?? {};

@@ -113,7 +113,10 @@ export async function startWebServer(options: {
   });
   // The dev server's live-reload socket.
   server.on('upgrade', (req, socket, head) => {
-    if (!appTarget) return socket.destroy();
+    if (!appTarget) {
+      socket.destroy();
+      return;
+    }
     const { hostname, port } = new URL(appTarget);
     const upstream = connect(Number(port), hostname, () => {
       const lines = [`${req.method} ${req.url} HTTP/1.1`];

@@ -13,6 +13,7 @@ import {
 } from './http';
 import { readJwt, SID_CLAIM, USERDATA_CLAIM } from './jwt';
 import { routes } from './routes';
+import { followClock } from './routes/liveBus';
 import { accountOf } from './routes/records';
 import { overriddenAnswer, testRoutes } from './routes/testing';
 import { createState, defaultOptions, type StandInOptions, type StandInState } from './state';
@@ -25,10 +26,7 @@ export type StandIn = {
 };
 
 /** The caller named by a valid, unexpired bearer token, else null. */
-export function authenticate(
-  authorization: string | undefined,
-  state: StandInState,
-): Caller | null {
+function authenticate(authorization: string | undefined, state: StandInState): Caller | null {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
   if (!match) return null;
   const claims = readJwt(match[1], state.options.jwtSecret);
@@ -43,7 +41,7 @@ export function authenticate(
   return { parentId, isdId: Number(claims[SID_CLAIM]), email: account.email };
 }
 
-export function createHandler(state: StandInState, table: AnyRoute[] = [...routes, ...testRoutes]) {
+function createHandler(state: StandInState, table: AnyRoute[] = [...routes, ...testRoutes]) {
   return async (
     req: import('node:http').IncomingMessage,
     res: import('node:http').ServerResponse,
@@ -68,6 +66,7 @@ export function createHandler(state: StandInState, table: AnyRoute[] = [...route
       if (override === 'hang') return;
       if (override) return send(res, override);
       const body = await readBody(req);
+      followClock(state.data, state.now());
       const caller = authenticate(req.headers.authorization, state);
       const ctx: Context = {
         req,

@@ -19,18 +19,13 @@ export type {
   Account,
   AlertSettings,
   CoparentRequestData,
-  DistrictData,
   ExceptionData,
   GuardianData,
-  InstallationData,
   LatLng,
-  NotificationData,
-  ParentRecord,
   RideData,
   RouteData,
   Seed,
   StudentData,
-  StudentLink,
   Verification,
 } from './seedTypes';
 
@@ -39,15 +34,25 @@ export const DEMO_PASSWORD = 'Bus-Ride-2026';
 /** The primary parent of the demo family. */
 export const PRIMARY_PARENT_ID = 345;
 /** The one parent in Pine Ridge ISD, whose district settings leave out `kavroLocateEnabled`. */
-export const PINE_RIDGE_PARENT_ID = 352;
+const PINE_RIDGE_PARENT_ID = 352;
 /** Known to the district as a parent, but without an app account yet. */
 export const UNREGISTERED_PARENT_EMAIL = 'daniel.reyes@example.com';
 /** Neither an app account nor a parent the district knows. */
 export const UNKNOWN_EMAIL = 'new.parent@example.com';
 
-/** How long the live bus takes for one loop of its route, and how long it waits at the stop. */
+/**
+ * One loop of the live bus: it drives from the start of its route to the student's stop,
+ * waits there, and the ride starts over; it never shows a bus that has left the stop.
+ */
 export const LIVE_LOOP_MS = 24 * 60_000;
-export const LIVE_DWELL_MS = 90_000;
+export const LIVE_DWELL_MS = 3 * 60_000;
+
+/** Today's finished ride as it stands at `now`: at most three hours ago and since midnight, ended by now. */
+export function earlierToday(now: Date): { on: Date; off: Date } {
+  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  const on = Math.max(midnight, now.getTime() - 3 * 3600_000);
+  return { on: new Date(on), off: new Date(on + Math.min(30 * 60_000, (now.getTime() - on) / 2)) };
+}
 
 /** The alerts a new link between a parent and a student starts with. */
 export const defaultAlerts = (): AlertSettings => ({
@@ -713,7 +718,7 @@ export function createSeed(today: Date): Seed {
     },
   ];
 
-  // Rides: Sofia is on the bus now; Mateo was dropped off this morning; Lucia rode on earlier days only.
+  // Rides: Sofia is on the bus now; Mateo was dropped off earlier today; Lucia rode on earlier days only.
   const rides: RideData[] = [];
   let rideId = 70000;
   const addRide = (
@@ -721,7 +726,7 @@ export function createSeed(today: Date): Seed {
     routeId: number,
     on: Date,
     off: Date | null,
-    live = false,
+    follows: { live?: boolean; today?: boolean } = {},
   ) => {
     rideId += 1;
     rides.push({
@@ -733,7 +738,8 @@ export function createSeed(today: Date): Seed {
       disembarkation: off,
       embarkationLoadType: rideId % 9 === 0 ? 1 : 0,
       disembarkationLoadType: rideId % 11 === 0 ? 1 : 0,
-      live,
+      live: follows.live ?? false,
+      ...(follows.today ? { today: true } : {}),
     });
   };
   const history = (
@@ -751,21 +757,15 @@ export function createSeed(today: Date): Seed {
   history(5001, 101, 102, 13, 42);
   history(5002, 201, 202, 7, 28);
   history(5003, 301, null, 6, 15);
-  // Mateo's ride this morning, kept inside today and before now.
-  const midnight = new Date(today).setHours(0, 0, 0, 0);
-  const mateoOn = Math.max(midnight + 60_000, now - 3 * 3600_000);
-  addRide(
-    5002,
-    201,
-    new Date(mateoOn),
-    new Date(mateoOn + Math.min(30 * 60_000, (now - mateoOn) / 2)),
-  );
+  // Mateo's ride of earlier today, kept inside today and before now at every answer.
+  const mateo = earlierToday(today);
+  addRide(5002, 201, mateo.on, mateo.off, { today: true });
   const liveEpoch = now - 6 * 60_000;
-  addRide(5001, 102, new Date(liveEpoch), null, true);
+  addRide(5001, 102, new Date(liveEpoch), null, { live: true });
   // Nora is on the bus too, in a district without the live bus location.
-  addRide(5020, 401, new Date(liveEpoch), null, true);
+  addRide(5020, 401, new Date(liveEpoch), null, { live: true });
 
-  // Notifications for the primary parent: on/off alerts of Sofia's and Mateo's rides, approach alerts, notices.
+  // Notifications for the primary parent: on/off alerts of Sofia's and Mateo's rides, and notices.
   const notifications: NotificationData[] = [];
   let notificationId = 600;
   const notify = (
@@ -789,7 +789,12 @@ export function createSeed(today: Date): Seed {
     });
   };
   const byTime = [...rides].sort((a, b) => a.embarkation.getTime() - b.embarkation.getTime());
-  const recent = byTime.filter((r) => r.studentId !== 5003).slice(-16);
+  const mariasRides = (r: RideData) =>
+    r.studentId !== 5003 &&
+    students.some(
+      (s) => s.id === r.studentId && s.links.some((l) => l.parentId === PRIMARY_PARENT_ID),
+    );
+  const recent = byTime.filter(mariasRides).slice(-16);
   notify(
     0,
     'Early release on Friday',

@@ -59,7 +59,7 @@ export type AlertSettings = {
 };
 
 /** One parent account linked to a student; 1 primary, 2 co-parent. Alerts are per link. */
-export type StudentLink = { parentId: number; parentType: number; alerts: AlertSettings };
+type StudentLink = { parentId: number; parentType: number; alerts: AlertSettings };
 
 export type LatLng = [number, number];
 
@@ -129,8 +129,10 @@ export type RideData = {
   disembarkation: Date | null;
   embarkationLoadType: number;
   disembarkationLoadType: number;
-  /** A live ride's bus position follows the clock. */
+  /** A live ride's bus position, and its start, follow the clock. */
   live: boolean;
+  /** A ride of earlier today, kept there whatever the hour (`earlierToday`). */
+  today?: boolean;
   /** Fields that replace those of the ride's detail answer (rides recorded without a stop or a time). */
   detail?: Record<string, unknown>;
 };
@@ -186,7 +188,7 @@ export type Verification = {
   expiresAt: number;
 };
 
-export type InstallationData = {
+type InstallationData = {
   installationId: string;
   parentId: number;
   platform: string;
@@ -204,7 +206,7 @@ export type Seed = {
   coparentRequests: CoparentRequestData[];
   verifications: Verification[];
   installations: InstallationData[];
-  /** When the live bus started its current loop (it loops for ever). */
+  /** When the live bus started its first loop (it loops for ever). */
   liveEpoch: number;
   nextId: number;
 };

@@ -14,6 +14,6 @@ export async function cancelDismissalException(
   if (isMissing(parentId) || isMissingId(studentId) || isMissingId(exceptionId)) {
     throw new Error('One or more required fields are missing');
   }
-  const path = `student/${segment(studentId as Id)}/znq/exceptions/${segment(exceptionId as Id)}/cancel`;
+  const path = `student/${segment(studentId)}/znq/exceptions/${segment(exceptionId)}/cancel`;
   return exchange('cancelDismissalException', 'wrapped', unreadBody, http.post(path));
 }

@@ -26,7 +26,7 @@ export function isApiError(value: unknown): value is ApiError {
 }
 
 /** The server's answer when a new password is the one the account already has. */
-export const SAME_PASSWORD_ANSWER = 'User Password cannot be the same';
+const SAME_PASSWORD_ANSWER = 'User Password cannot be the same';
 
 /** Whether a password change or reset failed because the new password is the old one. */
 export function isSamePasswordAnswer(failure: unknown): boolean {

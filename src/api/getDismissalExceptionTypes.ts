@@ -10,7 +10,7 @@ export async function getDismissalExceptionTypes(
   studentId: Opt<Id>,
 ): Promise<ApiResponse<DismissalExceptionType[]>> {
   if (isMissing(parentId) || isMissingId(studentId)) throw new Error('Required fields are missing');
-  const path = `student/${segment(studentId as Id)}/znq/exception-types`;
+  const path = `student/${segment(studentId)}/znq/exception-types`;
   return exchange(
     'getDismissalExceptionTypes',
     'wrapped',

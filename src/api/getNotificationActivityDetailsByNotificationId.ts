@@ -22,6 +22,6 @@ export async function getNotificationActivityDetailsByNotificationId(
     'getNotificationActivityDetailsByNotificationId',
     'passedOn',
     listOf(activityMarkerSchema),
-    http.get(`student/notification-activity/${segment(notificationId as Id)}${query}`),
+    http.get(`student/notification-activity/${segment(notificationId)}${query}`),
   );
 }

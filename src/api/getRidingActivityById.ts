@@ -13,7 +13,7 @@ export async function getRidingActivityById(
   if (isMissing(parentId) || isMissingId(activityId) || isMissing(studentId)) {
     throw new Error('Student ID or Activity ID is missing');
   }
-  const path = `student/riding-activity/${segment(activityId as Id)}`;
+  const path = `student/riding-activity/${segment(activityId)}`;
   return exchange(
     'getRidingActivityById',
     'wrapped',

@@ -29,7 +29,7 @@ export async function getStudentDismissalExceptions(
     ],
     { trailingAmpersand: true },
   );
-  const path = `student/${segment(studentId as Id)}/znq/exceptions${query}`;
+  const path = `student/${segment(studentId)}/znq/exceptions${query}`;
   return (
     await exchange(
       'getStudentDismissalExceptions',

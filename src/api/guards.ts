@@ -19,8 +19,12 @@ export function isAbsent(value: unknown): boolean {
   return value === undefined || value === null;
 }
 
-/** The guard test of an id that goes in a path: anything the id reader does not read as one. */
-export function isMissingId(value: unknown): boolean {
+/**
+ * The guard test of an id that goes in a path: anything the id reader does not
+ * read as one. Past it the id is present: a whole number, or its digits as a
+ * call given an id as text receives them.
+ */
+export function isMissingId(value: unknown): value is null | undefined {
   return wholeId(value) === undefined;
 }
 

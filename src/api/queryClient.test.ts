@@ -1,13 +1,9 @@
+import { focusManager, QueryObserver } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { toApiError } from './errors';
-import {
-  createQueryClient,
-  isHttpError,
-  isUnauthorizedError,
-  queryClient,
-  shouldRetry,
-} from './queryClient';
+import { createQueryClient, isHttpError, isUnauthorizedError, shouldRetry } from './queryClient';
 
 function httpFailure(status: number): AxiosError {
   const response = {
@@ -80,10 +76,41 @@ describe('retry rule', () => {
 });
 
 describe('cache defaults', () => {
-  it('serves answers for 60 s without refetching on focus', () => {
-    const defaults = queryClient.getDefaultOptions().queries;
-    expect(defaults?.staleTime).toBe(60000);
-    expect(defaults?.refetchOnWindowFocus).toBe(false);
-    expect(defaults?.retry).toBe(shouldRetry);
+  let now = Date.parse('2026-12-30T08:00:00Z');
+  beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => now));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('serves an answer for 60 s without asking again, then asks again', async () => {
+    const client = createQueryClient();
+    const fetcher = jest.fn(async () => ['Sofia']);
+    const ask = () => client.fetchQuery({ queryKey: ['students'], queryFn: fetcher });
+    await ask();
+    now += 59_999;
+    await expect(ask()).resolves.toEqual(['Sofia']);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    now += 2;
+    await ask();
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    client.clear();
+  });
+
+  it('does not ask again when the app comes back into focus, even with an old answer', async () => {
+    const client = createQueryClient();
+    client.mount();
+    const fetcher = jest.fn(async () => ['Sofia']);
+    const observer = new QueryObserver(client, { queryKey: ['students'], queryFn: fetcher });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await waitFor(() => expect(observer.getCurrentResult().data).toEqual(['Sofia']));
+    now += 120_000;
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    // The cache hears of the focus after its paused writes resume, a few promise turns later.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(client.isFetching()).toBe(0);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    unsubscribe();
+    focusManager.setFocused(undefined);
+    client.unmount();
+    client.clear();
   });
 });

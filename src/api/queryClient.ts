@@ -26,7 +26,7 @@ export function shouldRetry(failureCount: number, failure: unknown): boolean {
   return failureCount < (isUnauthorizedError(failure) ? 1 : 3);
 }
 
-export const queryDefaults = {
+const queryDefaults = {
   refetchOnWindowFocus: false,
   staleTime: 60000,
   retry: shouldRetry,

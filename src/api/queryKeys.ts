@@ -16,8 +16,6 @@ export const QueryKeys = {
   qk_GET_DISMISSAL_EXCEPTION_TYPES: 'getDismissalExceptionTypes',
 } as const;
 
-export type QueryKey = (typeof QueryKeys)[keyof typeof QueryKeys];
-
 const {
   qk_GET_STUDENTS,
   qk_GET_PARENT_INFO,

@@ -18,6 +18,6 @@ export async function removeParentFromDistrict(
     'removeParentFromDistrict',
     'passedOn',
     unreadBody,
-    http.delete(`district/${segment(isdId as Id)}/parent/${segment(parentId as Id)}`),
+    http.delete(`district/${segment(isdId)}/parent/${segment(parentId)}`),
   );
 }

@@ -79,7 +79,7 @@ const flag = z.union([
 /** An id as the server gives it, a whole number or a text. */
 const anyId = z.union([whole, text]);
 
-export const todaysActivitySchema = z.looseObject({ status: orNull(text) });
+const todaysActivitySchema = z.looseObject({ status: orNull(text) });
 
 export const assignedRouteSchema = z.looseObject({
   id: whole,

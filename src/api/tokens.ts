@@ -1,8 +1,8 @@
 /** Reading the sign-in answers: JWT claims and the refresh-token cookie. Pure functions. */
 import { jwtDecode } from 'jwt-decode';
 
-export const SID_CLAIM_PART = 'claims/sid';
-export const USERDATA_CLAIM_PART = 'claims/userdata';
+const SID_CLAIM_PART = 'claims/sid';
+const USERDATA_CLAIM_PART = 'claims/userdata';
 
 /** The JWT's payload as an object, or null when the token cannot be read. */
 export function decodeJwtPayload(token: unknown): Record<string, unknown> | null {
@@ -21,7 +21,7 @@ export function decodeJwtPayload(token: unknown): Record<string, unknown> | null
  * A claim's number: base-10, from the digits a value starts with; null otherwise.
  * Not an id reader (that is `wholeId`): a claim counts by its leading digits.
  */
-export function toWholeNumber(value: unknown): number | null {
+function toWholeNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
   if (typeof value !== 'string') return null;
   const digits = /^\d+/.exec(value);
@@ -29,7 +29,7 @@ export function toWholeNumber(value: unknown): number | null {
 }
 
 /** The value of the first member, in the payload's order, whose name contains `part`. */
-export function findClaim(payload: Record<string, unknown>, part: string): unknown {
+function findClaim(payload: Record<string, unknown>, part: string): unknown {
   const name = Object.keys(payload).find((key) => key.includes(part));
   return name === undefined ? undefined : payload[name];
 }

@@ -25,11 +25,8 @@ import type {
   ridingActivitySummarySchema,
   studentLookupResultSchema,
   studentRecordSchema,
-  todaysActivitySchema,
 } from './schemas';
 
-/** Today's riding state of a student: "CURRENTLY ..." on the bus, "DROPPED OFF. ..." dropped off, else none. */
-export type TodaysActivity = z.infer<typeof todaysActivitySchema>;
 /** `studentRouteType` "O": the route home; "I": the route to school. */
 export type AssignedRoute = z.infer<typeof assignedRouteSchema>;
 /** `parentType` 1 marks the primary parent's own entry, which cannot be edited or deactivated. */

@@ -15,6 +15,6 @@ export async function updateDefaultDismissal(
     throw new Error('One or more required fields are missing');
   }
   const body = { studentId, newDefaultExceptionName } as DefaultDismissalUpdate;
-  const path = `student/${segment(studentId as number)}/znq/exceptions/default`;
+  const path = `student/${segment(studentId)}/znq/exceptions/default`;
   return exchange('updateDefaultDismissal', 'wrapped', unreadBody, http.post(path, body));
 }

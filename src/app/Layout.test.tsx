@@ -61,6 +61,20 @@ const rootRoute = () => {
   return state.routes[state.index].name;
 };
 
+/**
+ * Waits until the app has settled: a redraw takes along every update React still holds (the
+ * 401 watcher's among them), and no query fetches and no token refresh runs after it.
+ */
+async function settle(client: QueryClient, redraw: () => void) {
+  const busy = () => client.isFetching() > 0 || useAppStore.getState().refreshTokenPromise !== null;
+  for (;;) {
+    redraw();
+    await act(async () => {});
+    if (!busy()) return;
+    await waitFor(() => expect(busy()).toBe(false), { timeout: 10000 });
+  }
+}
+
 describe('Layout: 401 recovery against the stand-in', () => {
   let server: TestServer;
   let client: QueryClient;
@@ -161,7 +175,7 @@ describe('Layout: 401 recovery against the stand-in', () => {
   });
 
   it('a refresh that gives no new token refetches nothing, and the same token is not recovered twice', async () => {
-    render(<Tree client={client} />);
+    const view = render(<Tree client={client} />);
     await act(signIn);
     const realRefresh = useAppStore.getState().refreshToken;
     const refresh = jest.fn(async () => null);
@@ -177,7 +191,7 @@ describe('Layout: 401 recovery against the stand-in', () => {
     await waitFor(() => {
       for (const q of studentQueries(client)) expect(q.state.status).toBe('error');
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(client, () => view.rerender(<Tree client={client} />));
 
     expect(refresh).toHaveBeenCalledTimes(1);
     // Only the explicit refetch above reached the server: 20 queries, two attempts each.
@@ -212,6 +226,15 @@ describe('Layout: recovery is bounded', () => {
       ],
     });
     return null;
+  }
+
+  function Page() {
+    return (
+      <QueryClientProvider client={client}>
+        <Layout navigationRef={navigationRef} />
+        <PageQueries />
+      </QueryClientProvider>
+    );
   }
 
   // The district key made before sign-in (no district yet) is left aside.
@@ -255,12 +278,8 @@ describe('Layout: recovery is bounded', () => {
     '%s always answering 401: one refresh, then it stays failed and the rest loads',
     async (_what, method, path, failing) => {
       server.state.answerOverrides.set(`${method} ${path}`, 'unauthorized');
-      render(
-        <QueryClientProvider client={client}>
-          <Layout navigationRef={navigationRef} />
-          <PageQueries />
-        </QueryClientProvider>,
-      );
+      const view = render(<Page />);
+      const redraw = () => view.rerender(<Page />);
       await act(async () => {
         await useAppStore.getState().login(EMAIL, DEMO_PASSWORD);
       });
@@ -275,12 +294,11 @@ describe('Layout: recovery is bounded', () => {
           if (key !== failing) expect(statusOf(key)).toBe('success');
         }
       });
+      await settle(client, redraw);
       const settled = server.state.requests.length;
       // Later cache events find only the query that was given up on.
-      await act(async () => {
-        client.setQueryData(['unrelated'], 1);
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      });
+      act(() => client.setQueryData(['unrelated'], 1));
+      await settle(client, redraw);
       expect(count(server, 'POST', '/user/refresh')).toBe(1);
       expect(server.state.requests.length).toBe(settled);
       expect(useAppStore.getState().authState.authenticated).toBe(true);
@@ -293,19 +311,14 @@ describe('Layout: recovery is bounded', () => {
       await waitFor(() => expect(count(server, 'POST', '/user/refresh')).toBe(2), {
         timeout: 5000,
       });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await settle(client, redraw);
       expect(count(server, 'POST', '/user/refresh')).toBe(2);
     },
   );
 
   it('every token refused: one refresh, and the page queries stay failed', async () => {
     server.state.options.tokenLifetimeSeconds = 0;
-    render(
-      <QueryClientProvider client={client}>
-        <Layout navigationRef={navigationRef} />
-        <PageQueries />
-      </QueryClientProvider>,
-    );
+    const view = render(<Page />);
     await act(async () => {
       await useAppStore.getState().login(EMAIL, DEMO_PASSWORD);
     });
@@ -317,7 +330,7 @@ describe('Layout: recovery is bounded', () => {
       expect(statusOf(QueryKeys.qk_GET_STUDENTS)).toBe('error');
       expect(statusOf(QueryKeys.qk_GET_DISTRICT_INFO)).toBe('error');
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle(client, () => view.rerender(<Page />));
     expect(count(server, 'POST', '/user/refresh')).toBe(1);
     // Each query: two attempts before the refresh, two after it.
     expect(count(server, 'GET', '/parent/all-students')).toBe(4);

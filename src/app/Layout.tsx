@@ -38,7 +38,7 @@ function unauthorizedQueries(client: QueryClient) {
  * Whether any cached query has failed with a 401 that a recovery may still
  * mend: one that failed again on the token its last recovery renewed stays failed.
  */
-export function hasUnauthorizedQuery(client: QueryClient, givenUp: GivenUp = new Map()): boolean {
+function hasUnauthorizedQuery(client: QueryClient, givenUp: GivenUp = new Map()): boolean {
   const token = useAppStore.getState().authState.token;
   return unauthorizedQueries(client).some((query) => givenUp.get(query.queryHash) !== token);
 }

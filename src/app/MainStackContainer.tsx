@@ -35,7 +35,7 @@ const accountIcon = ({ color, size }: TabIconProps) => (
 );
 
 /** Keeps the five marker images mounted, so map markers draw at once. */
-export function HiddenMapMarkers() {
+function HiddenMapMarkers() {
   return (
     <View testID="hidden-map-markers" style={{ display: 'none' }}>
       {[0, 1, 2, 3, 4].map((markerType) => (

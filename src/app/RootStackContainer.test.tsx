@@ -9,6 +9,7 @@ import { createQueryClient } from '@/api/queryClient';
 import { ModalProvider } from '@/navigation/ModalProvider';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useAppStore } from '@/store/appStore';
+import { contrastRatio } from '@/test/contrast';
 import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 
 import { Layout } from './Layout';
@@ -126,33 +127,37 @@ describe('root navigator', () => {
 });
 
 describe('signed-out header options', () => {
+  const light = signedOutScreenOptions(false);
+  const dark = signedOutScreenOptions(true);
+  const border = (options: typeof light.login) =>
+    (options.headerBackground?.() as React.ReactElement<{ borderColor: string }>).props.borderColor;
+  const background = (style: unknown) => (style as { backgroundColor?: string }).backgroundColor;
+
   it.each([
-    [false, { backgroundColor: '#fff' }, '#E3E2E1'],
-    [true, { backgroundColor: '#2D2C2B' }, '#3F3F3D'],
-  ])('dark %s', (dark, resetPage, resetBorder) => {
-    const { login, forgotPassword } = signedOutScreenOptions(dark);
-    expect(login).toMatchObject({
-      title: 'Login',
-      headerStyle: { backgroundColor: '#FFB000' },
-      headerShadowVisible: false,
-      headerTintColor: '#2D2C2B',
-      contentStyle: { backgroundColor: '#2D2C2B' },
-    });
-    expect(forgotPassword).toMatchObject({
-      title: 'Reset password',
-      headerStyle: { backgroundColor: '#FFB000' },
-      headerShadowVisible: false,
-      headerTintColor: '#2D2C2B',
-      headerBackButtonDisplayMode: 'minimal',
-      contentStyle: resetPage,
-    });
-    const border = (options: typeof login) => {
-      const element = options.headerBackground?.() as React.ReactElement<{
-        borderColor: string;
-      }>;
-      return element.props.borderColor;
-    };
-    expect(border(login)).toBe('#3F3F3D');
-    expect(border(forgotPassword)).toBe(resetBorder);
+    ['light', light],
+    ['dark', dark],
+  ])('%s: both pages are titled, on one header without a shadow, its tint readable', (_, pages) => {
+    expect(pages.login.title).toBe('Login');
+    expect(pages.forgotPassword.title).toBe('Reset password');
+    expect(pages.forgotPassword.headerBackButtonDisplayMode).toBe('minimal');
+    for (const options of [pages.login, pages.forgotPassword]) {
+      expect(options.headerShadowVisible).toBe(false);
+      expect(background(options.headerStyle)).toBe(background(light.login.headerStyle));
+      expect(options.headerTintColor).toBe(light.login.headerTintColor);
+      expect(
+        contrastRatio(options.headerTintColor, background(options.headerStyle)),
+      ).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('keeps Login dark in either scheme; the reset page is light, and dark like Login in the dark scheme', () => {
+    expect(dark.login.contentStyle).toEqual(light.login.contentStyle);
+    expect(border(dark.login)).toBe(border(light.login));
+    expect(dark.forgotPassword.contentStyle).toEqual(light.login.contentStyle);
+    expect(border(dark.forgotPassword)).toBe(border(light.login));
+    const page = background(light.forgotPassword.contentStyle);
+    const loginPage = background(light.login.contentStyle);
+    expect(contrastRatio(page, '#000')).toBeGreaterThan(contrastRatio(loginPage, '#000'));
+    expect(border(light.forgotPassword)).not.toBe(border(light.login));
   });
 });

@@ -1,5 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+
+import { quietFailureLines } from '@/test/quietLog';
 
 import { setUpNotifications } from './notificationSetup';
 
@@ -36,8 +39,10 @@ it.each([
   }
 });
 
-it('does not wait for the channel nor fail when creating it fails', () => {
+it('does not wait for the channel nor fail when creating it fails, and logs the failure', async () => {
+  const logged = quietFailureLines('Notification channel not created');
   jest.replaceProperty(Platform, 'OS', 'android');
   (Notifications.setNotificationChannelAsync as jest.Mock).mockRejectedValueOnce(new Error('no'));
   expect(() => setUpNotifications()).not.toThrow();
+  await waitFor(() => expect(logged).toHaveBeenCalledWith('Notification channel not created: no'));
 });

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { logFailure } from '@/utils/log';
 
-export const ALERTS_CHANNEL_ID = 'kavro-alerts';
+const ALERTS_CHANNEL_ID = 'kavro-alerts';
 
 /**
  * Once per process, before the first drawing: notifications that arrive while
@@ -30,6 +30,6 @@ export function setUpNotifications(): void {
       importance: Notifications.AndroidImportance.HIGH,
       vibrationPattern: [0, 250, 250, 250],
       sound: 'notification_sound.mp3',
-    }).catch(() => {});
+    }).catch((error: unknown) => logFailure('Notification channel not created', error));
   }
 }

@@ -3,7 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, Linking, type AlertButton } from 'react-native';
 
 import { http, setDefaultHeader } from '@/api/httpClient';
-import { REQUEST_TIMEOUT_MS } from '@/config';
 import { initialAuthState, useAppStore, type AppStateStatus } from '@/store/appStore';
 import { cutNetwork, startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 
@@ -205,18 +204,18 @@ describe('time limits', () => {
     ['token check', 'GET', '/user/check-jwt'],
     ['refresh', 'POST', '/user/refresh'],
   ])(
-    'a start-up %s that never answers ends signed out in "loaded" once its time is up',
+    'a start-up %s that never answers ends signed out in "loaded" once its 20 s are up',
     async (_what, method, path) => {
       signedInWith(storedSession());
       server.state.answerOverrides.set(`${method} ${path}`, 'hang');
       renderHook(() => useStartup(client));
       await waitFor(() => expect(server.lines()).toContain(`${method} ${path}`));
       await act(async () => {
-        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS / 2);
+        jest.advanceTimersByTime(18_000);
       });
       expect(useAppStore.getState().appStateStatus).toBe('loading');
       await act(async () => {
-        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS / 2);
+        jest.advanceTimersByTime(2_000);
       });
       await waitFor(() => expect(useAppStore.getState().appStateStatus).toBe('loaded'));
       expect(statuses).toEqual(['initialFocus', 'loading', 'loaded']);

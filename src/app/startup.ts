@@ -16,7 +16,7 @@ import { withinTimeLimit } from '@/utils/timeLimit';
 export type UpdateAlertFlag = { current: boolean };
 
 /** Every request from now on carries the application key. */
-export function bootUp(): void {
+function bootUp(): void {
   setDefaultHeader('x-api-key', apiKey);
 }
 
@@ -69,7 +69,7 @@ export function checkRequiredAppVersion(
  * The start-up sign-in step over the state as it was restored: check an
  * unexpired token, refresh, refetch. Any failure signs the user out. Never fails.
  */
-export async function performCheckAndAuthentication(
+async function performCheckAndAuthentication(
   authState: AuthState,
   client: QueryClient,
 ): Promise<void> {
@@ -104,7 +104,7 @@ export function createStartupFlags(): StartupFlags {
 }
 
 /** The first-start steps: restored state, application key, then "initialFocus". */
-export async function initializeApp(
+async function initializeApp(
   flags: StartupFlags,
   onInitialised: () => void = () => {},
 ): Promise<void> {
@@ -122,7 +122,7 @@ export async function initializeApp(
 }
 
 /** The version and sign-in check, which ends in "loaded" whatever happens. */
-export async function checkVersionAndAuth(flags: StartupFlags, client: QueryClient) {
+async function checkVersionAndAuth(flags: StartupFlags, client: QueryClient) {
   const store = useAppStore.getState();
   const authState = store.authState;
   store.setAppStateStatus('loading');

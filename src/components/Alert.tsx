@@ -6,7 +6,7 @@ import { tw } from '@/utils/tw';
 import { Button } from './Button';
 import { Text } from './Text';
 
-export type AlertColor = 'blue' | 'red' | 'green' | 'yellow';
+type AlertColor = 'blue' | 'red' | 'green' | 'yellow';
 
 type AlertLook = { tint: string; stripe: string; text: string };
 
@@ -38,7 +38,7 @@ const LOOKS: Record<AlertColor | 'gray', AlertLook> = {
   },
 };
 
-export function alertLook(color: string | undefined): AlertLook {
+function alertLook(color: string | undefined): AlertLook {
   return color === 'blue' || color === 'red' || color === 'green' || color === 'yellow'
     ? LOOKS[color]
     : LOOKS.gray;

@@ -5,7 +5,7 @@ import { tw } from '@/utils/tw';
 
 import { Text } from './Text';
 
-export type BadgeColor = 'blue' | 'red' | 'yellow' | 'purple' | 'gray' | 'green';
+type BadgeColor = 'blue' | 'red' | 'yellow' | 'purple' | 'gray' | 'green';
 
 const LOOKS: Record<BadgeColor, { background: string; text: string }> = {
   blue: {

@@ -28,14 +28,18 @@ describe('Button', () => {
     expect(buttonLook(type)).toBe(buttonLook('primary'));
   });
 
-  it.each([
-    ['link', 'transparent'],
-    ['dangerLink', '#C1C0BF'],
-    ['primary', '#C1C0BF'],
-  ])('disabled %s is drawn at 0.4 on %s', (type, background) => {
-    render(<Button title="Go" type={type} disabled />);
+  const drawn = (type: string, disabled: boolean) => {
+    render(<Button title="Go" type={type} disabled={disabled} />);
     const style = StyleSheet.flatten(screen.getByRole('button').props.style);
-    expect(style.opacity).toBe(0.4);
-    expect(style.backgroundColor).toBe(background);
+    screen.unmount();
+    return { opacity: style.opacity, background: style.backgroundColor };
+  };
+
+  it('draws a disabled button faded, the filled types in one grey apart from their own fill', () => {
+    const disabled = ['link', 'dangerLink', 'primary'].map((type) => drawn(type, true));
+    expect(disabled.map((look) => look.opacity)).toEqual([0.4, 0.4, 0.4]);
+    expect(disabled[0].background).toBe('transparent');
+    expect(disabled[1].background).toBe(disabled[2].background);
+    expect(disabled[2].background).not.toBe(drawn('primary', false).background);
   });
 });

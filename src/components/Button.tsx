@@ -7,7 +7,7 @@ import { tw } from '@/utils/tw';
 import { MAX_FONT_SIZE_MULTIPLIER } from './constants';
 import { Text } from './Text';
 
-export type ButtonType = 'primary' | 'secondary' | 'success' | 'danger' | 'link' | 'dangerLink';
+type ButtonType = 'primary' | 'secondary' | 'success' | 'danger' | 'link' | 'dangerLink';
 
 type Look = { background: string; pressed: string; label: string; spinner: string };
 
@@ -57,7 +57,7 @@ export function buttonLook(type: string | undefined): Look {
 }
 
 /** The box of a button of this type and size: corner radius and inner space. */
-export function buttonBoxClasses(type: string | undefined, size: string | undefined): string {
+function buttonBoxClasses(type: string | undefined, size: string | undefined): string {
   if (size === 'small') return 'rounded-lg px-3 pt-1.5 pb-2';
   return type === 'link' || type === 'dangerLink'
     ? 'rounded-xl px-2 py-0'
@@ -65,7 +65,7 @@ export function buttonBoxClasses(type: string | undefined, size: string | undefi
 }
 
 /** The spinner over a loading button's hidden label. */
-export function ButtonSpinner({ small, color }: { small: boolean; color: string }) {
+function ButtonSpinner({ small, color }: { small: boolean; color: string }) {
   return (
     <View
       pointerEvents="none"

@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  RefreshControl,
-  ScrollView,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, RefreshControl, ScrollView } from 'react-native';
 
 import { tw } from '@/utils/tw';
 
-import { dismissKeyboardUnlessField } from './dismissKeyboard';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 
 export type CardContainerProps = {
   children?: ReactNode;
@@ -56,11 +50,11 @@ export function CardContainer({
           ) : undefined
         }
       >
-        <TouchableWithoutFeedback onPress={dismissKeyboardUnlessField} accessible={false}>
-          <View style={[tw.style('pb-24', canRefresh && 'grow'), tw.style(innerViewClasses)]}>
-            {children}
-          </View>
-        </TouchableWithoutFeedback>
+        <KeyboardDismissArea
+          style={[tw.style('pb-24', canRefresh && 'grow'), tw.style(innerViewClasses)]}
+        >
+          {children}
+        </KeyboardDismissArea>
       </ScrollView>
     </KeyboardAvoidingView>
   );

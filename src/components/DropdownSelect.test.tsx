@@ -2,6 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { palette } from '@/utils/palette';
+
 import { DropdownSelect } from './DropdownSelect';
 import { hasChoice, pickerItems, selectedIndex, shownLabel } from './pickerOptions';
 
@@ -32,7 +34,7 @@ describe('dropdown matching', () => {
     expect(pickerItems(OPTIONS, emptyLabel)[0]).toEqual({
       label: 'Select an item...',
       value: '',
-      color: '#C1C0BF',
+      color: palette.silver,
     });
   });
 
@@ -76,7 +78,7 @@ describe('DropdownSelect', () => {
   it('shows the empty label in the placeholder colour while nothing is chosen', () => {
     setup();
     const text = screen.getByText('Pick one');
-    expect(StyleSheet.flatten(text.props.style).color).toBe('#C1C0BF');
+    expect(StyleSheet.flatten(text.props.style).color).toBe(palette.silver);
   });
 
   it('opens the sheet, reports each turn at once, and closes on Done', () => {

@@ -18,7 +18,7 @@ import {
 } from './pickerOptions';
 import { WheelPicker } from './WheelPicker';
 
-export type { DropdownOption, OptionValue };
+export type { DropdownOption };
 
 export type DropdownSelectProps = {
   options: DropdownOption[];

@@ -23,7 +23,7 @@ import { FIELD_SURFACE, FIELD_TEXT, fieldBorderClasses } from './fieldLook';
 const WEB_PLACEHOLDER = { light: palette.placeholder, dark: palette.placeholderDark };
 
 /** The placeholder colour of a text field in the browser; undefined on a phone. */
-export function webPlaceholderColor(scheme: string | null | undefined): string | undefined {
+function webPlaceholderColor(scheme: string | null | undefined): string | undefined {
   if (Platform.OS !== 'web') return undefined;
   return scheme === 'dark' ? WEB_PLACEHOLDER.dark : WEB_PLACEHOLDER.light;
 }

@@ -40,7 +40,10 @@ describe('listFooter', () => {
     [{ status: 'pending' }, 'loading'],
     [{ status: 'pending', isRefetching: true, hasNextPage: true }, null],
     [{ status: 'success', isFetchingNextPage: true, hasNextPage: true }, 'loading'],
-    [{ status: 'success', isLoading: true, hasNextPage: true }, 'loading'],
+    [
+      { status: 'success', isFetchingNextPage: true, isRefetching: true, hasNextPage: true },
+      'loading',
+    ],
     [{ status: 'success', hasNextPage: false }, 'end'],
     [{ status: 'success', hasNextPage: false, isRefetching: true }, 'end'],
     [{ status: 'success', hasNextPage: true, isRefetching: true }, null],
@@ -261,7 +264,7 @@ describe('ListContainer redraws', () => {
     // a refetch that answers the same records keeps them (the query's structural sharing)
     ['new page envelopes around the same records', () => first.map((p) => ({ ...p })), {}],
     ['a refresh starting', () => first, { isRefetching: true }],
-    ['a next page loading', () => first, { isFetchingNextPage: true, isLoading: true }],
+    ['a next page loading', () => first, { isFetchingNextPage: true }],
   ])('draws no row again for %s', (_case, pages, flags) => {
     const view = render(<ListContainer {...props} data={first} />);
     drawn.clear();

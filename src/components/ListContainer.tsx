@@ -8,15 +8,14 @@ import {
   type ListRenderItem,
   RefreshControl,
   ScrollView,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
 import type { PagedResult } from '@/api/paging';
 import { tw } from '@/utils/tw';
 
-import { dismissKeyboardUnlessField } from './dismissKeyboard';
 import { FailureBanner } from './FailureBanner';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import {
   type ListExtent,
   type ListStatus,
@@ -60,7 +59,6 @@ export type ListContainerProps<T extends { id: string | number }> = {
   fetchNextPage?: () => unknown;
   hasNextPage?: boolean;
   isFetchingNextPage?: boolean;
-  isLoading?: boolean;
   onEndReachedThreshold?: number;
   /** Every row's real height, its margin included (50 when not given); a wrong one blanks rows. */
   rowHeight?: number;
@@ -84,7 +82,6 @@ export function ListContainer<T extends { id: string | number }>({
   fetchNextPage,
   hasNextPage = false,
   isFetchingNextPage = false,
-  isLoading = false,
   onEndReachedThreshold = 0.2,
   rowHeight = ROW_HEIGHT,
   loadingComponent = null,
@@ -168,45 +165,43 @@ export function ListContainer<T extends { id: string | number }>({
     );
   }
 
-  const footer = listFooter({ isLoading, isFetchingNextPage, isRefetching, hasNextPage, status });
+  const footer = listFooter({ isFetchingNextPage, isRefetching, hasNextPage, status });
   // A failed refresh or further page keeps the rows; the banner stays off while it is tried again.
   const failed = status === 'error' && !isRefetching && !isFetchingNextPage;
 
   return (
     <KeyboardAvoidingView behavior="height" style={tw`flex-1`}>
-      <TouchableWithoutFeedback onPress={dismissKeyboardUnlessField} accessible={false}>
-        <View style={tw`flex-1`}>
-          <FlatList
-            testID={testID}
-            data={items}
-            renderItem={renderItem}
-            {...SAME_ROW_RENDERER}
-            keyExtractor={rowKey}
-            getItemLayout={rowLayoutFor(rowHeight)}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            windowSize={10}
-            keyboardShouldPersistTaps="handled"
-            onEndReached={handleEndReached}
-            onEndReachedThreshold={onEndReachedThreshold}
-            onScroll={handleScroll}
-            scrollEventThrottle={100}
-            onLayout={handleLayout}
-            onContentSizeChange={handleContentSize}
-            refreshControl={refreshControl}
-            style={surface}
-            contentContainerStyle={tw`pb-24`}
-            ListFooterComponent={
-              footer === 'loading' ? loadingComponent : footer === 'end' ? listEndComponent : null
-            }
-          />
-          {failed ? (
-            <View pointerEvents="none" style={tw`absolute bottom-4 left-2 right-2`}>
-              <FailureBanner />
-            </View>
-          ) : null}
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={tw`flex-1`}>
+        <FlatList
+          testID={testID}
+          data={items}
+          renderItem={renderItem}
+          {...SAME_ROW_RENDERER}
+          keyExtractor={rowKey}
+          getItemLayout={rowLayoutFor(rowHeight)}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={10}
+          keyboardShouldPersistTaps="handled"
+          onEndReached={handleEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
+          onScroll={handleScroll}
+          scrollEventThrottle={100}
+          onLayout={handleLayout}
+          onContentSizeChange={handleContentSize}
+          refreshControl={refreshControl}
+          style={surface}
+          contentContainerStyle={tw`pb-24`}
+          ListFooterComponent={
+            footer === 'loading' ? loadingComponent : footer === 'end' ? listEndComponent : null
+          }
+        />
+        {failed ? (
+          <View pointerEvents="none" style={tw`absolute bottom-4 left-2 right-2`}>
+            <FailureBanner />
+          </View>
+        ) : null}
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }

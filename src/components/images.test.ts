@@ -18,13 +18,10 @@ function pngSize(file: string) {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), colourType: bytes[25] };
 }
 
-// export, drawn width, drawn height (no screen draws the three marked 0)
+// export, drawn width, drawn height
 const TABLE: [string, number, number][] = [
   ['ToSchoolIcon', 60, 40],
   ['ToHomeIcon', 60, 40],
-  ['ToHomeIllustration2x', 0, 0],
-  ['ToSchoolIllustration2x', 0, 0],
-  ['KavroParentLogo', 0, 0],
   ['CheckmarkIllustration', 121, 113],
   ['TextSentIllustration', 210, 150],
   ['LinkStudentIllustration', 170, 120],
@@ -70,7 +67,7 @@ describe('image set', () => {
     expect(size.height).toBeGreaterThanOrEqual(2 * height);
     // RGBA, so markers and icons can be transparent
     expect(size.colourType).toBe(6);
-    if (width > 0) expect(size.width / size.height).toBeCloseTo(width / height, 2);
+    expect(size.width / size.height).toBeCloseTo(width / height, 2);
   });
 
   it.each([['DateSingleDayIcon'], ['DateMultipleDaysIcon']] as const)('%s is 96 by 96', (name) => {

@@ -1,9 +1,6 @@
 // Every picture of the app by name; screens use these, never the files.
 export const ToSchoolIcon = require('../../assets/images/to-school-icon-alt.png');
 export const ToHomeIcon = require('../../assets/images/to-home-icon-alt.png');
-export const ToHomeIllustration2x = require('../../assets/images/to-home-illustration.png');
-export const ToSchoolIllustration2x = require('../../assets/images/to-school-illustration.png');
-export const KavroParentLogo = require('../../assets/images/kavro-parent-logo.png');
 export const CheckmarkIllustration = require('../../assets/images/checkmark-illustration.png');
 export const TextSentIllustration = require('../../assets/images/notifications-verification-illustration.png');
 export const LinkStudentIllustration = require('../../assets/images/link-students-illustration.png');

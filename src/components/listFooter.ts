@@ -9,7 +9,6 @@ export function listItems<T>(pages: PagedResult<T>[] | undefined | null): T[] {
 }
 
 export type FooterState = {
-  isLoading?: boolean;
   isFetchingNextPage?: boolean;
   isRefetching?: boolean;
   hasNextPage?: boolean;
@@ -18,7 +17,7 @@ export type FooterState = {
 
 /** Which footer the list shows: the loading one, the end-of-list one, or none. */
 export function listFooter(s: FooterState): 'loading' | 'end' | null {
-  if (s.isLoading || s.isFetchingNextPage || (s.status === 'pending' && !s.isRefetching)) {
+  if (s.isFetchingNextPage || (s.status === 'pending' && !s.isRefetching)) {
     return 'loading';
   }
   if (!s.hasNextPage) return 'end';

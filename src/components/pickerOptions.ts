@@ -6,12 +6,12 @@ export type DropdownOption = { label: string; value: OptionValue };
 export type PickerItem = DropdownOption & { color: string };
 
 /** A number matches the text of its decimal digits; nothing matches an absent value. */
-export function sameValue(a: unknown, b: unknown): boolean {
+function sameValue(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;
   return String(a) === String(b);
 }
 
-export function emptyLabelText(emptyLabel?: string): string {
+function emptyLabelText(emptyLabel?: string): string {
   return emptyLabel ? emptyLabel : t('common.inputs.picker.defaultEmptyLabel');
 }
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal as RNModal, RefreshControl, ScrollView, Text } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Keyboard, Modal as RNModal, RefreshControl, ScrollView, Text } from 'react-native';
 
 import { Alert } from './Alert';
 import { CardContainer } from './CardContainer';
@@ -7,6 +7,7 @@ import { Checkbox } from './Checkbox';
 import { LoadingState } from './LoadingState';
 import { Modal } from './Modal';
 import { SelectionListItem } from './SelectionListItem';
+import { TextInput } from './TextInput';
 import { rowOpacityRange } from './usePulse';
 
 describe('Modal', () => {
@@ -64,6 +65,29 @@ describe('CardContainer', () => {
         await scroll.props.refreshControl.props.onRefresh();
       });
       expect(setRefreshing.mock.calls.map(([flag]) => flag)).toEqual(flags);
+    },
+  );
+
+  it.each([
+    {
+      what: 'the page around the field',
+      target: () => screen.getByText('Reset password'),
+      times: 1,
+    },
+    { what: 'the field', target: () => screen.getByPlaceholderText('Email'), times: 0 },
+  ])(
+    'on a phone a press on $what puts the keyboard away $times times',
+    async ({ target, times }) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      render(
+        <CardContainer>
+          <Text>Reset password</Text>
+          <TextInput placeholder="Email" value="" onChangeText={() => {}} />
+        </CardContainer>,
+      );
+      await userEvent.setup().press(target());
+      expect(dismiss).toHaveBeenCalledTimes(times);
+      dismiss.mockRestore();
     },
   );
 });

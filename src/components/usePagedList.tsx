@@ -5,7 +5,7 @@ import type { PagedResult } from '@/api/paging';
 import { logFailure } from '@/utils/log';
 
 import type { ListContainerProps } from './ListContainer';
-import { PagedListLoading } from './pagedListPieces';
+import { PagedListLoading } from './PagedListStates';
 
 /** What the list reads of a paged query (`useInfiniteQuery` over `PagedResult` pages). */
 export type PagedQuery<T> = Pick<
@@ -28,7 +28,6 @@ type Wiring<T extends { id: string | number }> = Pick<
   | 'fetchNextPage'
   | 'hasNextPage'
   | 'isFetchingNextPage'
-  | 'isLoading'
   | 'onEndReachedThreshold'
   | 'loadingComponent'
 >;
@@ -50,7 +49,6 @@ export function usePagedList<T extends { id: string | number }>(query: PagedQuer
     fetchNextPage: query.fetchNextPage,
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
-    isLoading: query.isFetchingNextPage,
     onEndReachedThreshold: 0.4,
     loadingComponent: LOADING,
   };

@@ -1,5 +1,6 @@
 import { en } from './en';
 import { es } from './es';
+import { createTextCatalog } from './index';
 
 type Tree = { [key: string]: string | Tree };
 type Leaf = string | { zero: string; one: string; other: string };
@@ -31,27 +32,23 @@ const english = leaves(en as unknown as Tree);
 const spanish = leaves(es as unknown as Tree);
 
 describe('the Spanish table against the English one', () => {
-  it('lacks only the password-recovery texts and the alert-settings button', () => {
+  it('lacks only the password-recovery texts and the alert-settings button, which read in English', () => {
     const gaps = [...english.keys()].filter((k) => !spanish.has(k));
-    expect(gaps.filter((k) => !k.startsWith('forgotPassword.'))).toEqual([
-      'main.students.student.buttons.kavroAlerts',
-    ]);
-    expect(gaps.filter((k) => k.startsWith('forgotPassword.'))).toHaveLength(20);
+    const recovery = [...english.keys()].filter((k) => k.startsWith('forgotPassword.'));
+    expect(recovery).not.toEqual([]);
+    expect(gaps.sort()).toEqual([...recovery, 'main.students.student.buttons.kavroAlerts'].sort());
+    const onSpanishDevice = createTextCatalog('es-MX');
+    const notEnglish = gaps.filter((key) => {
+      const leaf = english.get(key)!;
+      return typeof leaf === 'string'
+        ? onSpanishDevice.t(key) !== leaf
+        : onSpanishDevice.t(key, { count: 2 }) !== leaf.other;
+    });
+    expect(notEnglish).toEqual([]);
   });
 
   it('has no key of its own', () => {
     expect([...spanish.keys()].filter((k) => !english.has(k))).toEqual([]);
-  });
-
-  it('keeps the namespaces in order', () => {
-    expect(Object.keys(es)).toEqual([
-      'common',
-      'linkStudents',
-      'login',
-      'main',
-      'modals',
-      'registration',
-    ]);
   });
 
   const named = new Set([

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-export type ModalHeaderButton = { title: string; onPress: () => void };
+type ModalHeaderButton = { title: string; onPress: () => void };
 
 /** How the modal host draws its top row; a field that is absent counts as null / false. */
 export type ModalProps = {
@@ -14,7 +14,7 @@ export type ModalContextValue = {
   setModalProps: (value: ModalProps) => void;
 };
 
-export const initialModalProps: ModalProps = {
+const initialModalProps: ModalProps = {
   data: null,
   headerButtonRight: null,
   hideBackBtn: false,
@@ -22,7 +22,7 @@ export const initialModalProps: ModalProps = {
 
 const noop = () => {};
 
-export const ModalContext = createContext<ModalContextValue>({
+const ModalContext = createContext<ModalContextValue>({
   modalProps: null,
   setModalProps: noop,
 });

@@ -51,8 +51,8 @@ export function borderedHeaderOptions(
 
 const CHROME_BACKGROUNDS = headerBackgrounds(palette.chrome);
 
-/** The dark chrome header of the students stacks: white title and back arrow, no back title. */
-export function studentHeaderOptions(dark: boolean): NativeStackNavigationOptions {
+/** The dark chrome header of every signed-in stack: white title and back arrow, no back title. */
+export function signedInHeaderOptions(dark: boolean): NativeStackNavigationOptions {
   return {
     ...borderedHeaderOptions(CHROME_BACKGROUNDS, palette.chrome, palette.white, dark),
     headerTitleStyle: { color: palette.white },

@@ -6,7 +6,7 @@ import { linkScreens, type LinkScreens } from './linkConfig';
 import { foreignLinkReason, isHandledLink, linkSteps, resolveLink } from './linkResolver';
 
 /** Time between the navigations of one link, one level each. */
-export const LINK_STEP_MS = 100;
+const LINK_STEP_MS = 100;
 
 export type LinkFollower = {
   /** A link from any source: followed now when active, else kept until then. */

@@ -11,7 +11,7 @@ import {
   type LinkStack,
 } from './linkConfig';
 
-export type LinkParams = Record<string, unknown>;
+type LinkParams = Record<string, unknown>;
 
 /** One level of a resolved link: the route and the parameters it needs. */
 export type LinkLevel = {
@@ -20,8 +20,6 @@ export type LinkLevel = {
   /** The stack's own first screen (path ""), opened with the level. */
   indexScreen?: string;
 };
-
-export type PathSegments = { segments: string[]; params: LinkParams };
 
 const isStack = (entry: LinkLeaf | LinkStack): entry is LinkStack =>
   typeof entry === 'object' && 'screens' in entry;
@@ -63,7 +61,7 @@ export function foreignLinkReason(link: string, pageOrigin: string | null): stri
  * fragment, split at "/", without empty words, the development marker "--"
  * and words holding ":" or "." (a scheme, a host and its port).
  */
-export function linkWords(link: string): string[] {
+function linkWords(link: string): string[] {
   const start = link.indexOf('/');
   if (start === -1) return [];
   const path = link.slice(start).split(/[?#]/)[0];
@@ -208,7 +206,7 @@ type NestedParams = { [key: string]: unknown };
  * first screen. `pop` goes back to a route of that name when one is open, so
  * the result is the link's path, not a second copy of it.
  */
-export function stepAction(levels: LinkLevel[]): NavigationAction {
+function stepAction(levels: LinkLevel[]): NavigationAction {
   let inner: { name: string; params: NestedParams } | undefined;
   for (let i = levels.length - 1; i >= 0; i -= 1) {
     const level = levels[i];

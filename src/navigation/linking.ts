@@ -30,7 +30,7 @@ function withoutUnlisted(params: object | undefined): object | undefined {
 }
 
 /** The navigation state without the route values that stay out of the address (e-mail addresses). */
-export function addressableState<S extends StateLike>(state: S): S {
+function addressableState<S extends StateLike>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => ({

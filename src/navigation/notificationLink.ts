@@ -5,7 +5,7 @@ type PushTrigger = {
 };
 
 /** Only a push notification's trigger can carry a link. */
-export function isPushNotificationTrigger(trigger: unknown): trigger is PushTrigger {
+function isPushNotificationTrigger(trigger: unknown): trigger is PushTrigger {
   return (
     typeof trigger === 'object' && trigger !== null && (trigger as PushTrigger).type === 'push'
   );

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export type ModalTarget = string;
+type ModalTarget = string;
 
 export type RootStackParamList = {
   MainStack: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
@@ -10,8 +10,6 @@ export type RootStackParamList = {
   RegistrationStack: { screen?: string; params?: object } | undefined;
   Modal: { target: ModalTarget; extraData?: unknown };
 };
-
-export type RootRouteName = keyof RootStackParamList;
 
 export type MainTabParamList = {
   StudentsStack: NavigatorScreenParams<Record<string, object | undefined>> | undefined;

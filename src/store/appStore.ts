@@ -8,9 +8,10 @@ import { clearPlatformCookies } from '@/api/platformCookies';
 import { refreshCookieLines } from '@/api/refreshCookie';
 import { refreshToken as postRefresh } from '@/api/refreshToken';
 import { setUnauthorizedRecovery } from '@/api/resendAfter401';
-import { readClaims, readRefreshCookie, toWholeNumber } from '@/api/tokens';
+import { readClaims, readRefreshCookie } from '@/api/tokens';
 import type { ParentInfo } from '@/api/types';
 import { REQUEST_TIMEOUT_MS } from '@/config';
+import { readDistrictId } from '@/utils/id';
 import { logFailure, logInfo } from '@/utils/log';
 import { withinTimeLimit } from '@/utils/timeLimit';
 
@@ -44,8 +45,8 @@ export type SessionUserUpdate = {
 };
 
 /** A failed sign-in; `status` is the status of the server's answer when it refused. */
-export type LoginFailure = { error: true; msg?: string; status?: number };
-export type LoginResult = ApiResponse<LoginAnswer> | LoginFailure;
+type LoginFailure = { error: true; msg?: string; status?: number };
+type LoginResult = ApiResponse<LoginAnswer> | LoginFailure;
 
 export type RefreshResult = {
   token: string;
@@ -74,7 +75,7 @@ export type AppStore = {
   awaitHydration: () => Promise<void>;
 };
 
-export const APP_STORE_VERSION = 2;
+const APP_STORE_VERSION = 2;
 
 export const initialAuthState = (): AuthState => ({
   token: null,
@@ -89,24 +90,18 @@ const signedOutUser = (): SessionUser => ({
   userDisplayName: null,
 });
 
-/** A district id as `setUser` takes it: 0 and "" count as not given. */
-function districtId(value: unknown): number | null {
-  if (value === undefined || value === null || value === 0 || value === '') return null;
-  return toWholeNumber(value);
-}
-
 /** `setUser`'s rule: each field from the record when set, else the current one. */
 export function mergeUser(current: SessionUser, value: SessionUserUpdate): SessionUser {
   return {
     emailAddress: value.emailAddress ?? current.emailAddress ?? null,
-    isdId: districtId(value.isdId) ?? districtId(current.isdId),
+    isdId: readDistrictId(value.isdId) ?? readDistrictId(current.isdId),
     userDisplayName: value.userDisplayName ?? current.userDisplayName ?? null,
     parentId: value.parentId ?? current.parentId ?? null,
   };
 }
 
 /** The stored state after the version step; the status always starts again at null. */
-export function migrateAppState(persisted: unknown, version: number) {
+function migrateAppState(persisted: unknown, version: number) {
   logInfo(`Migrating from version ${version} to version ${APP_STORE_VERSION}`);
   const stored = (persisted ?? {}) as Partial<PersistedAppState>;
   return {

@@ -7,7 +7,7 @@ import { logInfo } from '@/utils/log';
 import { installationSecureStorage } from './persistence';
 import { INSTALLATION_STORE_NAME } from './storageKeys';
 
-export type { Installation, PushPermissionStatus };
+export type { Installation };
 
 /** What a caller hands `setInstallation`: an absent field keeps the current value. */
 export type InstallationUpdate = {

@@ -2,6 +2,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import type { ParentInfo } from '@/api/types';
 import type { Installation, PushPermissionStatus } from '@/push/types';
+import { readDistrictId } from '@/utils/id';
 import { logFailure } from '@/utils/log';
 
 import { deleteItem, getItem, setItem } from './secureStorage';
@@ -9,7 +10,7 @@ import type { EntrySharing } from './sharedSignIn';
 import { appStoreSharing } from './signInSharing';
 
 /** The version every adapter reports; the stores are at version 2 and migrate each start. */
-export const STORED_VERSION = 1;
+const STORED_VERSION = 1;
 
 const READ_ERROR = 'Error retrieving data from SecureStore';
 const WRITE_ERROR = 'Error storing data in SecureStore';
@@ -35,7 +36,7 @@ export type SecureStorageAdapter<S> = PersistStorage<S> & {
   peek(name: string): Promise<S | null>;
 };
 
-export const entryName = (store: string, field: string) => `${store}_${field}`;
+const entryName = (store: string, field: string) => `${store}_${field}`;
 
 // Entry texts can hold tokens: a failure names the entry, never its content.
 function parseEntry(name: string, text: string | null): unknown {
@@ -175,17 +176,15 @@ function createAdapter<S>(layout: Layout<S>, sharing?: EntrySharing<S>): SecureS
 }
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const wholeNumber = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
-export type StoredAuthState = {
+type StoredAuthState = {
   token: string | null;
   tokenExpiration: string | null;
   refreshToken: string | null;
   authenticated: boolean;
 };
 
-export type StoredUser = {
+type StoredUser = {
   emailAddress: string | null;
   isdId: number | null;
   userDisplayName: string | null;
@@ -199,7 +198,7 @@ export type PersistedAppState = {
   parent: ParentInfo | null;
 };
 
-export const APP_STORE_FIELDS = [
+const APP_STORE_FIELDS = [
   'token',
   'tokenExpiration',
   'refreshToken',
@@ -220,7 +219,7 @@ function appStateFromValues(v: Values): PersistedAppState {
     },
     user: {
       emailAddress: text(v.emailAddress),
-      isdId: wholeNumber(v.isdId),
+      isdId: typeof v.isdId === 'number' ? readDistrictId(v.isdId) : null,
       userDisplayName: text(v.userDisplayName),
     },
     parent: isRecord(v.parent) ? (v.parent as unknown as ParentInfo) : null,
@@ -256,7 +255,7 @@ export const appSecureStorage = createAdapter<PersistedAppState>(
 /** The field of the installation store that outlasts a run. */
 export type PersistedInstallationState = { installation: Installation | null };
 
-export const INSTALLATION_STORE_FIELDS = [
+const INSTALLATION_STORE_FIELDS = [
   'installationStatus',
   'devicePermissionsStatus',
   'installationId',

@@ -5,7 +5,7 @@ export type SignInTokens = { token: string | null; refreshToken: string | null }
 
 export const SIGNED_OUT: SignInTokens = { token: null, refreshToken: null };
 
-export const sameTokens = (a: SignInTokens, b: SignInTokens) =>
+const sameTokens = (a: SignInTokens, b: SignInTokens) =>
   a.token === b.token && a.refreshToken === b.refreshToken;
 
 /** When the token was issued, in seconds ("iat", else "exp"); a sign-out counts as the oldest. */

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { StudentRecord } from '@/api/types';
-import { wholeId } from '@/utils/id';
 
 import { studentsQuery } from './sharedReads';
 import { useQueryGate } from './useQueryGate';
@@ -9,10 +8,10 @@ import { useQueryGate } from './useQueryGate';
 /** The first name of the student of that id in the list; none when the list does not hold it. */
 export function firstNameIn(
   students: Pick<StudentRecord, 'id' | 'firstName'>[] | undefined,
-  studentId: unknown,
+  studentId: number | undefined,
 ): string | undefined {
-  const id = wholeId(studentId);
-  return id === undefined ? undefined : students?.find((s) => s.id === id)?.firstName || undefined;
+  if (studentId === undefined) return undefined;
+  return students?.find((s) => s.id === studentId)?.firstName || undefined;
 }
 
 /**
@@ -21,7 +20,7 @@ export function firstNameIn(
  * students list.
  */
 export function useStudentFirstName(
-  params: { studentId?: unknown; studentFirstName?: string } | undefined,
+  params: { studentId?: number; studentFirstName?: string } | undefined,
 ): string | undefined {
   const given = params?.studentFirstName || undefined;
   const enabled = useQueryGate({ needsParentId: true });

@@ -17,7 +17,7 @@ export const TEST_API_KEY = 'test-api-key';
 
 const nodeAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
-export type SentRequest = {
+type SentRequest = {
   method: string;
   /** Path after the base URL, with its leading "/", e.g. "/user/login". */
   path: string;

@@ -11,7 +11,7 @@ import { SECURE_DEVICE_ID } from '@/store/storageKeys';
 import { startTestServer, TEST_API_KEY, type TestServer } from './http';
 import { DEMO_PASSWORD, PRIMARY_PARENT_ID } from '../../server/src/data';
 
-export const MARIA = 'maria.lopez@example.com';
+const MARIA = 'maria.lopez@example.com';
 export const INSTALLATION_ID = '3b2f6d0e-8c1a-4e57-9d3b-5a7c2e1f4b60';
 
 /** Starts the stand-in and signs a parent in through it, the app "loaded". */

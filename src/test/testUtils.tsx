@@ -9,7 +9,7 @@ import { ToastHost } from '@/components/ToastHost';
 import { useAppStore } from '@/store/appStore';
 
 /** What screens under test navigated to, route name and parameters, in order. */
-export type Visit = { name: string; params: unknown };
+type Visit = { name: string; params: unknown };
 
 export function testQueryClient() {
   return new QueryClient({

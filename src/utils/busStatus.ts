@@ -1,6 +1,6 @@
 export type BusStatus = 'NOT_ON_ROUTE' | 'ON_ROUTE' | 'AT_STOP' | 'LEFT_STOP';
 
-export const STOP_RADIUS_METERS = 75;
+const STOP_RADIUS_METERS = 75;
 
 /** The members of a ride's map marker that the live state reads. */
 export type MarkerInput = {
@@ -46,7 +46,7 @@ function leadingNumber(piece: string | undefined): number | null {
  * "lat,lng" as the server writes it: the number at the start of each of the
  * first two pieces; a piece with no number at its start gives no position.
  */
-export function readLocationInfo(
+function readLocationInfo(
   locationInfo: string | null | undefined,
 ): { latitude: number; longitude: number } | null {
   const [lat, lng] = (locationInfo ?? '').split(',');

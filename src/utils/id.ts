@@ -12,3 +12,8 @@ export function wholeId(value: unknown): number | undefined {
         : NaN;
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
+
+/** The one reader of district ids: read as any record id is; null (0, "", anything else) is no district. */
+export function readDistrictId(value: unknown): number | null {
+  return wholeId(value) ?? null;
+}

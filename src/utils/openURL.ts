@@ -13,7 +13,7 @@ export function hasOpenableScheme(url: string): boolean {
 }
 
 /** Whether a browser can read the address at all (`https:javascript:…` and `https://[::1/` it cannot). */
-export function isReadableAddress(url: string): boolean {
+function isReadableAddress(url: string): boolean {
   const address = url.trim();
   if (/^https?:/i.test(address)) {
     const authority = /^https?:\/\/([^/?#]*)/i.exec(address)?.[1];

@@ -123,8 +123,6 @@ export const palette = {
   mapGridDark: '#3A4136',
 } as const;
 
-export type PaletteColour = keyof typeof palette;
-
 /** The palette keyed by class name: `primaryLight` becomes `primary-light`. */
 export const paletteClassColours: Record<string, string> = Object.fromEntries(
   Object.entries(palette).map(([name, value]) => [

@@ -1,5 +1,5 @@
 /** The failure of a step that took longer than its time limit. */
-export class TimeLimitError extends Error {
+class TimeLimitError extends Error {
   constructor(what: string, ms: number) {
     super(`${what} took longer than ${ms} ms`);
     this.name = 'TimeLimitError';

@@ -1,26 +1,32 @@
 import Toast from 'react-native-toast-message';
 
-import { LONG_TOAST_MS, showSuccessToast, toastConfig, toastPlacement } from './toast';
+import { contrastRatio } from '@/test/contrast';
+
+import { showSuccessToast, toastConfig, toastPlacement } from './toast';
 
 describe('showSuccessToast', () => {
-  it('shows a long success toast with the text', () => {
+  it('shows a success toast with the text for 3.5 s', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     showSuccessToast('Guardian updated');
     expect(show).toHaveBeenCalledWith({
       type: 'success',
       text1: 'Guardian updated',
-      visibilityTime: LONG_TOAST_MS,
+      visibilityTime: 3500,
     });
-    expect(LONG_TOAST_MS).toBeGreaterThanOrEqual(3500);
   });
 
-  it('draws success toasts in the app colours, at the given width', () => {
+  it('draws success toasts at the given width, the text readable on the tint beside a band', () => {
     const element = toastConfig(288).success!({ text1: 'Saved' } as never) as {
-      props: Record<string, { color?: string; backgroundColor?: string; width?: number }>;
+      props: Record<
+        string,
+        { color?: string; backgroundColor?: string; borderLeftColor?: string; width?: number }
+      >;
     };
-    expect(element.props.style.backgroundColor).toBe('#EDFFD6');
-    expect(element.props.style.width).toBe(288);
-    expect(element.props.text1Style.color).toBe('#273F06');
+    const { style, text1Style, text2Style } = element.props;
+    expect(style.width).toBe(288);
+    expect(contrastRatio(text1Style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(text2Style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(style.borderLeftColor, style.backgroundColor)).toBeGreaterThanOrEqual(1.5);
   });
 });
 

@@ -5,7 +5,7 @@ import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { palette } from './palette';
 
 /** How long a success toast stays, the platform's long toast duration. */
-export const LONG_TOAST_MS = 3500;
+const LONG_TOAST_MS = 3500;
 
 /** The toast library's own width, kept where the screen has room for it. */
 const TOAST_MAX_WIDTH = 340;

@@ -14,11 +14,11 @@ describe('tw', () => {
   });
 
   it.each([
-    ['light', 'bg-white dark:bg-chrome', { backgroundColor: '#fff' }],
-    ['dark', 'bg-white dark:bg-chrome', { backgroundColor: '#2D2C2B' }],
-    ['dark', 'text-ink dark:text-primary-light', { color: '#58AFFF' }],
+    ['light', 'bg-white dark:bg-chrome', { backgroundColor: palette.white }],
+    ['dark', 'bg-white dark:bg-chrome', { backgroundColor: palette.chrome }],
+    ['dark', 'text-ink dark:text-primary-light', { color: palette.primaryLight }],
     ['light', 'bg-amber/50', { backgroundColor: 'rgba(255, 176, 0, 0.5)' }],
-    ['light', 'border-t border-cloud', { borderTopWidth: 1, borderColor: '#E3E2E1' }],
+    ['light', 'border-t border-cloud', { borderTopWidth: 1, borderColor: palette.cloud }],
   ] as const)('in the %s scheme %p gives %p', (scheme, classes, style) => {
     renderHook(() =>
       useDeviceContext(tw, { observeDeviceColorSchemeChanges: false, initialColorScheme: scheme }),

@@ -1,5 +1,6 @@
 /** Linking as the stand-in answers it: a new account takes on the district's parent record only when the record names it. */
 import { getStudentsByEmail } from '@/api/getStudentsByEmail';
+import { getStudentsByPhone } from '@/api/getStudentsByPhone';
 import { http, setDefaultHeader } from '@/api/httpClient';
 import { linkStudentsToParent } from '@/api/linkStudentsToParent';
 import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
@@ -88,3 +89,17 @@ it('links under the record that names her, and the next token carries its id', a
   );
   expect(Object.entries(claims).find(([name]) => name.includes('claims/sid'))?.[1]).toBe('12');
 });
+
+it.each([
+  ['5125550166', ['Leo Kim', 'Mia Kim']],
+  ['5125550142', ['Sofia Lopez', 'Mateo Lopez', 'Lucia Lopez', 'Elena Lopez']],
+  ['5125550175', ['Camila Reyes']],
+  ['5125550100', []],
+])(
+  'the phone look-up of %s finds the records that carry that home number',
+  async (phone, names) => {
+    signInNewParent();
+    const found = (await getStudentsByPhone(12, phone)).data;
+    expect(found.map((s) => s.fullName)).toEqual(names);
+  },
+);

@@ -1,5 +1,6 @@
 /** Geometry and the live bus: where a ride's bus is, its markers, today's status. */
 import {
+  earlierToday,
   LIVE_DWELL_MS,
   LIVE_LOOP_MS,
   type LatLng,
@@ -22,7 +23,7 @@ function metres(a: LatLng, b: LatLng): number {
 }
 
 /** The point at `fraction` (0..1) of the path's length. */
-export function alongPath(path: LatLng[], fraction: number): LatLng {
+function alongPath(path: LatLng[], fraction: number): LatLng {
   const legs = path.slice(1).map((p, i) => metres(path[i], p));
   let left = Math.max(0, Math.min(1, fraction)) * legs.reduce((a, b) => a + b, 0);
   for (let i = 0; i < legs.length; i++) {
@@ -39,7 +40,7 @@ export function alongPath(path: LatLng[], fraction: number): LatLng {
 }
 
 /** How far along the path the stop lies, 0..1. */
-export function stopFraction(routeData: RouteData): number {
+function stopFraction(routeData: RouteData): number {
   const legs = routeData.path.slice(1).map((p, i) => metres(routeData.path[i], p));
   const total = legs.reduce((a, b) => a + b, 0);
   const before = legs.slice(0, routeData.stopIndex).reduce((a, b) => a + b, 0);
@@ -65,20 +66,43 @@ function todaysRides(data: Seed, student: StudentData, now: Date): RideData[] {
 }
 
 /**
- * Where a ride's bus is: a live bus loops along its route with the clock and waits a
- * little at the student's stop; a finished ride's bus stands at the end of the route.
+ * Where a ride's bus is: a live bus drives with the clock from the start of its route to
+ * the student's stop and waits there until its loop starts over; a finished ride's bus
+ * stands at the end of the route.
  */
-export function busProgress(ride: RideData, routeData: RouteData, data: Seed, now: Date) {
+function busProgress(ride: RideData, routeData: RouteData, data: Seed, now: Date) {
   if (!ride.live) return { fraction: 1, atOrPast: true };
   const stop = stopFraction(routeData);
   const drive = LIVE_LOOP_MS - LIVE_DWELL_MS;
   const t = loopOffset(data, now);
-  const toStop = drive * stop;
-  let fraction: number;
-  if (t < toStop) fraction = t / drive;
-  else if (t < toStop + LIVE_DWELL_MS) fraction = stop;
-  else fraction = (t - LIVE_DWELL_MS) / drive;
-  return { fraction, atOrPast: t >= toStop };
+  return t < drive
+    ? { fraction: (stop * t) / drive, atOrPast: false }
+    : { fraction: stop, atOrPast: true };
+}
+
+/**
+ * Moves the rides that follow the clock to where they stand at `now`, and their
+ * notifications with them: a live ride starts with its bus's current loop, today's
+ * ride stays earlier today. Every answer sees the data so.
+ */
+export function followClock(data: Seed, now: Date): void {
+  const moved = new Map<number, RideData>();
+  for (const ride of data.rides) {
+    if (ride.live) {
+      ride.embarkation = embarkedAt(data, ride, now);
+      moved.set(ride.activityId, ride);
+    } else if (ride.today) {
+      const { on, off } = earlierToday(now);
+      ride.embarkation = on;
+      ride.disembarkation = off;
+      moved.set(ride.activityId, ride);
+    }
+  }
+  for (const n of data.notifications) {
+    const ride = n.activityId ? moved.get(n.activityId) : undefined;
+    if (ride)
+      n.dateSent = n.at >= 1 && ride.disembarkation ? ride.disembarkation : ride.embarkation;
+  }
 }
 
 export function routeOfRide(data: Seed, ride: RideData) {

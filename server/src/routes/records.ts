@@ -29,7 +29,7 @@ export function campusOf(data: Seed, student: StudentData) {
   return district(data, student.isdId)?.campuses.find((c) => c.campusId === student.campusId);
 }
 
-export function parentName(data: Seed, parentId: number) {
+function parentName(data: Seed, parentId: number) {
   return (
     data.parents.find((p) => p.parentId === parentId)?.parentName ??
     data.accounts.find((a) => a.parentId === parentId)?.displayName ??

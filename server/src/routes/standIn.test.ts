@@ -370,7 +370,7 @@ describe('changes the app sees', () => {
 });
 
 describe('the live bus', () => {
-  it('moves along its route as the clock runs and passes the stop', async () => {
+  it('moves along its route as the clock runs and reaches the stop', async () => {
     const live = (await getLiveActivityByStudentIdAndParentId(P, 5001)).data[0];
     expect(live.disembarkationDate).toBeNull();
     const bus = async () =>

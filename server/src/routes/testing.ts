@@ -3,7 +3,7 @@ import { fail, ok, publicRoute, type AnyRoute, type Reply } from '../http';
 import type { AnswerOverride, StandInState } from '../state';
 
 /** The page a captive portal or a broken proxy answers with in place of the server. */
-export const PORTAL_PAGE =
+const PORTAL_PAGE =
   '<!DOCTYPE html><html><head><title>Sign in</title></head><body><h1>Sign in to the network</h1></body></html>';
 
 /**

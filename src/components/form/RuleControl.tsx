@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 
 import { ruleValidator, type FieldRule } from './formRules';
 
-export type FieldState = {
+type FieldState = {
   value: string;
   onChange: (value: string) => void;
   onBlur: () => void;

@@ -26,7 +26,7 @@ export const hasMinLength = (value: string): boolean => value.length >= 8;
 export const hasCapitalLetter = (value: string): boolean => /[A-Z]/.test(value);
 export const hasLowercaseLetter = (value: string): boolean => /[a-z]/.test(value);
 export const hasNumber = (value: string): boolean => /[0-9]/.test(value);
-export const isSixLong = (value: string): boolean => value.length === 6;
+const isSixLong = (value: string): boolean => value.length === 6;
 
 /** The e-mail field of the sign-in screen: required only, no format. */
 export const loginEmailRules: FieldRule[] = [

@@ -13,11 +13,11 @@ import { calculateMapRegion, finitePoints } from './region';
 import type { MapPoint, MapRegion } from './types';
 
 /** Length of the container's own animated move. */
-export const CENTRE_MOVE_MS = 1000;
+const CENTRE_MOVE_MS = 1000;
 /** The move's region events are the container's own until this long after it starts. */
-export const OWN_MOVE_MS = 1100;
+const OWN_MOVE_MS = 1100;
 /** How long one user move keeps the interaction flag. */
-export const USER_MOVE_MS = 50;
+const USER_MOVE_MS = 50;
 
 export type MapContainerProps = {
   children?: ReactNode;

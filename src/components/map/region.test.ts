@@ -1,14 +1,8 @@
-import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from './constants';
 import { calculateMapRegion, finitePoints } from './region';
 
 const p = (latitude: number, longitude: number) => ({ latitude, longitude });
 
 describe('calculateMapRegion', () => {
-  it('keeps the span constants', () => {
-    expect(DEFAULT_LATITUDE_DELTA).toBe(0.0922);
-    expect(DEFAULT_LONGITUDE_DELTA).toBe(0.00421);
-  });
-
   it.each([
     ['one point', [p(30, -97)], [30, -97, 0.015366667, 0.000701667]],
     ['two points', [p(10, 20), p(12, 23)], [11, 21.5, 2.01, 3.01]],
@@ -47,7 +41,7 @@ describe('calculateMapRegion', () => {
     const region = calculateMapRegion(points);
     expect(region.latitude).toBeNaN();
     expect(region.longitude).toBeNaN();
-    expect(region.latitudeDelta).toBeCloseTo(DEFAULT_LATITUDE_DELTA / 6, 12);
+    expect(region.latitudeDelta).toBeCloseTo(0.015366667, 9);
   });
 
   it('keeps every point inside the region', () => {

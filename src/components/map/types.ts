@@ -1,5 +1,5 @@
 /** 0 designated stop, 1 notification point, 2 bus, 3 pick-up, 4 drop-off. */
-export type MarkerType = number;
+type MarkerType = number;
 
 export type MapPoint = {
   latitude: number;

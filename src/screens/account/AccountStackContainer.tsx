@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
-import { studentHeaderOptions } from '@/navigation/headerOptions';
+import { signedInHeaderOptions } from '@/navigation/headerOptions';
 import { HelpStackContainer } from '@/screens/help/HelpStackContainer';
 
 import { Account } from './Account';
@@ -20,7 +20,7 @@ export function AccountStackContainer() {
   return (
     <>
       {focused ? <StatusBar style="light" /> : null}
-      <Stack.Navigator initialRouteName="Account" screenOptions={studentHeaderOptions(dark)}>
+      <Stack.Navigator initialRouteName="Account" screenOptions={signedInHeaderOptions(dark)}>
         <Stack.Screen
           name="Account"
           component={Account}

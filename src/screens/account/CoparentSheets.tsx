@@ -14,7 +14,7 @@ export const requestStudentName = (request: CoparentRegistrationRequest) =>
   `${request.studentFirstName ?? ''} ${request.studentLastName ?? ''}`;
 
 /** The request date as "M/D/YYYY"; an unreadable one is shown as the server wrote it. */
-export function requestDate(value: string | null | undefined): string {
+function requestDate(value: string | null | undefined): string {
   const date = dayjs(value ?? '');
   return date.isValid() ? date.format('M/D/YYYY') : (value ?? '');
 }

@@ -1,3 +1,7 @@
+import { linkAnotherTarget } from '@/screens/link-students/linkRules';
+import { mergeUser } from '@/store/appStore';
+
+import { linkStudentsFirstScreen } from './accountDetails';
 import { hasDistrict, restorableIsdId } from './district';
 
 describe('the user has a district', () => {
@@ -26,5 +30,30 @@ describe('the district kept for help', () => {
     ['12a', null],
   ])('%p is put back as %p', (stored, expected) => {
     expect(restorableIsdId(stored)).toBe(expected);
+  });
+});
+
+describe('every reader of a district id', () => {
+  const noFlow = { emailIsVerified: false, phoneIsVerified: false };
+  it.each<[unknown, number | null]>([
+    [12, 12],
+    ['12', 12],
+    ['007', 7],
+    ['12abc', null],
+    [-3, null],
+    [1.5, null],
+    [0, null],
+    ['', null],
+    [null, null],
+  ])('reads %p as %p', (isdId, expected) => {
+    expect(hasDistrict(isdId)).toBe(expected !== null);
+    expect(linkStudentsFirstScreen(isdId)).toBe(
+      expected === null ? 'SelectDistrictForm' : 'AutoLinkStudents',
+    );
+    expect(linkAnotherTarget(noFlow, isdId)).toBe(
+      expected === null ? 'SelectDistrictForm' : 'AutoLinkStudents',
+    );
+    const user = { emailAddress: null, isdId: null, userDisplayName: null };
+    expect(mergeUser(user, { isdId: isdId as string | number | null }).isdId).toBe(expected);
   });
 });

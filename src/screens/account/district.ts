@@ -1,20 +1,11 @@
-/**
- * Whether the signed-in user belongs to a district: the id is a whole number
- * (or the text of one) other than 0.
- */
+import { readDistrictId } from '@/utils/id';
+
+/** Whether the signed-in user belongs to a district. */
 export function hasDistrict(isdId: unknown): boolean {
-  const value =
-    typeof isdId === 'number'
-      ? isdId
-      : typeof isdId === 'string' && /^\d+$/.test(isdId)
-        ? Number(isdId)
-        : Number.NaN;
-  return Number.isInteger(value) && value !== 0;
+  return readDistrictId(isdId) !== null;
 }
 
-/** A district id kept on the device for help is put back unless it is empty or "0". */
+/** A district id kept on the device for help is put back when it reads as one. */
 export function restorableIsdId(stored: string | null | undefined): number | null {
-  if (!stored || stored === '0' || !/^\d+$/.test(stored)) return null;
-  const value = parseInt(stored, 10);
-  return value === 0 ? null : value;
+  return readDistrictId(stored);
 }

@@ -1,12 +1,6 @@
 import type { Installation } from '@/push/types';
 
-import {
-  optimisticInstallation,
-  pushCardState,
-  restoredInstallation,
-  stepAfterCheck,
-  toggleStep,
-} from './pushSwitch';
+import { pushCardState, stepAfterCheck, toggleStep } from './pushSwitch';
 
 const record = (
   installationStatus: Installation['installationStatus'] | null,
@@ -35,36 +29,5 @@ describe('push card and switch', () => {
     ['denied', null, 'register'],
   ] as const)('after a check %s / %s: %s', (status, permission, step) => {
     expect(stepAfterCheck(status, permission)).toBe(step);
-  });
-});
-
-describe('records written around a call', () => {
-  it('moves the switch at once: on for a registration, off keeping the device for the other', () => {
-    const before = record('granted', 'granted');
-    expect(optimisticInstallation('id-2', 'register', null)).toEqual({
-      installationId: 'id-2',
-      installationStatus: 'granted',
-      devicePermissionsStatus: 'granted',
-    });
-    expect(optimisticInstallation('id-2', 'unregister', before)).toEqual({
-      installationId: 'id-2',
-      installationStatus: 'denied',
-      devicePermissionsStatus: 'granted',
-    });
-  });
-
-  it.each([
-    [
-      'no record before',
-      null,
-      { installationStatus: 'undetermined', devicePermissionsStatus: null },
-    ],
-    [
-      'a record before',
-      record('denied', 'granted'),
-      { installationStatus: 'denied', devicePermissionsStatus: 'granted' },
-    ],
-  ])('a failed call puts back the earlier record: %s', (_name, before, expected) => {
-    expect(restoredInstallation('id-3', before)).toEqual({ installationId: 'id-3', ...expected });
   });
 });

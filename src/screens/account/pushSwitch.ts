@@ -1,5 +1,4 @@
 import type { Installation } from '@/push/types';
-import type { InstallationUpdate } from '@/store/installationStore';
 
 export type PushCardState = 'turnedOff' | 'on' | 'off';
 
@@ -37,31 +36,4 @@ export function stepAfterCheck(
   return installationStatus === 'granted' && devicePermissionsStatus === 'granted'
     ? 'unregister'
     : 'register';
-}
-
-/** The record to go back to after a failed call: the one held before the press. */
-export function restoredInstallation(
-  installationId: string,
-  before: Installation | null | undefined,
-): Installation {
-  return {
-    installationId,
-    installationStatus: before?.installationStatus ?? 'undetermined',
-    devicePermissionsStatus: before?.devicePermissionsStatus ?? null,
-  };
-}
-
-/** Written as a call starts, so the switch moves at once. */
-export function optimisticInstallation(
-  installationId: string,
-  step: 'register' | 'unregister',
-  before: Installation | null | undefined,
-): InstallationUpdate {
-  return step === 'register'
-    ? { installationId, installationStatus: 'granted', devicePermissionsStatus: 'granted' }
-    : {
-        installationId,
-        installationStatus: 'denied',
-        devicePermissionsStatus: before?.devicePermissionsStatus,
-      };
 }

@@ -4,15 +4,15 @@ import { Keyboard } from 'react-native';
 
 import { isApiError } from '@/api/errors';
 import { Button } from '@/components/Button';
-import { ConfirmationCodeField } from '@/components/form/authFields';
-import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { ConfirmationCodeField } from '@/components/form/formFields';
+import { FormPage } from '@/components/form/FormPage';
 import { t } from '@/i18n';
 import { showAlert } from '@/utils/alert';
 import { logFailure } from '@/utils/log';
 
 import { useCheckEmailCode, useSendEmailCode } from './mutations';
 
-export type CodeConfirmationTexts = {
+type CodeConfirmationTexts = {
   title: string;
   description: string;
   invalidCode: string;
@@ -85,7 +85,7 @@ export function CodeConfirmationForm({
   };
 
   return (
-    <AuthFormPage
+    <FormPage
       title={texts.title}
       description={texts.description}
       banners={[invalidShown && texts.invalidCode, failed && t('common.errors.unexpectedError')]}
@@ -101,6 +101,6 @@ export function CodeConfirmationForm({
       }
     >
       <ConfirmationCodeField control={control} name="code" />
-    </AuthFormPage>
+    </FormPage>
   );
 }

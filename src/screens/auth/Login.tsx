@@ -9,7 +9,7 @@ import { findByUsername } from '@/api/findByUsername';
 import { Alert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
-import { EmailField, PasswordField } from '@/components/form/authFields';
+import { EmailField, PasswordField } from '@/components/form/formFields';
 import { SUBMIT_BUTTON } from '@/components/form/formLook';
 import { loginEmailRules, loginPasswordRules } from '@/components/form/formRules';
 import { FormSubmit } from '@/components/form/formSubmit';

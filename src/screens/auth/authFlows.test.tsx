@@ -16,7 +16,6 @@ import { useAppStore } from '@/store/appStore';
 import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
 import { quietFailureLines } from '@/test/quietLog';
 
-import { DECOY_CODE } from './forgot-password/carriedCode';
 import { useRegistrationStore } from './registration/registrationStore';
 import { DEMO_PASSWORD, UNKNOWN_EMAIL, UNREGISTERED_PARENT_EMAIL } from '../../../server/src/data';
 
@@ -388,7 +387,6 @@ describe('password reset', () => {
     expect(screen.queryByText('The code you entered is invalid.')).toBeNull();
     expect(focusedPath(ref)).toEqual(['ForgotPasswordStack', 'EmailAddressConfirmation']);
     expect(server.sent.map((r) => r.path)).toEqual(['/user/find-byusername']);
-    expect(DECOY_CODE).toHaveLength(14);
   });
 });
 

@@ -15,7 +15,7 @@ import { tw } from '@/utils/tw';
 
 import { ChoiceField, LABEL, NotesField, RecurrenceChoice, WeekDayChoice } from './addChangeFields';
 import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
-import { CARD, FormActions } from './pieces';
+import { CARD, FormActions } from './changeViews';
 import type { ChangesParamList } from './routes';
 import { useAddChangeForm } from './useAddChangeForm';
 

@@ -16,15 +16,14 @@ import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { useQueryGate } from '@/store/useQueryGate';
 import { showAlert } from '@/utils/alert';
-import { wholeId } from '@/utils/id';
 import { logFailure } from '@/utils/log';
 import { showSuccessToast } from '@/utils/toast';
 import { tw } from '@/utils/tw';
 
 import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
 import { changeDates, isRemovable, scheduledDays } from './changeFacts';
+import { ExceptionHeader, ScheduleDayBadge } from './changeViews';
 import { useCancelChange } from './mutations';
-import { ExceptionHeader, ScheduleDayBadge } from './pieces';
 import { changeDetailQuery, changeListQuery, findChange } from './queries';
 import type { ChangesParamList } from './routes';
 
@@ -74,7 +73,9 @@ function ChangeDetail({ category }: { category: ChangeCategory }) {
   const { params } =
     useRoute<RouteProp<ChangesParamList, 'AttendanceChange' | 'DismissalChange'>>();
   const studentId = params.studentId;
-  const changeId = wholeId((params as Record<string, unknown>)[category.detailIdParam]);
+  const changeId = (params as Partial<Record<ChangeCategory['detailIdParam'], number>>)[
+    category.detailIdParam
+  ];
   const [leaving, setLeaving] = useState(false);
   const { change, lost } = useChange(category, studentId, changeId, leaving);
   // Once cancelled, the detail asks nothing more while the lists are marked stale.

@@ -12,7 +12,7 @@ import type { DismissalException } from '@/api/types';
 import { Button } from '@/components/Button';
 import { StudentActivityEmptyStateIllustration } from '@/components/images';
 import { ListContainer } from '@/components/ListContainer';
-import { PagedListEmpty, PagedListEnd } from '@/components/pagedListPieces';
+import { PagedListEmpty, PagedListEnd } from '@/components/PagedListStates';
 import { Text } from '@/components/Text';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { usePagedList } from '@/components/usePagedList';
@@ -22,7 +22,7 @@ import { useStudentFirstName } from '@/store/useStudentFirstName';
 import { tw } from '@/utils/tw';
 
 import { ATTENDANCE, DISMISSAL, type ChangeCategory } from './categories';
-import { ExceptionListItem } from './pieces';
+import { ExceptionListItem } from './changeViews';
 import { changeListQuery } from './queries';
 import type { ChangesParamList } from './routes';
 
@@ -49,7 +49,7 @@ function ChangeList({ category }: { category: ChangeCategory }) {
   const openChange = useCallback(
     (change: DismissalException) =>
       navigation.navigate(category.detailRoute, {
-        [category.detailIdParam]: Number(change.id),
+        [category.detailIdParam]: change.id,
         studentId,
       } as never),
     [navigation, category, studentId],

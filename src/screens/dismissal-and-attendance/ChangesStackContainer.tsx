@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
-import { studentHeaderOptions } from '@/navigation/headerOptions';
+import { signedInHeaderOptions } from '@/navigation/headerOptions';
 import { useStudentFirstName } from '@/store/useStudentFirstName';
 
 import { AddAttendanceChange, AddDismissalChange } from './AddChangeForm';
@@ -28,7 +28,7 @@ function changesStack(
     return (
       <Stack.Navigator
         initialRouteName={category.listRoute}
-        screenOptions={{ ...studentHeaderOptions(dark), title }}
+        screenOptions={{ ...signedInHeaderOptions(dark), title }}
       >
         <Stack.Screen name={category.listRoute} component={screens.list} />
         <Stack.Screen name={category.detailRoute} component={screens.detail} />

@@ -14,11 +14,10 @@ import { Modal } from '@/components/Modal';
 import { NavigationListItem } from '@/components/NavigationListItem';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import { wholeId } from '@/utils/id';
 import { tw } from '@/utils/tw';
 
+import { CARD } from './changeViews';
 import { canEditDefault, hubDefaultText } from './defaultDismissal';
-import { CARD } from './pieces';
 import type { DismissalAndAttendanceStackParamList } from './routes';
 import { useStudent } from './useStudent';
 
@@ -27,8 +26,7 @@ export function DismissalAndAttendance() {
   const navigation = useNavigation<NavigationProp<DismissalAndAttendanceStackParamList>>();
   const { params } =
     useRoute<RouteProp<DismissalAndAttendanceStackParamList, 'DismissalAndAttendance'>>();
-  const { newDefaultDismissal } = params;
-  const studentId = wholeId(params.studentId) ?? NaN;
+  const { newDefaultDismissal, studentId } = params;
   const { data: student, failed } = useStudent(studentId);
   // Opened by its address the hub has only the id; the record names the student.
   const studentFirstName = params.studentFirstName || student?.firstName;

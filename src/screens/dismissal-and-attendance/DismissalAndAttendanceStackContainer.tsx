@@ -3,9 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
-import { studentHeaderOptions } from '@/navigation/headerOptions';
+import { signedInHeaderOptions } from '@/navigation/headerOptions';
 import { useStudentFirstName } from '@/store/useStudentFirstName';
-import { wholeId } from '@/utils/id';
 
 import {
   AttendanceChangesStackContainer,
@@ -26,8 +25,7 @@ type OuterRoute = RouteProp<DismissalAndAttendanceOuterParamList>;
 export function DismissalAndAttendanceStackContainer() {
   const { params } = useRoute<OuterRoute>();
   const dark = useColorScheme() === 'dark';
-  // Every screen below gets the id as a whole number; anything else matches no student.
-  const studentId = wholeId(params?.studentId) ?? NaN;
+  const studentId = params.studentId;
   const studentFirstName = useStudentFirstName(params);
   const initialParams = { studentId, studentFirstName };
   const name = studentFirstName ?? '';
@@ -35,7 +33,7 @@ export function DismissalAndAttendanceStackContainer() {
   return (
     <Stack.Navigator
       initialRouteName="DismissalAndAttendance"
-      screenOptions={studentHeaderOptions(dark)}
+      screenOptions={signedInHeaderOptions(dark)}
     >
       <Stack.Screen
         name="DismissalAndAttendance"

@@ -18,9 +18,9 @@ import { logFailure } from '@/utils/log';
 import { showSuccessToast } from '@/utils/toast';
 import { tw } from '@/utils/tw';
 
+import { CARD, FormActions } from './changeViews';
 import { studentDefaultText } from './defaultDismissal';
 import { useUpdateDefaultDismissal } from './mutations';
-import { CARD, FormActions } from './pieces';
 import type { DismissalAndAttendanceStackParamList } from './routes';
 import { useStudent } from './useStudent';
 

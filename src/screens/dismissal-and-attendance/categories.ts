@@ -2,7 +2,6 @@ import { QueryKeys } from '@/api/queryKeys';
 import type { TextKey } from '@/i18n';
 
 import type { StatusLook } from './changeFacts';
-import type { ChangesParamList } from './routes';
 
 type Keys<Name extends string> = Record<Name, TextKey>;
 
@@ -283,5 +282,3 @@ export const DISMISSAL: ChangeCategory = {
 
 /** The list rows of both categories take their status labels from the attendance texts. */
 export const LIST_STATUS_LABELS = ATTENDANCE_TEXTS.statusLabels;
-
-export type ChangeRouteName = keyof ChangesParamList;

@@ -97,7 +97,7 @@ export function typeOptions(types: DismissalExceptionType[], categoryId: number)
     .map((type) => ({ label: type.exceptionTypeName, value: String(type.id) }));
 }
 
-export const UNKNOWN_ROUTE: DropdownOption = { label: 'Unknown route', value: '0' };
+const UNKNOWN_ROUTE: DropdownOption = { label: 'Unknown route', value: '0' };
 
 /** The student's routes home as picker options, with "Unknown route" last where offered. */
 export function routeOptions(

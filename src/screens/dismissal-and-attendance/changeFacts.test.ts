@@ -1,32 +1,37 @@
 import type { DismissalException } from '@/api/types';
+import { contrastRatio } from '@/test/contrast';
+import { palette } from '@/utils/palette';
 
 import { changeDates, isRemovable, scheduledDays, statusLook } from './changeFacts';
 
 describe('statusLook', () => {
-  it.each<
-    [unknown, string | undefined, string | undefined, string | undefined, string | undefined]
-  >([
-    [0, 'upcoming', 'schedule', '#005EC2', '#AAD6FF'],
-    [1, 'active', 'star', '#5EA012', '#D1F8A0'],
-    [2, 'inactive', 'inventory', '#5B5A57', '#E3E2E1'],
-    [3, 'canceled', 'cancel', '#dc2626', '#fca5a5'],
-    [4, undefined, undefined, undefined, undefined],
-    [-1, undefined, undefined, undefined, undefined],
-    ['1', undefined, undefined, undefined, undefined],
-    [null, undefined, undefined, undefined, undefined],
-    ['toString', undefined, undefined, undefined, undefined],
-  ])(
-    'status %p: label %p, icon %p, label colour %p, band %p',
-    (status, label, icon, colour, band) => {
-      const look = statusLook(status);
-      expect([look?.labelKey, look?.icon, look?.labelColor, look?.bandColor]).toEqual([
-        label,
-        icon,
-        colour,
-        band,
-      ]);
-    },
-  );
+  it.each<[unknown, string | undefined, string | undefined]>([
+    [0, 'upcoming', 'schedule'],
+    [1, 'active', 'star'],
+    [2, 'inactive', 'inventory'],
+    [3, 'canceled', 'cancel'],
+    [4, undefined, undefined],
+    [-1, undefined, undefined],
+    ['1', undefined, undefined],
+    [null, undefined, undefined],
+    ['toString', undefined, undefined],
+  ])('status %p: label %p, icon %p', (status, label, icon) => {
+    const look = statusLook(status);
+    expect([look?.labelKey, look?.icon]).toEqual([label, icon]);
+  });
+
+  it('tells the four statuses apart by colour; on a dark card the dark-scheme label reads better than the light one', () => {
+    const looks = [0, 1, 2, 3].map((status) => statusLook(status)!);
+    for (const part of ['iconColor', 'labelColor', 'darkLabelColor', 'bandColor'] as const) {
+      expect(new Set(looks.map((look) => look[part].toLowerCase())).size).toBe(4);
+    }
+    const onDarkCard = looks.filter(
+      (look) =>
+        contrastRatio(look.darkLabelColor, palette.chrome) <=
+        contrastRatio(look.labelColor, palette.chrome),
+    );
+    expect(onDarkCard).toEqual([]);
+  });
 
   it.each([
     [0, true],

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { http, setDefaultHeader } from '@/api/httpClient';
 import { useAppStore } from '@/store/appStore';
 import type { TestServer } from '@/test/http';
+import { routeOfAddress } from '@/test/linkAddress';
 import { dropRequests, signedInAtStandIn } from '@/test/standInSession';
 import { renderInStack } from '@/test/testUtils';
 import { showAlert } from '@/utils/alert';
@@ -40,7 +41,7 @@ beforeEach(async () => {
 afterEach(() => toast.mockRestore());
 
 /** The subsystem as the student page opens it, optionally at a nested screen. */
-function renderSubsystem(inner?: { screen: string; params: object }) {
+function renderDismissalAndAttendance(inner?: { screen: string; params: object }) {
   const params = inner
     ? { ...sofia, screen: inner.screen, params: inner.params }
     : { ...sofia, screen: 'DismissalAndAttendance', params: sofia };
@@ -115,7 +116,7 @@ const utcDay = (d: Date) =>
 
 describe('hub', () => {
   it("shows Sofia's default dismissal and opens the attendance list with its exact query", async () => {
-    renderSubsystem();
+    renderDismissalAndAttendance();
     expect(await screen.findByText('Bus Rider')).toBeTruthy();
     expect(screen.getByText('Default Dismissal')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
@@ -127,7 +128,7 @@ describe('hub', () => {
     ]);
   });
   it('explains the default dismissal in a sheet that closes again', async () => {
-    renderSubsystem();
+    renderDismissalAndAttendance();
     fireEvent.press(await screen.findByRole('button', { name: "What's this?" }));
     expect(screen.getByText('Default Dismissals')).toBeTruthy();
     expect(
@@ -143,7 +144,7 @@ describe('hub', () => {
     await withDropped(
       (url) => url.includes('/znq/exceptions?'),
       async () => {
-        renderSubsystem({
+        renderDismissalAndAttendance({
           screen: 'DismissalChangesStack',
           params: { ...sofia, screen: 'DismissalChanges', params: sofia },
         });
@@ -155,7 +156,9 @@ describe('hub', () => {
   });
 
   it('reads a student id given as text as the number it spells', async () => {
-    const asText = { studentId: '5001', studentFirstName: 'Sofia' };
+    const opened = routeOfAddress('/main/students/student/5001/dismissal-and-attendance');
+    expect(opened?.name).toBe('DismissalAndAttendance');
+    const asText = { ...opened?.params, studentFirstName: 'Sofia' };
     renderInStack(
       {
         name: 'DismissalAndAttendanceStack',
@@ -175,7 +178,7 @@ describe('hub', () => {
 
 describe('adding a change', () => {
   it('asks for the type first, then a week day, and sends nothing until both are given', async () => {
-    renderSubsystem({
+    renderDismissalAndAttendance({
       screen: 'AttendanceChangesStack',
       params: { ...sofia, screen: 'AddAttendanceChange', params: sofia },
     });
@@ -201,7 +204,7 @@ describe('adding a change', () => {
   });
 
   it('creates a recurring absence for next week and shows it in the refetched list', async () => {
-    renderSubsystem({
+    renderDismissalAndAttendance({
       screen: 'AttendanceChangesStack',
       params: { ...sofia, screen: 'AttendanceChanges', params: sofia },
     });
@@ -252,7 +255,7 @@ describe('adding a change', () => {
 
   it('shows the server message of a refused change in the red banner', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderSubsystem({
+    renderDismissalAndAttendance({
       screen: 'DismissalChangesStack',
       params: { ...sofia, screen: 'AddDismissalChange', params: sofia },
     });
@@ -294,7 +297,7 @@ async function scrollToEnd(endText: string) {
 
 /** Opens the attendance list and the row whose notes or type match. */
 async function openFromList(rowName: RegExp, inactive = false) {
-  renderSubsystem({
+  renderDismissalAndAttendance({
     screen: 'AttendanceChangesStack',
     params: { ...sofia, screen: 'AttendanceChanges', params: sofia },
   });
@@ -322,7 +325,7 @@ describe('a change', () => {
     const oldest = server.state.data.exceptions
       .filter((e) => e.studentId === SOFIA && e.exceptionTypeId <= 3)
       .sort((a, b) => a.dtEffectiveFrom.localeCompare(b.dtEffectiveFrom))[0];
-    renderSubsystem({
+    renderDismissalAndAttendance({
       screen: 'AttendanceChangesStack',
       params: {
         ...sofia,
@@ -408,7 +411,7 @@ describe('a change', () => {
 
 describe('the default dismissal', () => {
   it('asks for a name, sends it as typed and shows it on a fresh hub', async () => {
-    renderSubsystem();
+    renderDismissalAndAttendance();
     fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
     const update = await screen.findByRole('button', { name: 'Update' });
     server.sent.length = 0;
@@ -435,7 +438,7 @@ describe('the default dismissal', () => {
     const student = server.state.data.students.find((s) => s.id === SOFIA);
     if (student) student.editDefaultDismissalEndDate = new Date(Date.now() - 1000).toISOString();
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderSubsystem({ screen: 'EditDefaultDismissal', params: sofia });
+    renderDismissalAndAttendance({ screen: 'EditDefaultDismissal', params: sofia });
     fireEvent.changeText(await screen.findByLabelText('New Default Dismissal'), 'Walker');
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();

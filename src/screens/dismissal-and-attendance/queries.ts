@@ -10,7 +10,7 @@ import { logFailure } from '@/utils/log';
 
 import type { ChangeCategory } from './categories';
 
-export const LIST_FRESH_MS = 1000;
+const LIST_FRESH_MS = 1000;
 
 export type ChangesPage = PagedResult<DismissalException>;
 

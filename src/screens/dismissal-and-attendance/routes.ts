@@ -1,14 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export type StudentParams = { studentId: number; studentFirstName?: string };
+type StudentParams = { studentId: number; studentFirstName?: string };
 
-export type AttendanceChangesStackParamList = {
+type AttendanceChangesStackParamList = {
   AttendanceChanges: StudentParams;
   AttendanceChange: { attendanceChangeId: number; studentId: number };
   AddAttendanceChange: StudentParams;
 };
 
-export type DismissalChangesStackParamList = {
+type DismissalChangesStackParamList = {
   DismissalChanges: StudentParams;
   DismissalChange: { dismissalChangeId: number; studentId: number };
   AddDismissalChange: StudentParams;
@@ -25,7 +25,7 @@ export type DismissalAndAttendanceStackParamList = {
 };
 
 /** The parameters the outer stack is opened with from the student page. */
-export type DismissalAndAttendanceStackParams = StudentParams & {
+type DismissalAndAttendanceStackParams = StudentParams & {
   screen?: 'DismissalAndAttendance';
   params?: StudentParams;
 };

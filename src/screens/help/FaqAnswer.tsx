@@ -193,7 +193,7 @@ type Row = {
 };
 
 /** Each entry as rows: its question, then its answer line by line, all in one card. */
-export function faqRows(entries: FaqEntry[]): Row[] {
+function faqRows(entries: FaqEntry[]): Row[] {
   const rows: Row[] = [];
   for (const entry of entries) {
     const lines = faqLines(faqBlocks(entry.answer));

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
-import { studentHeaderOptions } from '@/navigation/headerOptions';
+import { signedInHeaderOptions } from '@/navigation/headerOptions';
 
 import { Faqs } from './Faqs';
 import { Help } from './Help';
@@ -16,7 +16,7 @@ export function HelpStackContainer() {
   return (
     <Stack.Navigator
       initialRouteName="Help"
-      screenOptions={{ ...studentHeaderOptions(dark), title: t('main.account.help.title') }}
+      screenOptions={{ ...signedInHeaderOptions(dark), title: t('main.account.help.title') }}
     >
       <Stack.Screen name="Help" component={Help} />
       <Stack.Screen

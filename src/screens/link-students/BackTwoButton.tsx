@@ -7,7 +7,7 @@ import { palette } from '@/utils/palette';
 import { goBackTwo } from './navigationSteps';
 
 /** The header's back arrow that skips the e-mail look-up below. */
-export function BackTwoButton() {
+function BackTwoButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable

@@ -26,7 +26,7 @@ export function coparentParagraphKeys(editGuardianEnabled: number | undefined): 
 }
 
 /** The sheet that tells a primary parent account from a co-parent one. */
-export function CoparentModal({
+function CoparentModal({
   visible,
   setVisible,
 }: {

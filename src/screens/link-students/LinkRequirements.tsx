@@ -58,7 +58,7 @@ export function LinkRequirements() {
     setLoading(true);
     setFailed(false);
     try {
-      const response = await getCampusesByDistrictId(Number(districtId ?? 0));
+      const response = await getCampusesByDistrictId(districtId);
       updateLinkStudentProps({ districtCampuses: response.data ?? [] });
       setLoading(false);
       navigation.navigate('StudentLookupForm');

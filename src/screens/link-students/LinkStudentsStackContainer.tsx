@@ -29,7 +29,7 @@ import { TextMessageForm } from './TextMessageForm';
 const Stack = createNativeStackNavigator<LinkStudentsStackParamList>();
 
 /** Asks before the flow is dropped; yes empties the flow and opens the account tab. */
-export function handleCancelLinking(navigation: NavigationProp<ParamListBase>) {
+function handleCancelLinking(navigation: NavigationProp<ParamListBase>) {
   const handleCancel = () => {
     resetLinkFlow();
     resetRootToTabs(navigation, true);

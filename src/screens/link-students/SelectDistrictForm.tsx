@@ -33,7 +33,7 @@ type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'SelectD
 const useNative = false;
 
 /** The grey box shown when no district matches. */
-export function EmptyState({ opacity }: { opacity: Animated.Value | number }) {
+function EmptyState({ opacity }: { opacity: Animated.Value | number }) {
   return (
     <Animated.View
       style={[tw`rounded-lg bg-cloud p-4 dark:bg-charcoal`, { opacity }]}

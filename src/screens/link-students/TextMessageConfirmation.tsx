@@ -5,8 +5,8 @@ import { useForm } from 'react-hook-form';
 import { Image, Keyboard, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { ConfirmationCodeField } from '@/components/form/authFields';
-import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { ConfirmationCodeField } from '@/components/form/formFields';
+import { FormPage } from '@/components/form/FormPage';
 import { TextSentIllustration } from '@/components/images';
 import { t } from '@/i18n';
 import { showAlert } from '@/utils/alert';
@@ -21,7 +21,7 @@ type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'TextMes
 type CodeForm = { code: string };
 
 /** Truthy answers but false, 0, "" and null mean the code was right. */
-export const isValidAnswer = (data: unknown) => Boolean(data);
+const isValidAnswer = (data: unknown) => Boolean(data);
 
 /** The texted code; a right one proves the number for the students it found. */
 export function TextMessageConfirmation() {
@@ -65,7 +65,7 @@ export function TextMessageConfirmation() {
   };
 
   return (
-    <AuthFormPage
+    <FormPage
       top={
         <View style={tw`items-center mb-6`}>
           <Image
@@ -97,6 +97,6 @@ export function TextMessageConfirmation() {
       }
     >
       <ConfirmationCodeField control={control} name="code" />
-    </AuthFormPage>
+    </FormPage>
   );
 }

@@ -8,7 +8,7 @@ import { Keyboard, View } from 'react-native';
 import { getStudentsByPhone } from '@/api/getStudentsByPhone';
 import type { LinkableStudent } from '@/api/types';
 import { Button } from '@/components/Button';
-import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { FormPage } from '@/components/form/FormPage';
 import { requiredRule, type FieldRule } from '@/components/form/formRules';
 import { RuleControl } from '@/components/form/RuleControl';
 import { MaskInput } from '@/components/MaskInput';
@@ -34,9 +34,9 @@ import { useBackTwo } from './useBackTwo';
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'TextMessageForm'>;
 type PhoneForm = { phoneNumber: string };
 
-export const PHONE_LENGTH = 14;
+const PHONE_LENGTH = 14;
 
-export const phoneNumberRules: FieldRule[] = [
+const phoneNumberRules: FieldRule[] = [
   requiredRule('linkStudents.textMessageForm.inputs.phoneNumber.required'),
   {
     name: 'invalidFormat',
@@ -116,7 +116,7 @@ export function TextMessageForm() {
   const districtName = districtNameOf(settings.data?.districtName, pickedName, 'your district');
 
   return (
-    <AuthFormPage
+    <FormPage
       title={t('linkStudents.textMessageForm.text.title')}
       description={`${t('linkStudents.textMessageForm.text.description.part1')}\n\n${t(
         'linkStudents.textMessageForm.text.description.part2',
@@ -171,6 +171,6 @@ export function TextMessageForm() {
           />
         )}
       </RuleControl>
-    </AuthFormPage>
+    </FormPage>
   );
 }

@@ -3,7 +3,7 @@ import type { District } from '@/api/types';
 /** A district as the search lists it. */
 export type DistrictRow = District & { label: string; value: number; selected: boolean };
 
-export const MIN_SEARCH_LENGTH = 3;
+const MIN_SEARCH_LENGTH = 3;
 export const SEARCH_PAUSE_MS = 400;
 
 export function toDistrictRows(districts: District[]): DistrictRow[] {

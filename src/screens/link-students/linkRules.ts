@@ -10,7 +10,7 @@ import type {
   StudentRecord,
 } from '@/api/types';
 import type { TextKey } from '@/i18n';
-import { wholeId } from '@/utils/id';
+import { readDistrictId } from '@/utils/id';
 
 import type { DistrictRow } from './districtSearch';
 import type { ConfirmationState, LinkableStudentRow, LinkStudentProps } from './linkFlowStore';
@@ -314,7 +314,7 @@ export function linkAnotherTarget(
   ownDistrictId: unknown,
 ): LinkAnotherTarget {
   if (!holdsFlow(props)) {
-    return wholeId(ownDistrictId) === undefined ? 'SelectDistrictForm' : 'AutoLinkStudents';
+    return readDistrictId(ownDistrictId) === null ? 'SelectDistrictForm' : 'AutoLinkStudents';
   }
   return props.emailIsVerified ? 'LinkRequirements' : 'TextMessageForm';
 }

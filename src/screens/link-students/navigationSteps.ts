@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { LinkRouteName } from './routes';
 
 /** The navigator at the root of the app, above every stack. */
-export function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let nav = navigation;
   for (let parent = nav.getParent(); parent; parent = nav.getParent()) {
     nav = parent as NavigationProp<ParamListBase>;

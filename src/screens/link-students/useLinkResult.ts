@@ -6,7 +6,6 @@ import type { CoparentRegistrationRequest, StudentRecord } from '@/api/types';
 import { useAppStore } from '@/store/appStore';
 import { pendingStudentsQuery, studentsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
-import { wholeId } from '@/utils/id';
 
 import { linkedStudentName } from './linkRules';
 import type { StudentsLinkedParams } from './routes';
@@ -26,7 +25,7 @@ export type LinkResult =
  * can be read.
  */
 export function useLinkResult(params: Partial<StudentsLinkedParams> | undefined): LinkResult {
-  const studentId = wholeId(params?.studentId);
+  const studentId = params?.studentId;
   const isPrimaryParent = params?.isPrimaryParent === true;
   const asks = studentId !== undefined;
 

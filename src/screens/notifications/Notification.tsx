@@ -25,7 +25,6 @@ import { useAppStore } from '@/store/appStore';
 import { districtSettingsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import type { BusStatus, LivePoint } from '@/utils/busStatus';
-import { wholeId } from '@/utils/id';
 import { logFailure } from '@/utils/log';
 import { palette } from '@/utils/palette';
 import { tw } from '@/utils/tw';
@@ -201,12 +200,8 @@ function useCollapsibleCard() {
 
 /** One notification of the history; a ride's notice also shows the ride's map. */
 export function Notification() {
-  const route = useRoute<RouteProp<NotificationsStackParamList, 'Notification'>>();
-  const notificationId = wholeId(route.params?.notificationId);
-  return notificationId === undefined ? <Skeleton /> : <Detail notificationId={notificationId} />;
-}
-
-function Detail({ notificationId }: { notificationId: number }) {
+  const { notificationId } =
+    useRoute<RouteProp<NotificationsStackParamList, 'Notification'>>().params;
   const { item, view } = useNotificationLookup(notificationId);
   const isdId = useAppStore((s) => s.user.isdId);
   const districtEnabled = useQueryGate({ needsParentId: true });

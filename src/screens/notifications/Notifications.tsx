@@ -8,7 +8,7 @@ import type { NotificationHistoryItem } from '@/api/types';
 import { CardContainer } from '@/components/CardContainer';
 import { EmptyInbox } from '@/components/images';
 import { ListContainer } from '@/components/ListContainer';
-import { PagedListEmpty, PagedListEnd } from '@/components/pagedListPieces';
+import { PagedListEmpty, PagedListEnd } from '@/components/PagedListStates';
 import { usePagedList } from '@/components/usePagedList';
 import { t } from '@/i18n';
 import { useAppStore } from '@/store/appStore';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
-import { studentHeaderOptions } from '@/navigation/headerOptions';
+import { signedInHeaderOptions } from '@/navigation/headerOptions';
 
 import { Notification } from './Notification';
 import { Notifications } from './Notifications';
@@ -15,7 +15,7 @@ export function NotificationsStackContainer() {
   const dark = useColorScheme() === 'dark';
   const title = t('main.notifications.title');
   return (
-    <Stack.Navigator initialRouteName="Notifications" screenOptions={studentHeaderOptions(dark)}>
+    <Stack.Navigator initialRouteName="Notifications" screenOptions={signedInHeaderOptions(dark)}>
       <Stack.Screen name="Notifications" component={Notifications} options={{ title }} />
       <Stack.Screen name="Notification" component={Notification} options={{ title }} />
     </Stack.Navigator>

@@ -111,12 +111,12 @@ describe('marker update', () => {
     expect(markerUpdate(markers)).toEqual({ points: [], noGps: true });
   });
 
-  it('never hands a non-finite coordinate to the map', () => {
-    const update = markerUpdate([stop, busAt('Infinity,-97.7', 0), busAt('30.1,NaN', 0)]);
-    for (const p of update.points) {
-      expect(Number.isFinite(p.latitude) && Number.isFinite(p.longitude)).toBe(true);
-    }
-  });
+  it.each([['Infinity,-97.7'], ['30.1,NaN']])(
+    'never hands the non-finite position %s to the map: the no-GPS panel instead',
+    (position) => {
+      expect(markerUpdate([stop, busAt(position, 0)])).toEqual({ points: [], noGps: true });
+    },
+  );
 });
 
 describe('old-notification warning', () => {

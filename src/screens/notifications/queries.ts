@@ -7,7 +7,7 @@ import { notificationKeys } from '@/api/queryKeys';
 import type { ActivityMarker, NotificationHistoryItem } from '@/api/types';
 import { useAppStore } from '@/store/appStore';
 
-export const HISTORY_FRESH_MS = 30000;
+const HISTORY_FRESH_MS = 30000;
 export const MARKERS_REFRESH_MS = 15000;
 
 type HistoryPage = PagedResult<NotificationHistoryItem>;

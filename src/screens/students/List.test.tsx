@@ -11,6 +11,7 @@ import * as device from '@/push/device';
 import { useAppStore } from '@/store/appStore';
 import { useInstallationStore } from '@/store/installationStore';
 import { studentsQuery } from '@/store/sharedReads';
+import { quietFailureLines } from '@/test/quietLog';
 import { httpFailure, renderInStack, response, signIn, student } from '@/test/testUtils';
 import { showAlert } from '@/utils/alert';
 
@@ -361,6 +362,7 @@ describe('push prompt', () => {
   });
 
   it('Accept that the server refuses reports the failure and keeps the earlier values', async () => {
+    const logged = quietFailureLines('Push subscription failed');
     signIn(7);
     mocked(device.readPermission).mockResolvedValue('undetermined');
     mocked(checkInstallationId).mockRejectedValue({ error: true, msg: 'unknown', status: 404 });
@@ -388,6 +390,31 @@ describe('push prompt', () => {
     });
     expect(entries.get('installation_status')).toBe('undetermined');
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    expect(logged).toHaveBeenCalledWith('Push subscription failed: 500 refused');
+  });
+
+  it('Accept that cannot read the installation id logs it and leaves the prompt open and usable', async () => {
+    const logged = quietFailureLines('Installation id could not be read');
+    signIn(7);
+    mocked(device.readPermission).mockResolvedValue('undetermined');
+    renderList();
+    const accept = await screen.findByRole('button', { name: 'Yes, allow notifications' });
+    const storage = jest.requireMock('expo-secure-store');
+    storage.getItemAsync.mockRejectedValueOnce(new Error('storage locked'));
+    storage.setItemAsync.mockRejectedValueOnce(new Error('storage locked'));
+    fireEvent.press(accept);
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('Installation id could not be read: storage locked'),
+    );
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Yes, allow notifications' }).props.accessibilityState,
+      ).toMatchObject({ disabled: false }),
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(useInstallationStore.getState().installation).toBeNull();
+    expect(pushNotificationRegister).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('Deny unregisters without asking the device and comes back on the next mount', async () => {

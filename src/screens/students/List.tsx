@@ -32,7 +32,7 @@ import { usePushPrompt } from './usePushPrompt';
 import { WelcomeModal } from './WelcomeModal';
 
 /** A final failure that the server answered with 500 or more, or with an answer that did not fit. */
-export function isServerFailure(failure: unknown): boolean {
+function isServerFailure(failure: unknown): boolean {
   return isBadAnswer(failure) || (isHttpError(failure) && failure.response.status >= 500);
 }
 

@@ -125,7 +125,8 @@ describe('alert settings page', () => {
       expect(alertSent()).toEqual([
         expect.objectContaining({ method: 'POST', path, query, body: undefined }),
       ]);
-      expect(switchOf(label).props.value).toBe(!before);
+      // The alert and the redraw with the students list are separate turns.
+      await waitFor(() => expect(switchOf(label).props.value).toBe(!before));
       expect(switchOf(label).props.disabled).toBe(false);
     },
   );

@@ -25,7 +25,6 @@ import { districtSettingsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { useStudentsRead } from '@/store/useStudentsRead';
 import { showAlert } from '@/utils/alert';
-import { wholeId } from '@/utils/id';
 import { logFailure } from '@/utils/log';
 import { tw } from '@/utils/tw';
 
@@ -44,7 +43,6 @@ import {
   type Direction,
 } from './alert-settings/alertSettings';
 import { RadiusSheet } from './alert-settings/RadiusSheet';
-import { useLastSent } from './lastSent';
 import { useAlertSetting, usePendingAlerts, type AlertTarget } from './mutations';
 
 function showUnexpectedError() {
@@ -94,7 +92,7 @@ function useInstallationCheck(ready: boolean): boolean {
 export function NotificationSettings() {
   const navigation = useNavigation<NavigationProp<MainTabParamList>>();
   const route = useRoute<RouteProp<StudentStackParamList, 'NotificationSettings'>>();
-  const studentId = wholeId(route.params?.studentId);
+  const { studentId } = route.params;
 
   const isdId = useAppStore((s) => s.user.isdId);
   const loaded = useAppStore((s) => s.appStateStatus === 'loaded');
@@ -111,10 +109,7 @@ export function NotificationSettings() {
     [studentId],
   );
   const students = useStudentsRead({ select: selectStudent });
-  // What the server holds, with changes it took that a lost refetch has not shown yet.
-  const sent = useLastSent<StudentRecord>();
-  const recordKey = String(studentId);
-  const student = sent.latest(recordKey, students.data);
+  const student = students.data;
 
   const checked = useInstallationCheck(loaded && students.query.isSuccess && !!student);
 
@@ -131,9 +126,7 @@ export function NotificationSettings() {
   });
   const pickOf = (direction: Direction) => picks[direction] ?? storedRadius(student, direction);
   const [sheet, setSheet] = useState<Direction | null>(null);
-  const change = useAlertSetting(studentId, (accepted) =>
-    sent.accepted(recordKey, accepted.fields),
-  );
+  const change = useAlertSetting(studentId);
   const pendingAlerts = usePendingAlerts(studentId);
   const busy = (target: AlertTarget) => pendingAlerts.includes(target);
   /** A change of an approach alert holds its whole direction until it has ended. */

@@ -5,7 +5,7 @@ import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
 import { FREEZE_ON_BLUR } from '@/navigation/freezeBlurred';
-import { studentHeaderOptions } from '@/navigation/headerOptions';
+import { signedInHeaderOptions } from '@/navigation/headerOptions';
 
 import { List } from './List';
 import type { StudentsStackParamList } from './routes';
@@ -22,7 +22,7 @@ export function StudentsStackContainer() {
       {focused ? <StatusBar style="light" /> : null}
       <Stack.Navigator
         initialRouteName="Students"
-        screenOptions={{ ...studentHeaderOptions(dark), ...FREEZE_ON_BLUR }}
+        screenOptions={{ ...signedInHeaderOptions(dark), ...FREEZE_ON_BLUR }}
       >
         <Stack.Screen
           name="Students"

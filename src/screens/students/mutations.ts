@@ -1,16 +1,43 @@
-import { useMutationState, useQueryClient } from '@tanstack/react-query';
+import { useMutationState, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { addGuardian } from '@/api/addGuardian';
 import { editGuardian } from '@/api/editGuardian';
 import { studentKeys } from '@/api/queryKeys';
 import type { GuardianUpdate, StudentRecord } from '@/api/types';
 import { unlinkStudent } from '@/api/unlinkStudent';
+import { getInstallationId, unregisterInstallation } from '@/push/installation';
+import { subscribe } from '@/push/subscription';
 import { useAppStore } from '@/store/appStore';
+import { useInstallationStore } from '@/store/installationStore';
+import { logFailure } from '@/utils/log';
 import { useWrite } from '@/utils/useWrite';
 
 import { ALERTS, type AlertKind, type Direction } from './alert-settings/alertSettings';
 
 const parentId = () => useAppStore.getState().user.parentId;
+
+/**
+ * What follows a change of one student that the server took: the list is
+ * fetched again, and its answer shows the change. When no newer list comes
+ * back (the refetch failed), the change is laid into the cached list, so that
+ * a further change builds on it and never sends the earlier value back. Only
+ * the list's data is touched: its age and any failure of it stay as they are.
+ */
+export async function takeStudentChange(
+  queryClient: QueryClient,
+  studentId: number | undefined,
+  change: (student: StudentRecord) => StudentRecord,
+): Promise<void> {
+  const cachedList = () =>
+    queryClient.getQueryCache().find<StudentRecord[]>({ queryKey: studentKeys.all, exact: true });
+  const answersBefore = cachedList()?.state.dataUpdateCount;
+  await queryClient.refetchQueries({ queryKey: studentKeys.all });
+  const list = cachedList();
+  const students = list?.state.data;
+  if (list && students && list.state.dataUpdateCount === answersBefore) {
+    list.setState({ data: students.map((s) => (s.id === studentId ? change(s) : s)) });
+  }
+}
 
 /** Adds a guardian to the student; pending until the students list is back. */
 export function useAddGuardian(studentId: number | undefined) {
@@ -25,11 +52,33 @@ export function useAddGuardian(studentId: number | undefined) {
 /** Which part of a guardian a change is about, so that its own control shows it running. */
 export type GuardianPart = 'guardianName' | 'relationship' | 'active';
 
-/** Sends a guardian's new record; the page refetches the list in its own order. */
-export function useEditGuardian() {
+export type GuardianEdit = { part: GuardianPart; update: GuardianUpdate };
+
+/**
+ * Sends a guardian's new record; pending until the students list is back.
+ * `accepted` hears of the server's answer before the list is fetched again.
+ */
+export function useEditGuardian(accepted: (edit: GuardianEdit) => void) {
+  const queryClient = useQueryClient();
   return useWrite({
-    mutationFn: ({ update }: { part: GuardianPart; update: GuardianUpdate }) =>
-      editGuardian(parentId(), update),
+    mutationFn: ({ update }: GuardianEdit) => editGuardian(parentId(), update),
+    onSuccess: (_answer, edit) => {
+      accepted(edit);
+      const { update } = edit;
+      return takeStudentChange(queryClient, update.studentId, (student) => ({
+        ...student,
+        authorizedPickupGuardians: student.authorizedPickupGuardians?.map((guardian) =>
+          guardian.id === update.guardianId
+            ? {
+                ...guardian,
+                guardianName: update.guardianName,
+                relationship: update.relationship,
+                isActive: update.isActive,
+              }
+            : guardian,
+        ),
+      }));
+    },
   });
 }
 
@@ -59,13 +108,9 @@ const alertMutationKey = (studentId: number | undefined) => ['alertSetting', stu
 
 /**
  * Changes one of a student's alerts. Changes of different alerts may run side
- * by side; each is pending until the students list is back, and `accepted`
- * hears of it first so that the page can lay it over the cached record.
+ * by side; each is pending until the students list is back.
  */
-export function useAlertSetting(
-  studentId: number | undefined,
-  accepted: (change: AlertChange) => void,
-) {
+export function useAlertSetting(studentId: number | undefined) {
   const queryClient = useQueryClient();
   return useWrite({
     mutationKey: alertMutationKey(studentId),
@@ -76,10 +121,11 @@ export function useAlertSetting(
         change.enabled,
         change.distanceInMinutes,
       ),
-    onSuccess: (_answer, change) => {
-      accepted(change);
-      return queryClient.refetchQueries({ queryKey: studentKeys.all });
-    },
+    onSuccess: (_answer, change) =>
+      takeStudentChange(queryClient, change.studentId, (student) => ({
+        ...student,
+        ...change.fields,
+      })),
   });
 }
 
@@ -88,5 +134,31 @@ export function usePendingAlerts(studentId: number | undefined): AlertTarget[] {
   return useMutationState({
     filters: { mutationKey: alertMutationKey(studentId), status: 'pending' },
     select: (mutation) => (mutation.state.variables as AlertChange).target,
+  });
+}
+
+/**
+ * Accept of the push prompt: push on, the granted record kept when the service
+ * gives none. True once the service has answered; false when it could not start.
+ */
+export function useAcceptPush() {
+  return useWrite({ mutationFn: () => subscribe({ exact: false }) });
+}
+
+/** Deny of the push prompt: push off for this installation, without a word. Never fails. */
+export function useDenyPush() {
+  return useWrite({
+    mutationFn: async () => {
+      try {
+        const installationId =
+          useInstallationStore.getState().installation?.installationId ||
+          (await getInstallationId());
+        useInstallationStore
+          .getState()
+          .setInstallation(await unregisterInstallation(installationId));
+      } catch (failure) {
+        logFailure('Push unsubscription failed', failure);
+      }
+    },
   });
 }

@@ -1,16 +1,11 @@
-/**
- * A student's id as it arrives: a number from the list, text from an app link.
- * Screens read it once with `wholeId` and go on with the number.
- */
-export type StudentIdParam = number | string;
+/** A student's page: the id the list or the link table gives, and the name for its title. */
+export type StudentParams = { studentId: number; studentFirstName?: string };
 
-export type StudentParams = { studentId: StudentIdParam; studentFirstName?: string };
-
-export type StudentStackRouteParams = {
-  studentId: StudentIdParam;
+type StudentStackRouteParams = {
+  studentId: number;
   studentFirstName?: string;
   screen?: 'Student';
-  params?: { studentId: StudentIdParam; studentFirstName?: string };
+  params?: { studentId: number; studentFirstName?: string };
 };
 
 export type StudentsStackParamList = {

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useColorScheme } from 'react-native';
 
 import { t, type TextKey } from '@/i18n';
-import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
+import { signedInHeaderOptions, titleName } from '@/navigation/headerOptions';
 import { useStudentFirstName } from '@/store/useStudentFirstName';
 
 /**
@@ -14,7 +14,7 @@ export function useSubStackOptions(titleKey: TextKey): NativeStackNavigationOpti
   const { params } = useRoute<RouteProp<ParamListBase>>();
   const dark = useColorScheme() === 'dark';
   const firstName = useStudentFirstName(
-    params as { studentId?: unknown; studentFirstName?: string } | undefined,
+    params as { studentId?: number; studentFirstName?: string } | undefined,
   );
-  return { ...studentHeaderOptions(dark), title: t(titleKey, { name: titleName(firstName) }) };
+  return { ...signedInHeaderOptions(dark), title: t(titleKey, { name: titleName(firstName) }) };
 }

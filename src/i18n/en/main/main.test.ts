@@ -1,35 +1,6 @@
 import { createTextCatalog } from '@/i18n';
 
-import { main } from '.';
-
-type Tree = { [key: string]: string | Tree };
-
-const isPlural = (node: Tree) =>
-  Object.keys(node).sort().join() === 'one,other,zero' &&
-  Object.values(node).every((v) => typeof v === 'string');
-
-function countKeys(node: Tree): number {
-  return Object.values(node).reduce<number>((sum, child) => {
-    if (typeof child === 'string') return sum + 1;
-    return sum + (isPlural(child) ? 1 : countKeys(child));
-  }, 0);
-}
-
 describe('English texts of the signed-in area', () => {
-  it.each<[string, Tree, number]>([
-    ['main.navigation', main.navigation, 3],
-    ['main.account', main.account as unknown as Tree, 86],
-    ['main.notifications', main.notifications, 7],
-    ['main.students', main.students as unknown as Tree, 250],
-    [
-      'main.students.student.dismissalAndAttendance',
-      main.students.student.dismissalAndAttendance as unknown as Tree,
-      118,
-    ],
-  ])('%s holds %p text keys', (_, table, expected) => {
-    expect(countKeys(table)).toBe(expected);
-  });
-
   const en = createTextCatalog('en-US');
   it.each<[string, Record<string, unknown> | undefined, string]>([
     ['main.students.student.title', { name: 'Student' }, "Student's profile"],

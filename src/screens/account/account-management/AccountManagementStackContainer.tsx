@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
-import { studentHeaderOptions } from '@/navigation/headerOptions';
+import { signedInHeaderOptions } from '@/navigation/headerOptions';
 
 import { AccountManagement } from './AccountManagement';
 import { ChangePasswordForm } from './ChangePasswordForm';
@@ -17,7 +17,7 @@ export function AccountManagementStackContainer() {
   return (
     <Stack.Navigator
       initialRouteName="AccountManagement"
-      screenOptions={studentHeaderOptions(dark)}
+      screenOptions={signedInHeaderOptions(dark)}
     >
       <Stack.Screen
         name="AccountManagement"

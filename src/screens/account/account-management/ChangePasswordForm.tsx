@@ -5,8 +5,8 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { isSamePasswordAnswer } from '@/api/errors';
-import { PasswordField, type NewPasswordValues } from '@/components/form/authFields';
-import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { PasswordField, type NewPasswordValues } from '@/components/form/formFields';
+import { FormPage } from '@/components/form/FormPage';
 import { confirmPasswordRules } from '@/components/form/formRules';
 import { t } from '@/i18n';
 import { useChangePassword } from '@/screens/account/mutations';
@@ -44,7 +44,7 @@ export function ChangePasswordForm() {
   };
 
   return (
-    <AuthFormPage
+    <FormPage
       title={t('main.account.changePassword.text.title')}
       description={t('main.account.changePassword.text.description')}
       banners={[
@@ -72,6 +72,6 @@ export function ChangePasswordForm() {
         label={t('main.account.changePassword.inputs.confirmPassword.label')}
         placeholder={t('main.account.changePassword.inputs.confirmPassword.placeholder')}
       />
-    </AuthFormPage>
+    </FormPage>
   );
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { FormPage } from '@/components/form/FormPage';
 import { RuleControl } from '@/components/form/RuleControl';
 import { MaskInput } from '@/components/MaskInput';
 import { t } from '@/i18n';
@@ -37,7 +37,7 @@ export function ChangePhoneNumberForm() {
 
   const label = t('main.account.changePhoneNumber.inputs.newPhoneNumber.label');
   return (
-    <AuthFormPage
+    <FormPage
       title={t('main.account.changePhoneNumber.text.title')}
       description={t('main.account.changePhoneNumber.text.description')}
       banners={[unexpectedShown && t('common.errors.unexpectedError')]}
@@ -66,6 +66,6 @@ export function ChangePhoneNumberForm() {
           />
         )}
       </RuleControl>
-    </AuthFormPage>
+    </FormPage>
   );
 }

@@ -5,8 +5,8 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { findByUsername } from '@/api/findByUsername';
-import { EmailField } from '@/components/form/authFields';
-import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { EmailField } from '@/components/form/formFields';
+import { FormPage } from '@/components/form/FormPage';
 import { emailRules } from '@/components/form/formRules';
 import { t } from '@/i18n';
 import { useSendEmailCode } from '@/screens/auth/mutations';
@@ -56,7 +56,7 @@ export function EmailAddressForm() {
   };
 
   return (
-    <AuthFormPage
+    <FormPage
       title={t('forgotPassword.emailAddressForm.text.title')}
       description={t('forgotPassword.emailAddressForm.text.description')}
       banners={[failed && t('common.errors.unexpectedError')]}
@@ -68,6 +68,6 @@ export function EmailAddressForm() {
       }}
     >
       <EmailField control={control} name="email" rules={emailRules} submitsForm />
-    </AuthFormPage>
+    </FormPage>
   );
 }

@@ -5,8 +5,8 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { isSamePasswordAnswer } from '@/api/errors';
-import { NewPasswordFields, type NewPasswordValues } from '@/components/form/authFields';
-import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { NewPasswordFields, type NewPasswordValues } from '@/components/form/formFields';
+import { FormPage } from '@/components/form/FormPage';
 import { t } from '@/i18n';
 import { useResetPassword } from '@/screens/auth/mutations';
 import { logFailure } from '@/utils/log';
@@ -61,7 +61,7 @@ export function ResetPasswordForm() {
   };
 
   return (
-    <AuthFormPage
+    <FormPage
       title={t('forgotPassword.resetPasswordForm.text.title')}
       description={t('forgotPassword.resetPasswordForm.text.description')}
       banners={[
@@ -86,6 +86,6 @@ export function ResetPasswordForm() {
           mismatch: 'forgotPassword.resetPasswordForm.inputs.confirmPassword.passwordMismatch',
         }}
       />
-    </AuthFormPage>
+    </FormPage>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { FormPage } from '@/components/form/FormPage';
 import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 
@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 export function ResetSuccess() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
-    <AuthFormPage
+    <FormPage
       title={t('forgotPassword.resetSuccess.text.title')}
       description={t('forgotPassword.resetSuccess.text.description')}
       submit={{

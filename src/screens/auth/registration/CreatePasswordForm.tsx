@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { NewPasswordFields } from '@/components/form/authFields';
-import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { NewPasswordFields } from '@/components/form/formFields';
+import { FormPage } from '@/components/form/FormPage';
 import { requiredRule } from '@/components/form/formRules';
 import { RuleField } from '@/components/form/RuleField';
 import { t } from '@/i18n';
@@ -62,7 +62,7 @@ export function CreatePasswordForm() {
   };
 
   return (
-    <AuthFormPage
+    <FormPage
       title={t('registration.createPasswordForm.text.title')}
       banners={[unexpectedShown && t('common.errors.unexpectedError')]}
       submit={{
@@ -90,6 +90,6 @@ export function CreatePasswordForm() {
           mismatch: 'registration.createPasswordForm.inputs.confirmPassword.passwordMismatch',
         }}
       />
-    </AuthFormPage>
+    </FormPage>
   );
 }

@@ -7,8 +7,8 @@ import { Keyboard } from 'react-native';
 import { checkIfParentRecordExists } from '@/api/checkIfParentRecordExists';
 import { findByUsername } from '@/api/findByUsername';
 import { Button } from '@/components/Button';
-import { EmailField } from '@/components/form/authFields';
-import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { EmailField } from '@/components/form/formFields';
+import { FormPage } from '@/components/form/FormPage';
 import { emailRules } from '@/components/form/formRules';
 import { Text } from '@/components/Text';
 import { PRIVACY_URL } from '@/config';
@@ -78,7 +78,7 @@ export function EmailAddressForm() {
   };
 
   return (
-    <AuthFormPage
+    <FormPage
       title={t('registration.emailAddressForm.text.title')}
       description={t('registration.emailAddressForm.text.description')}
       banners={[
@@ -104,6 +104,6 @@ export function EmailAddressForm() {
       }
     >
       <EmailField control={control} name="email" rules={emailRules} submitsForm />
-    </AuthFormPage>
+    </FormPage>
   );
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { AuthFormPage } from '@/components/form/AuthFormPage';
+import { FormPage } from '@/components/form/FormPage';
 import { t } from '@/i18n';
 
 import { updateNewUserProps } from './registrationStore';
@@ -19,7 +19,7 @@ export function ExistingParentWelcome() {
   }, []);
 
   return (
-    <AuthFormPage
+    <FormPage
       notice={t('registration.existingParentWelcome.alerts.migrationDescription')}
       title={t('registration.existingParentWelcome.text.title')}
       description={t('registration.existingParentWelcome.text.description')}

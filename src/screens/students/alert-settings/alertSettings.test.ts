@@ -1,4 +1,5 @@
 import type { StudentRecord } from '@/api/types';
+import { palette } from '@/utils/palette';
 
 import { alertRequest, pickIsStored, radiusOptions, storedRadius } from './alertSettings';
 
@@ -15,7 +16,7 @@ describe('radius options', () => {
   ])('a district maximum of %p gives %p', (max, minutes) => {
     const options = radiusOptions(max);
     expect(options.map((o) => o.value)).toEqual(minutes);
-    expect(options.every((o) => o.color === '#161616')).toBe(true);
+    expect(options.every((o) => o.color === palette.ink)).toBe(true);
   });
 
   it('labels each option with the plural text', () => {

@@ -9,8 +9,8 @@ import type { PickerItem } from '@/components/pickerOptions';
 import { t, type TextKey } from '@/i18n';
 import { palette } from '@/utils/palette';
 
-export const DEFAULT_RADIUS = 20;
-export const SMALLEST_RADIUS = 5;
+const DEFAULT_RADIUS = 20;
+const SMALLEST_RADIUS = 5;
 
 export type AlertKind = 'load' | 'unload' | 'toSchool' | 'toHome';
 export type Direction = 'toSchool' | 'toHome';

@@ -10,7 +10,6 @@ import { AssignedRouteToHome, AssignedRouteToSchool } from '@/components/images'
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { useStudentsRead } from '@/store/useStudentsRead';
-import { wholeId } from '@/utils/id';
 import { palette } from '@/utils/palette';
 import { tw } from '@/utils/tw';
 
@@ -98,7 +97,7 @@ const RouteCard = memo(function RouteCard({ route }: { route: AssignedRoute }) {
 /** A student's bus routes, to school first, each by pick-up time. */
 export function AssignedRoutes() {
   const { params } = useRoute<RouteProp<AssignedRoutesStackParamList, 'AssignedRoutes'>>();
-  const studentId = wholeId(params?.studentId);
+  const { studentId } = params;
   const selectRoutes = useCallback(
     (list: StudentRecord[]) =>
       orderRoutes(list.find((s) => s.id === studentId)?.student2Routes ?? []),

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
-import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
+import { signedInHeaderOptions, titleName } from '@/navigation/headerOptions';
 import type { StudentStackParamList } from '@/screens/students/student/routes';
 import { useStudentFirstName } from '@/store/useStudentFirstName';
 
@@ -18,7 +18,7 @@ export function AssignedRoutesStackContainer() {
   const dark = useColorScheme() === 'dark';
   const name = titleName(useStudentFirstName(params));
   return (
-    <Stack.Navigator initialRouteName="AssignedRoutes" screenOptions={studentHeaderOptions(dark)}>
+    <Stack.Navigator initialRouteName="AssignedRoutes" screenOptions={signedInHeaderOptions(dark)}>
       <Stack.Screen
         name="AssignedRoutes"
         component={AssignedRoutes}

@@ -11,7 +11,7 @@ export function minutesOfDay(text: string | null | undefined): number | null {
 type Ordered = Pick<AssignedRoute, 'studentRouteType' | 'pickupStopTimes'>;
 
 /** To school ("I") before to home ("O"), then by pick-up time; an unreadable time ties. */
-export function compareRoutes(a: Ordered, b: Ordered): number {
+function compareRoutes(a: Ordered, b: Ordered): number {
   const typeA = String(a.studentRouteType ?? '');
   const typeB = String(b.studentRouteType ?? '');
   if (typeA !== typeB) return typeA < typeB ? -1 : 1;

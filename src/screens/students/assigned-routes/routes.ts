@@ -1,5 +1,3 @@
-import type { StudentIdParam } from '@/screens/students/routes';
-
 export type AssignedRoutesStackParamList = {
-  AssignedRoutes: { studentId: StudentIdParam };
+  AssignedRoutes: { studentId: number };
 };

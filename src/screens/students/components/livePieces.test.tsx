@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { LiveMap, markerKeys } from '@/components/map/LiveMap';
 import type { LivePoint } from '@/utils/busStatus';
+import { palette } from '@/utils/palette';
 
 import { LiveMapButton } from './LiveMapButton';
 import { ProfileIcon } from './ProfileIcon';
@@ -18,8 +19,8 @@ const point = (latitude: number, longitude: number, title = 'p'): LivePoint => (
 
 describe('LiveMapButton', () => {
   it.each([
-    [false, '#E3E2E1', '#898888', 0],
-    [true, '#007BFF', '#FFF', 1],
+    [false, palette.cloud, palette.neutral, 0],
+    [true, palette.primary, palette.white, 1],
   ])(
     'on %p: fill %p, title %p, %p rings; a press always gets through',
     (on, fill, title, rings) => {
@@ -33,7 +34,7 @@ describe('LiveMapButton', () => {
       );
       expect(String(style.backgroundColor).toUpperCase()).toBe(fill.toUpperCase());
       const label = StyleSheet.flatten(screen.getByText('View map').props.style);
-      expect(String(label.color).toUpperCase()).toBe(title);
+      expect(String(label.color).toUpperCase()).toBe(title.toUpperCase());
       expect(screen.queryAllByTestId('pulsar-ring')).toHaveLength(rings);
       fireEvent.press(button);
       expect(onPress).toHaveBeenCalledTimes(1);

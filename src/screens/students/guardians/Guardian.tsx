@@ -4,20 +4,22 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { AuthorizedPickupGuardian, GuardianUpdate, StudentRecord } from '@/api/types';
+import type { GuardianUpdate, StudentRecord } from '@/api/types';
 import { Button } from '@/components/Button';
 import { CardContainer } from '@/components/CardContainer';
 import { FailureBanner } from '@/components/FailureBanner';
 import { Text } from '@/components/Text';
 import { t, type TextKey } from '@/i18n';
-import { useLastSent } from '@/screens/students/lastSent';
-import { useEditGuardian, type GuardianPart } from '@/screens/students/mutations';
+import {
+  useEditGuardian,
+  type GuardianEdit,
+  type GuardianPart,
+} from '@/screens/students/mutations';
 import { useAppStore } from '@/store/appStore';
 import { districtSettingsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { useStudentsRead } from '@/store/useStudentsRead';
 import { showAlert } from '@/utils/alert';
-import { wholeId } from '@/utils/id';
 import { logFailure } from '@/utils/log';
 import { palette } from '@/utils/palette';
 import { showSuccessToast } from '@/utils/toast';
@@ -61,9 +63,7 @@ function EditPencil({ label, onPress }: { label: string; onPress: () => void }) 
 /** One guardian of a student: name and relationship, with their edits and (de)activation where allowed. */
 export function Guardian() {
   const { params } = useRoute<RouteProp<GuardiansStackParamList, 'Guardian'>>();
-  const studentId = wholeId(params?.studentId);
-  const guardianId = wholeId(params?.guardianId);
-  const recordKey = `${studentId}:${guardianId}`;
+  const { studentId, guardianId } = params;
 
   const isdId = useAppStore((s) => s.user.isdId);
   const enabled = useQueryGate({ needsParentId: true });
@@ -82,13 +82,27 @@ export function Guardian() {
   const students = useStudentsRead({ enabled: !district.isPending, select: selectGuardian });
 
   const [sheet, setSheet] = useState<GuardianField | null>(null);
-  const edit = useEditGuardian();
-  const busy = (part: GuardianPart) => edit.isPending && edit.variables.part === part;
+  // A change's spinner stops at the server's answer; its other changes wait for the list.
+  const [answered, setAnswered] = useState(false);
+  // The sheet closes, and a (de)activation says so, once the server took the change.
+  const accepted = ({ part, update }: GuardianEdit) => {
+    setAnswered(true);
+    if (part === 'active') {
+      showSuccessToast(
+        update.isActive
+          ? t('main.students.student.guardians.guardian.toasts.guardianReactivated')
+          : t('main.students.student.guardians.guardian.toasts.guardianDeactivated'),
+      );
+    } else {
+      setSheet((open) => (open === part ? null : open));
+    }
+  };
+  const edit = useEditGuardian(accepted);
+  const busy = (part: GuardianPart) => edit.isPending && !answered && edit.variables.part === part;
   // From a change's start until the list has come back after it, the guardian's other changes wait.
-  const [changing, setChanging] = useState(false);
+  const changing = edit.isPending;
 
-  const sent = useLastSent<AuthorizedPickupGuardian>();
-  const guardian = sent.latest(recordKey, students.data);
+  const guardian = students.data;
   const editEnabled = district.data === true;
   const canEdit = editEnabled && guardian?.parentType !== 1;
   const active = guardian?.isActive === true;
@@ -96,29 +110,20 @@ export function Guardian() {
   /** Sends one change; true when the server took it. */
   const send = async (part: GuardianPart, change: GuardianChange): Promise<boolean> => {
     const update = buildGuardianUpdate(guardian, studentId, change);
-    setChanging(true);
+    setAnswered(false);
     try {
       await edit.mutateAsync({ part, update: update as GuardianUpdate });
     } catch (failure) {
       logFailure('Guardian change failed', failure);
-      setChanging(false);
       showUnexpectedError();
       return false;
     }
-    sent.accepted(recordKey, {
-      guardianName: update.guardianName,
-      relationship: update.relationship,
-      isActive: update.isActive,
-    });
     return true;
   };
 
   const saveField = async (field: GuardianField, value: string) => {
     const change = field === 'guardianName' ? { guardianName: value } : { relationship: value };
     if (!(await send(field, change))) return;
-    setSheet((open) => (open === field ? null : open));
-    await sent.refetchStudents();
-    setChanging(false);
     showSuccessToast(
       field === 'guardianName'
         ? t('main.students.student.guardians.guardian.toasts.nameUpdated')
@@ -126,23 +131,11 @@ export function Guardian() {
     );
   };
 
-  const turnActive = async () => {
-    const wasActive = active;
-    if (!(await send('active', { turnActive: true }))) return;
-    showSuccessToast(
-      wasActive
-        ? t('main.students.student.guardians.guardian.toasts.guardianDeactivated')
-        : t('main.students.student.guardians.guardian.toasts.guardianReactivated'),
-    );
-    await sent.refetchStudents();
-    setChanging(false);
-  };
-
   const confirmTurnActive = () => {
     const texts = active ? CONFIRM_DEACTIVATE : CONFIRM_REACTIVATE;
     showAlert(t(texts.title), t(texts.message), [
       { text: t('common.buttons.cancel'), style: 'cancel' },
-      { text: t(texts.submit), onPress: () => void turnActive() },
+      { text: t(texts.submit), onPress: () => void send('active', { turnActive: true }) },
     ]);
   };
 

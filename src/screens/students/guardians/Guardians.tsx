@@ -24,7 +24,6 @@ import { districtSettingsQuery } from '@/store/sharedReads';
 import { useQueryGate } from '@/store/useQueryGate';
 import { useStudentsRead } from '@/store/useStudentsRead';
 import { showAlert } from '@/utils/alert';
-import { wholeId } from '@/utils/id';
 import { logFailure } from '@/utils/log';
 import { showSuccessToast } from '@/utils/toast';
 import { tw } from '@/utils/tw';
@@ -79,7 +78,7 @@ const GuardianRow = memo(function GuardianRow({
 export function Guardians() {
   const navigation = useNavigation<NavigationProp<GuardiansStackParamList>>();
   const { params } = useRoute<RouteProp<GuardiansStackParamList, 'Guardians'>>();
-  const studentId = wholeId(params?.studentId);
+  const { studentId } = params;
   const isdId = useAppStore((s) => s.user.isdId);
 
   const districtEnabled = useQueryGate();

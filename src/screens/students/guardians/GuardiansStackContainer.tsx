@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
-import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
+import { signedInHeaderOptions, titleName } from '@/navigation/headerOptions';
 import type { StudentStackParamList } from '@/screens/students/student/routes';
 import { useStudentFirstName } from '@/store/useStudentFirstName';
 
@@ -24,7 +24,7 @@ export function GuardiansStackContainer() {
   return (
     <Stack.Navigator
       initialRouteName="Guardians"
-      screenOptions={{ ...studentHeaderOptions(dark), title }}
+      screenOptions={{ ...signedInHeaderOptions(dark), title }}
     >
       <Stack.Screen
         name="Guardians"

@@ -1,6 +1,4 @@
-import type { StudentIdParam } from '@/screens/students/routes';
-
 export type GuardiansStackParamList = {
-  Guardians: { studentId: StudentIdParam };
-  Guardian: { guardianId: number | string; studentId: StudentIdParam };
+  Guardians: { studentId: number };
+  Guardian: { guardianId: number; studentId: number };
 };

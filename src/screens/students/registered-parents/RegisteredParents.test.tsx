@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useAppStore } from '@/store/appStore';
 import type { TestServer } from '@/test/http';
+import { routeOfAddress } from '@/test/linkAddress';
 import { signedInAtStandIn } from '@/test/standInSession';
 import { renderInStack } from '@/test/testUtils';
 
@@ -10,13 +11,14 @@ import { RegisteredParentsStackContainer } from './RegisteredParentsStackContain
 // Mateo is linked to Maria (primary account) and James (co-parent).
 const MATEO = 5002;
 
-let server: TestServer;
+let server: TestServer | undefined;
 
 afterEach(async () => {
-  await server.close();
+  await server?.close();
+  server = undefined;
 });
 
-function openStack(studentId: number | string) {
+function openStack(studentId: number) {
   return renderInStack(
     {
       name: 'RegisteredParentsStack',
@@ -78,12 +80,13 @@ describe('linked parent accounts', () => {
       },
     ],
   ])('as %s, each account shows its kind and the own one its badge', async (_who, email, cards) => {
-    server = await signedInAtStandIn(email);
+    const started = await signedInAtStandIn(email);
+    server = started;
     openStack(MATEO);
     await screen.findByText('Maria Lopez');
     expect(screen.UNSAFE_getAllByProps({ title: "Mateo's parents" }).length).toBeGreaterThan(0);
     for (const [name, texts] of Object.entries(cards)) expect(await cardOf(name)).toEqual(texts);
-    expect(server.lines().filter((l) => l.startsWith('GET /parent'))).toEqual([
+    expect(started.lines().filter((l) => l.startsWith('GET /parent'))).toEqual([
       'GET /parent/all-students',
     ]);
   });
@@ -108,25 +111,36 @@ describe('linked parent accounts', () => {
     await waitFor(() => expect(screen.queryByText('What are linked parent accounts?')).toBeNull());
   });
 
-  it.each([['5002'], ['5002abc'], [99]])(
-    'a student id %p from a link reads only as a whole number',
-    async (studentId) => {
+  it.each([
+    ['5002', true],
+    ['99', false],
+  ])(
+    'a student id %p from a link reads as a whole number; the student shown: %p',
+    async (text, found) => {
       server = await signedInAtStandIn();
-      const { queryClient } = openStack(studentId);
+      const opened = routeOfAddress(`/main/students/student/${text}/registered-parents`);
+      expect(opened?.name).toBe('RegisteredParents');
+      const { queryClient } = openStack(opened?.params.studentId as number);
       await waitFor(() =>
         expect(queryClient.getQueryState(['getStudents'])?.status).toBe('success'),
       );
-      const found = studentId === '5002';
       expect(screen.queryByText('Maria Lopez') !== null).toBe(found);
       expect(screen.getByRole('button', { name: 'What are linked accounts?' })).toBeTruthy();
     },
   );
 
+  it('an address with a student id that is not a whole number opens no linked accounts', () => {
+    const opened = routeOfAddress('/main/students/student/5002abc/registered-parents');
+    expect(opened?.name).not.toBe('RegisteredParents');
+    expect(opened?.params.studentId).toBeUndefined();
+  });
+
   it('signed out, the page shows the button alone and asks nothing', async () => {
-    server = await signedInAtStandIn();
+    const started = await signedInAtStandIn();
+    server = started;
     await act(() => useAppStore.getState().logout());
     openStack(MATEO);
     expect(await screen.findByRole('button', { name: 'What are linked accounts?' })).toBeTruthy();
-    expect(server.lines()).toEqual(['POST /user/login']);
+    expect(started.lines()).toEqual(['POST /user/login']);
   });
 });

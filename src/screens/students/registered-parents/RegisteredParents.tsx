@@ -12,7 +12,6 @@ import { t } from '@/i18n';
 import { titleName } from '@/navigation/headerOptions';
 import { useAppStore } from '@/store/appStore';
 import { useStudentsRead } from '@/store/useStudentsRead';
-import { wholeId } from '@/utils/id';
 import { tw } from '@/utils/tw';
 
 import { RegisteredParentItem } from './RegisteredParentItem';
@@ -21,7 +20,7 @@ import type { RegisteredParentsStackParamList } from './routes';
 /** The parent accounts linked to one student, with the sheet that explains them. Changes nothing. */
 export function RegisteredParents() {
   const { params } = useRoute<RouteProp<RegisteredParentsStackParamList, 'RegisteredParents'>>();
-  const studentId = wholeId(params?.studentId);
+  const { studentId } = params;
   const emailAddress = useAppStore((s) => s.user.emailAddress);
   const selectStudent = useCallback(
     (list: StudentRecord[]) => list.find((s) => s.id === studentId),

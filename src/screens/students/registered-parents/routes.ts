@@ -1,5 +1,3 @@
-import type { StudentIdParam } from '@/screens/students/routes';
-
 export type RegisteredParentsStackParamList = {
-  RegisteredParents: { studentId: StudentIdParam };
+  RegisteredParents: { studentId: number };
 };

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { useAppStore } from '@/store/appStore';
 import type { TestServer } from '@/test/http';
+import { routeOfAddress } from '@/test/linkAddress';
 import { signedInAtStandIn } from '@/test/standInSession';
 import { renderInStack } from '@/test/testUtils';
 
@@ -134,19 +135,19 @@ describe('ride history', () => {
   });
 
   it('reads a link id given as text', async () => {
-    renderHistory(String(SOFIA));
+    const opened = routeOfAddress(`/main/students/student/${SOFIA}/riding-activities`);
+    expect(opened?.name).toBe('RidingActivities');
+    renderHistory(opened?.params.studentId);
     await screen.findAllByTestId(/^ride-icon-/);
     expect(rideRequests()).toEqual([`studentid=${SOFIA}&pageIndex=0&pageSize=10`]);
   });
 
-  it.each([['5001abc'], ['../5001'], ['5001&studentid=5004'], ['-5'], ['1.5'], [''], [undefined]])(
-    'an id that is not a whole number (%p) shows nothing and sends nothing',
-    async (studentId) => {
-      renderHistory(studentId);
-      await act(() => new Promise((done) => setTimeout(done, 50)));
-      expect(server.sent).toEqual([]);
-      expect(screen.queryByTestId('rides-list')).toBeNull();
-      expect(screen.queryByText('No recent activity')).toBeNull();
+  it.each([['5001abc'], ['../5001'], ['5001&studentid=5004'], ['-5'], ['1.5'], ['']])(
+    'an address with an id that is not a whole number (%p) opens no history, so asks nothing',
+    (studentId) => {
+      const opened = routeOfAddress(`/main/students/student/${studentId}/riding-activities`);
+      expect(opened?.name).not.toBe('RidingActivities');
+      expect(opened?.params.studentId).toBeUndefined();
     },
   );
 

@@ -6,17 +6,14 @@ import {
 } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import { View } from 'react-native';
 
 import type { RidingActivitySummary } from '@/api/types';
 import { StudentActivityEmptyStateIllustration } from '@/components/images';
 import { ListContainer } from '@/components/ListContainer';
-import { PagedListEmpty, PagedListEnd } from '@/components/pagedListPieces';
+import { PagedListEmpty, PagedListEnd } from '@/components/PagedListStates';
 import { usePagedList } from '@/components/usePagedList';
 import { t } from '@/i18n';
 import { useAppStore } from '@/store/appStore';
-import { wholeId } from '@/utils/id';
-import { tw } from '@/utils/tw';
 
 import { ridingActivitiesQuery } from './queries';
 import { RIDE_ROW_HEIGHT, RidingActivityListItem } from './RidingActivityListItem';
@@ -32,16 +29,10 @@ const emptyState = (
   />
 );
 
-export const blankPage = <View style={tw`flex-1 bg-page dark:bg-page-dark`} />;
-
-/** A student's ride history; an id that is not a whole number shows nothing and asks nothing. */
+/** A student's ride history. */
 export function RidingActivities() {
-  const { params } = useRoute<RouteProp<RidingActivitiesStackParamList, 'RidingActivities'>>();
-  const studentId = wholeId(params?.studentId);
-  return studentId === undefined ? blankPage : <RideHistory studentId={studentId} />;
-}
-
-function RideHistory({ studentId }: { studentId: number }) {
+  const { studentId } =
+    useRoute<RouteProp<RidingActivitiesStackParamList, 'RidingActivities'>>().params;
   const navigation = useNavigation<NavigationProp<RidingActivitiesStackParamList>>();
   const refetchOnFocus = useAppStore(
     (s) => s.authState.authenticated && s.appStateStatus === 'loaded',

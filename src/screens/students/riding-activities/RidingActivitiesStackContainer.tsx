@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
 import { FREEZE_ON_BLUR } from '@/navigation/freezeBlurred';
-import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
+import { signedInHeaderOptions, titleName } from '@/navigation/headerOptions';
 import type { StudentStackParamList } from '@/screens/students/student/routes';
 import { useStudentFirstName } from '@/store/useStudentFirstName';
 
@@ -25,7 +25,7 @@ export function RidingActivitiesStackContainer() {
   return (
     <Stack.Navigator
       initialRouteName="RidingActivities"
-      screenOptions={{ ...studentHeaderOptions(dark), ...FREEZE_ON_BLUR, title }}
+      screenOptions={{ ...signedInHeaderOptions(dark), ...FREEZE_ON_BLUR, title }}
     >
       <Stack.Screen name="RidingActivities" component={RidingActivities} />
       <Stack.Screen name="RidingActivity" component={RidingActivity} />

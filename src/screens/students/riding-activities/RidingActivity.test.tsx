@@ -5,6 +5,7 @@ import { PickupIcon, ToSchoolIcon } from '@/components/images';
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '@/components/map/constants';
 import { useAppStore } from '@/store/appStore';
 import type { TestServer } from '@/test/http';
+import { routeOfAddress } from '@/test/linkAddress';
 import { signedInAtStandIn } from '@/test/standInSession';
 import { renderInStack } from '@/test/testUtils';
 
@@ -194,18 +195,18 @@ describe('ride detail', () => {
   });
 
   it.each<[unknown, unknown]>([
-    [40001, undefined],
-    [undefined, SOFIA],
+    [40001, ''],
+    ['', SOFIA],
     ['40001x', SOFIA],
     ['../40001', SOFIA],
     [40001, '5001?studentid=5004'],
     [0, SOFIA],
-  ])('ids %p and %p show an empty page and send nothing', async (activityId, studentId) => {
-    renderWith({ activityId, studentId, studentFirstName: 'Sofia' });
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(server.sent).toEqual([]);
-    expect(screen.queryByTestId('ride-placeholder')).toBeNull();
-    expect(screen.queryByTestId('ride-detail')).toBeNull();
+  ])('an address with ids %p and %p opens no ride, so asks nothing', (activityId, studentId) => {
+    const opened = routeOfAddress(
+      `/main/students/student/${studentId}/riding-activities/riding-activity/${activityId}`,
+    );
+    expect(opened?.name).not.toBe('RidingActivity');
+    expect(opened?.params.activityId).toBeUndefined();
   });
 
   it('without a parent id it keeps its placeholder and asks nothing', async () => {

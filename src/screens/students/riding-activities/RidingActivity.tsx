@@ -11,7 +11,6 @@ import { ActivityProgressIcon, PickupIcon, ToHomeIcon, ToSchoolIcon } from '@/co
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { useAppStore } from '@/store/appStore';
-import { wholeId } from '@/utils/id';
 import { tw } from '@/utils/tw';
 
 import { ridingActivityQuery } from './queries';
@@ -23,34 +22,21 @@ import {
   isToSchool,
   parseRideTime,
 } from './rideFacts';
-import { blankPage } from './RidingActivities';
 import { type ChosenStop, RidingDetailsItem } from './RidingDetailsItem';
 import type { RidingActivitiesStackParamList } from './routes';
 import { StopMapSheet } from './StopMapSheet';
 import { type Entrance, useEntrance } from './useEntrance';
 
 /** Shown for a stop without a name, in every language. */
-export const UNDESIGNATED_STOP = 'Undesignated stop';
+const UNDESIGNATED_STOP = 'Undesignated stop';
 
 const GREY = 'bg-cloud dark:bg-charcoal';
 const LABEL = 'text-sm text-caption dark:text-silver';
 
-/** One ride's detail; ids that are not whole numbers show nothing and ask nothing. */
+/** One ride's detail. */
 export function RidingActivity() {
-  const { params } = useRoute<RouteProp<RidingActivitiesStackParamList, 'RidingActivity'>>();
-  const activityId = wholeId(params?.activityId);
-  const studentId = wholeId(params?.studentId);
-  if (activityId === undefined || studentId === undefined) return blankPage;
-  return <RidingActivityContent activityId={activityId} studentId={studentId} />;
-}
-
-export function RidingActivityContent({
-  activityId,
-  studentId,
-}: {
-  activityId: number;
-  studentId: number;
-}) {
+  const { activityId, studentId } =
+    useRoute<RouteProp<RidingActivitiesStackParamList, 'RidingActivity'>>().params;
   const parentId = useAppStore((s) => s.user.parentId);
   const ride = useQuery({
     ...ridingActivityQuery(activityId, studentId),

@@ -11,7 +11,7 @@ import { tw } from '@/utils/tw';
 
 import { directionKey, rowDate, rowIcon, type RowIcon } from './rideFacts';
 
-export const ROW_PICTURES: Record<RowIcon, number> = {
+const ROW_PICTURES: Record<RowIcon, number> = {
   onBus: CurrentlyOnBusIcon,
   toSchool: ToSchoolIcon,
   toHome: ToHomeIcon,

@@ -7,7 +7,7 @@ import { rideKeys } from '@/api/queryKeys';
 import type { RidingActivityDetail, RidingActivitySummary } from '@/api/types';
 import { useAppStore } from '@/store/appStore';
 
-export const RIDES_FRESH_MS = 1000;
+const RIDES_FRESH_MS = 1000;
 
 type RidesPage = PagedResult<RidingActivitySummary>;
 

@@ -1,10 +1,8 @@
-import type { StudentIdParam } from '@/screens/students/routes';
-
 export type RidingActivitiesStackParamList = {
-  RidingActivities: { studentId: StudentIdParam; studentFirstName?: string };
+  RidingActivities: { studentId: number; studentFirstName?: string };
   RidingActivity: {
-    activityId: number | string;
-    studentId: StudentIdParam;
+    activityId: number;
+    studentId: number;
     studentFirstName?: string;
   };
 };

@@ -14,7 +14,7 @@ type Props = {
   showMapButton: boolean;
   mapButtonOn: boolean;
   onViewMap: () => void;
-  firstLoadDone: boolean;
+  firstLoadStarted: boolean;
   loadedOnce: boolean;
 };
 
@@ -53,7 +53,7 @@ export function BusBanner({
   showMapButton,
   mapButtonOn,
   onViewMap,
-  firstLoadDone,
+  firstLoadStarted,
   loadedOnce,
 }: Props) {
   const [measuredHeight, setMeasuredHeight] = useState(0);
@@ -61,7 +61,7 @@ export function BusBanner({
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    if (!(measuredHeight > 0 && shown && firstLoadDone && loadedOnce)) return;
+    if (!(measuredHeight > 0 && shown && firstLoadStarted && loadedOnce)) return;
     Animated.sequence([
       Animated.parallel([
         Animated.timing(height, {
@@ -73,7 +73,7 @@ export function BusBanner({
       ]),
       Animated.timing(height, { toValue: measuredHeight, duration: 60, useNativeDriver: false }),
     ]).start();
-  }, [measuredHeight, shown, firstLoadDone, loadedOnce, height, opacity]);
+  }, [measuredHeight, shown, firstLoadStarted, loadedOnce, height, opacity]);
 
   const handleLayout = (event: LayoutChangeEvent) =>
     setMeasuredHeight(event.nativeEvent.layout.height);

@@ -13,6 +13,7 @@ import type { StudentRecord } from '@/api/types';
 import { unlinkStudent } from '@/api/unlinkStudent';
 import { NavigationListItem } from '@/components/NavigationListItem';
 import { useInstallationStore } from '@/store/installationStore';
+import { routeOfAddress } from '@/test/linkAddress';
 import { quietFailureLines } from '@/test/quietLog';
 import { renderInStack, response, signIn, student } from '@/test/testUtils';
 import { showAlert } from '@/utils/alert';
@@ -94,7 +95,7 @@ function fieldTexts(label: string): string[] {
     .filter((text) => text !== label);
 }
 
-function renderStudent(studentId: number | string = 11, queryClient?: QueryClient) {
+function renderStudent(studentId = 11, queryClient?: QueryClient) {
   return renderInStack(
     { name: 'Student', component: Student, params: { studentId } },
     SUB_PAGES,
@@ -141,7 +142,9 @@ describe('student page', () => {
   });
 
   it('reads a student id given as text, as an app link gives it', async () => {
-    renderStudent('12');
+    const opened = routeOfAddress('/main/students/student/12');
+    expect(opened?.name).toBe('Student');
+    renderStudent(opened?.params.studentId as number);
     expect(await screen.findByText('Leo Ortiz')).toBeTruthy();
   });
 

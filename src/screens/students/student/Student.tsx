@@ -11,7 +11,6 @@ import { CardContainer } from '@/components/CardContainer';
 import { LiveMap } from '@/components/map/LiveMap';
 import { t } from '@/i18n';
 import type { StudentStackParamList } from '@/screens/students/student/routes';
-import { wholeId } from '@/utils/id';
 
 import { BusBanner } from './BusBanner';
 import { NoBusMapModal } from './NoBusMapModal';
@@ -27,7 +26,7 @@ import { useStudentRecords } from './useStudentRecords';
 export function Student() {
   const navigation = useNavigation<NavigationProp<StudentStackParamList>>();
   const route = useRoute<RouteProp<StudentStackParamList, 'Student'>>();
-  const studentId = wholeId(route.params?.studentId);
+  const { studentId } = route.params;
 
   const {
     parentId,
@@ -44,7 +43,7 @@ export function Student() {
   const ready =
     appStateStatus === 'loaded' && authenticated && !!student && !!district && !isMissing(parentId);
 
-  const { photo, firstLoadDone } = useFirstLoad(ready, parentId, studentId);
+  const { photo, firstLoadStarted } = useFirstLoad(ready, parentId, studentId);
   const live = useLiveActivity({
     ready,
     parentId,
@@ -54,7 +53,7 @@ export function Student() {
     appStateStatus,
     authenticated,
     installation,
-    firstLoadDone,
+    firstLoadStarted,
   });
 
   const { refreshing, removing, handleRefresh, handleRequestRemove, handleOpenSubPage } =
@@ -91,7 +90,7 @@ export function Student() {
           showMapButton={district.kavroLocateEnabled === 1}
           mapButtonOn={banner.liveOn}
           onViewMap={() => live.setSheetOpen(true)}
-          firstLoadDone={firstLoadDone}
+          firstLoadStarted={firstLoadStarted}
           loadedOnce={live.loadedOnce}
         />
         <StudentHeading

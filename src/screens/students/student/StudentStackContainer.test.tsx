@@ -5,6 +5,7 @@ import { getLiveActivityByStudentIdAndParentId } from '@/api/getLiveActivityBySt
 import { getPendingStudents } from '@/api/getPendingStudents';
 import { getStudents } from '@/api/getStudents';
 import { StudentsStackContainer } from '@/screens/students/StudentsStackContainer';
+import { routeOfAddress } from '@/test/linkAddress';
 import { renderInStack, response, signIn, student } from '@/test/testUtils';
 
 import { StudentStackContainer } from './StudentStackContainer';
@@ -52,7 +53,7 @@ describe("a student's stack", () => {
   it.each([
     [{ studentId: 11, studentFirstName: 'Maya' }, "Maya's profile"],
     // Opened by its address: the name comes from the students list.
-    [{ studentId: '11' }, "Maya's profile"],
+    [routeOfAddress('/main/students/student/11')?.params, "Maya's profile"],
   ])('with %p is titled %p and shows the student', async (params, title) => {
     renderInStack({ name: 'StudentStack', component: StudentStackContainer, params }, []);
     expect(await screen.findByText('Maya Ortiz')).toBeTruthy();

@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 
 import { t } from '@/i18n';
 import { FREEZE_ON_BLUR } from '@/navigation/freezeBlurred';
-import { studentHeaderOptions, titleName } from '@/navigation/headerOptions';
+import { signedInHeaderOptions, titleName } from '@/navigation/headerOptions';
 import { DismissalAndAttendanceStackContainer } from '@/screens/dismissal-and-attendance/DismissalAndAttendanceStackContainer';
 import { AssignedRoutesStackContainer } from '@/screens/students/assigned-routes/AssignedRoutesStackContainer';
 import { GuardiansStackContainer } from '@/screens/students/guardians/GuardiansStackContainer';
@@ -30,7 +30,7 @@ export function StudentStackContainer() {
   return (
     <Stack.Navigator
       initialRouteName="Student"
-      screenOptions={{ ...studentHeaderOptions(dark), ...FREEZE_ON_BLUR }}
+      screenOptions={{ ...signedInHeaderOptions(dark), ...FREEZE_ON_BLUR }}
     >
       <Stack.Screen
         name="Student"

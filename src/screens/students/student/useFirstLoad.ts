@@ -19,7 +19,7 @@ export function useFirstLoad(
   studentId: number | undefined,
 ) {
   const [photo, setPhoto] = useState<string | undefined>();
-  const [done, setDone] = useState(false);
+  const [firstLoadStarted, setFirstLoadStarted] = useState(false);
   const started = useRef(false);
   const queryClient = useQueryClient();
 
@@ -43,8 +43,8 @@ export function useFirstLoad(
     checkInstallationWithServer().catch((failure: unknown) =>
       logFailure('Installation check failed', failure),
     );
-    setDone(true);
+    setFirstLoadStarted(true);
   }, [ready, parentId, studentId, queryClient]);
 
-  return { photo, firstLoadDone: done };
+  return { photo, firstLoadStarted };
 }

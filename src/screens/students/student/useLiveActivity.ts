@@ -11,8 +11,8 @@ import { studentsQuery } from '@/store/sharedReads';
 import { deriveBusState, type BusStatus, type LivePoint } from '@/utils/busStatus';
 import { logFailure } from '@/utils/log';
 
-export const PAGE_REFRESH_MS = 60000;
-export const MARKER_REFRESH_MS = 15000;
+const PAGE_REFRESH_MS = 60000;
+const MARKER_REFRESH_MS = 15000;
 export const MAP_REFRESH_RATE = MARKER_REFRESH_MS / 1000;
 
 type Inputs = {
@@ -24,7 +24,7 @@ type Inputs = {
   appStateStatus: string | null;
   authenticated: boolean;
   installation: unknown;
-  firstLoadDone: boolean;
+  firstLoadStarted: boolean;
 };
 
 /** The newest notification id of an open ride, or none. */
@@ -57,7 +57,7 @@ export function useLiveActivity(inputs: Inputs) {
     appStateStatus,
     authenticated,
     installation,
-    firstLoadDone,
+    firstLoadStarted,
   } = inputs;
   const queryClient = useQueryClient();
 
@@ -145,10 +145,10 @@ export function useLiveActivity(inputs: Inputs) {
     }
   }, []);
 
-  // The first live-activity step waits for the page's first load.
+  // The first live-activity step waits until the page's first load has started.
   useEffect(() => {
-    if (ready && firstLoadDone && !loadedOnce) void runLiveActivity();
-  }, [ready, firstLoadDone, loadedOnce, runLiveActivity]);
+    if (ready && firstLoadStarted && !loadedOnce) void runLiveActivity();
+  }, [ready, firstLoadStarted, loadedOnce, runLiveActivity]);
 
   // The page refresh restarts from zero whenever one of its inputs changes, and when a
   // live-activity request starts and when it ends (without drawing the page).
@@ -178,7 +178,7 @@ export function useLiveActivity(inputs: Inputs) {
     district,
     parentId,
     installation,
-    firstLoadDone,
+    firstLoadStarted,
     loadedOnce,
     queryClient,
     runLiveActivity,

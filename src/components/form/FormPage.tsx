@@ -10,7 +10,7 @@ import { tw } from '@/utils/tw';
 import { SUBMIT_BUTTON } from './formLook';
 import { FormSubmit } from './formSubmit';
 
-export type AuthFormPageProps = {
+export type FormPageProps = {
   /** Above everything else, such as a picture. */
   top?: ReactNode;
   title: string;
@@ -30,8 +30,8 @@ export type AuthFormPageProps = {
 
 const submitBlock = tw`items-center mt-8`;
 
-/** The page of the password-reset and registration steps: heading, banners, fields, one main button. */
-export function AuthFormPage({
+/** A form on a card: heading, banners, fields, one main button. */
+export function FormPage({
   top,
   title,
   description,
@@ -41,7 +41,7 @@ export function AuthFormPage({
   submit,
   belowSubmit,
   footer,
-}: AuthFormPageProps) {
+}: FormPageProps) {
   return (
     <CardContainer scrollViewClasses="p-8 bg-white dark:bg-chrome">
       {top}

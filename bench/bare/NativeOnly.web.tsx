@@ -1,0 +1,4 @@
+/** The app's browser build carries none of the phone-only libraries. */
+export function NativeOnly() {
+  return null;
+}
