@@ -6,7 +6,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { memo, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 
 import { isUnauthorizedError } from '@/api/queryClient';
@@ -139,11 +139,8 @@ function useUnauthorizedRecovery(client: QueryClient) {
   ]);
 }
 
-/**
- * The root layout: the cache's 401 watcher and the navigation container. Its
- * props never change, so the root's start-up steps do not redraw the screens.
- */
-export const Layout = memo(function Layout({ navigationRef, linking }: LayoutProps) {
+/** The root layout: the cache's 401 watcher and the navigation container. */
+export function Layout({ navigationRef, linking }: LayoutProps) {
   const client = useQueryClient();
   const dark = useColorScheme() === 'dark';
   useClearCacheOnSignOut(client);
@@ -161,4 +158,4 @@ export const Layout = memo(function Layout({ navigationRef, linking }: LayoutPro
       </NavigationContainer>
     </View>
   );
-});
+}

@@ -48,10 +48,9 @@ function HiddenMapMarkers() {
 /**
  * Asks for the district settings as soon as the parent's district is known, so
  * that a student page finds them cached instead of waiting for them. The cache
- * sends nothing while an answer is fresh or on its way. A component of its own,
- * so that the start-up's status changes do not redraw the tabs.
+ * sends nothing while an answer is fresh or on its way.
  */
-function PrefetchDistrictSettings() {
+function usePrefetchedDistrictSettings() {
   const queryClient = useQueryClient();
   const isdId = useAppStore((s) => s.user.isdId);
   const enabled = useQueryGate();
@@ -60,12 +59,12 @@ function PrefetchDistrictSettings() {
       void queryClient.prefetchQuery(districtSettingsQuery(isdId));
     }
   }, [enabled, isdId, queryClient]);
-  return null;
 }
 
 /** The signed-in tabs: students, notifications and account. */
 export function MainStackContainer() {
   const dark = useColorScheme() === 'dark';
+  usePrefetchedDistrictSettings();
   return (
     <View style={tw`flex-1 bg-chrome`}>
       <Tab.Navigator
@@ -104,7 +103,6 @@ export function MainStackContainer() {
         />
       </Tab.Navigator>
       <HiddenMapMarkers />
-      <PrefetchDistrictSettings />
     </View>
   );
 }
