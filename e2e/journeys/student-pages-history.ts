@@ -54,6 +54,10 @@ export const journey: Journey = {
     };
     const fromTheList = async () => {
       await page.goto(`${appUrl}/main/students`);
+      // Once loaded, the app opens its own address a level at a time; the list is settled
+      // when that and the start-up requests are over.
+      await see(page, 'Sofia Lopez');
+      await page.waitForLoadState('networkidle');
       await open('Sofia Lopez', 'Linked parent accounts');
     };
 

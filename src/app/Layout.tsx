@@ -6,7 +6,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 
 import { isUnauthorizedError } from '@/api/queryClient';
@@ -142,10 +142,15 @@ function useUnauthorizedRecovery(client: QueryClient) {
 /** The root layout: the cache's 401 watcher and the navigation container. */
 export function Layout({ navigationRef, linking }: LayoutProps) {
   const client = useQueryClient();
-  const dark = useColorScheme() === 'dark';
   useClearCacheOnSignOut(client);
   useUnauthorizedRecovery(client);
+  return <Navigation navigationRef={navigationRef} linking={linking} />;
+}
 
+// Apart from the scheme, nothing here changes with the start-up status, which the
+// watcher above follows: the screens are not drawn again at each of its steps.
+const Navigation = memo(function Navigation({ navigationRef, linking }: LayoutProps) {
+  const dark = useColorScheme() === 'dark';
   return (
     <View style={{ flex: 1, backgroundColor: palette.chrome }}>
       <AmberStatusBar />
@@ -158,4 +163,4 @@ export function Layout({ navigationRef, linking }: LayoutProps) {
       </NavigationContainer>
     </View>
   );
-}
+});

@@ -99,6 +99,27 @@ describe('start-up sequence', () => {
     expect(useAppStore.getState().authState.authenticated).toBe(false);
   });
 
+  it('the check starts as the status becomes "initialFocus", not a drawing later', async () => {
+    signedInWith(storedSession());
+    let drawings = 0;
+    let drawnAtLoading: number | undefined;
+    const stop = useAppStore.subscribe((state) => {
+      if (state.appStateStatus === 'loading') drawnAtLoading ??= drawings;
+    });
+    renderHook(() => {
+      drawings += 1;
+      useStartup(client);
+    });
+    await waitFor(() => expect(useAppStore.getState().appStateStatus).toBe('loaded'));
+    stop();
+    expect(drawnAtLoading).toBe(1);
+    expect(server.lines()).toEqual([
+      'GET /appsettings/app-version',
+      'GET /user/check-jwt',
+      'POST /user/refresh',
+    ]);
+  });
+
   it('signed in with an unexpired token: token check with the stored token, then refresh', async () => {
     const session = storedSession();
     signedInWith(session);

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { AppState, Linking, type AppStateStatus as PlatformAppState } from 'react-native';
 
 import { checkUserJwt } from '@/api/checkUserJwt';
@@ -103,21 +103,25 @@ export function createStartupFlags(): StartupFlags {
   return { initialising: true, updateAlert: { current: false } };
 }
 
-/** The first-start steps: restored state, application key, then "initialFocus". */
+/**
+ * The first-start steps: restored state, application key, then "initialFocus".
+ * `onInitialised` runs once the flag is clear, with whether the status was
+ * already "initialFocus" (set by a return to the foreground meanwhile).
+ */
 async function initializeApp(
   flags: StartupFlags,
-  onInitialised: () => void = () => {},
+  onInitialised: (alreadyInitialFocus: boolean) => void,
 ): Promise<void> {
   try {
     await useAppStore.getState().awaitHydration();
     bootUp();
     flags.initialising = false;
-    onInitialised();
+    const alreadyInitialFocus = useAppStore.getState().appStateStatus === 'initialFocus';
     useAppStore.getState().setAppStateStatus('initialFocus');
+    onInitialised(alreadyInitialFocus);
   } catch (error) {
     logFailure('App initialization failed', error);
     flags.initialising = false;
-    onInitialised();
   }
 }
 
@@ -167,27 +171,35 @@ const platformState = (): PlatformAppState | null =>
  * The root view's start-up lifecycle: the first-start steps whenever the status
  * is null (with the app-state listener installed meanwhile), and the version and
  * sign-in check whenever the status becomes "initialFocus" once they have ended.
+ * The check starts from the store's change itself rather than from a drawing, so
+ * that its requests are on their way while the first screens draw.
  */
 export function useStartup(client: QueryClient): void {
   const status = useAppStore((s) => s.appStateStatus);
   const flags = useRef<StartupFlags>(createStartupFlags());
   const previous = useRef<PlatformAppState | null>(platformState());
-  const [initialising, setInitialising] = useState(true);
 
-  useEffect(() => {
+  useLayoutEffect(
+    () =>
+      useAppStore.subscribe((state, before) => {
+        const becameInitialFocus =
+          state.appStateStatus === 'initialFocus' && before.appStateStatus !== 'initialFocus';
+        if (becameInitialFocus && !flags.current.initialising) {
+          void checkVersionAndAuth(flags.current, client);
+        }
+      }),
+    [client],
+  );
+
+  useLayoutEffect(() => {
     if (status !== null) return;
     const subscription = AppState.addEventListener('change', (next) => {
       void handleAppStateChange(next, previous, client);
     });
-    void initializeApp(flags.current, () => setInitialising(false));
+    // A return to the foreground during the steps set "initialFocus" already: no change to hear.
+    void initializeApp(flags.current, (alreadyInitialFocus) => {
+      if (alreadyInitialFocus) void checkVersionAndAuth(flags.current, client);
+    });
     return () => subscription?.remove();
   }, [status, client]);
-
-  useEffect(() => {
-    // Also when the app came back to the foreground (and set "initialFocus")
-    // while the first-start steps were still running.
-    if (status === 'initialFocus' && !initialising) {
-      void checkVersionAndAuth(flags.current, client);
-    }
-  }, [status, initialising, client]);
 }
