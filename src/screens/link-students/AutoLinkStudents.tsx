@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { getStudentsByEmail } from '@/api/getStudentsByEmail';
 import { Alert } from '@/components/Alert';
 import { CardContainer } from '@/components/CardContainer';
 import { Text } from '@/components/Text';
@@ -17,6 +16,7 @@ import { tw } from '@/utils/tw';
 
 import { updateLinkStudentProps, useLinkDistrictId } from './linkFlowStore';
 import { buildLinkableList } from './linkRules';
+import { useFindStudentsByEmail } from './mutations';
 import type { LinkStudentsStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'AutoLinkStudents'>;
@@ -29,14 +29,14 @@ export function AutoLinkStudents() {
   const students = useQuery({ ...studentsQuery, enabled: studentsEnabled });
   const linked = useRef(students.data);
   const started = useRef(false);
-  const [failed, setFailed] = useState(false);
+  const { mutateAsync: findByEmail, isError: failed } = useFindStudentsByEmail();
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const lookUp = async () => {
       try {
-        const response = await getStudentsByEmail(districtId ?? '');
+        const response = await findByEmail(districtId ?? '');
         const { unregistered, linkable } = buildLinkableList(response.data, linked.current);
         updateLinkStudentProps({
           emailIsVerified: linkable.length > 0,
@@ -46,11 +46,10 @@ export function AutoLinkStudents() {
       } catch (failure) {
         // The spinner stays; the header's Cancel is the way on.
         logFailure('Look-up by e-mail failed', failure);
-        setFailed(true);
       }
     };
     void lookUp();
-  }, [districtId, navigation]);
+  }, [districtId, findByEmail, navigation]);
 
   return (
     <CardContainer scrollViewClasses="bg-white dark:bg-chrome">

@@ -4,7 +4,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { getCampusesByDistrictId } from '@/api/getCampusesByDistrictId';
 import { Alert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { CardContainer } from '@/components/CardContainer';
@@ -24,6 +23,7 @@ import { tw } from '@/utils/tw';
 import { CoparentDifference } from './CoparentModal';
 import { updateLinkStudentProps, useLinkDistrictId, useLinkFlowStore } from './linkFlowStore';
 import { requirementsHeading, showsCoparentNote } from './linkRules';
+import { useLoadCampuses } from './mutations';
 import type { LinkStudentsStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<LinkStudentsStackParamList, 'LinkRequirements'>;
@@ -42,8 +42,7 @@ export function LinkRequirements() {
   const districtId = useLinkDistrictId();
   const enabled = useQueryGate({ needsParentId: true });
   const parent = useQuery({ ...parentInfoQuery, enabled });
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const campuses = useLoadCampuses();
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const parentHasId = parent.data?.id !== undefined && parent.data?.id !== null;
@@ -55,17 +54,12 @@ export function LinkRequirements() {
       navigation.navigate('StudentLookupForm');
       return;
     }
-    setLoading(true);
-    setFailed(false);
     try {
-      const response = await getCampusesByDistrictId(districtId);
+      const response = await campuses.mutateAsync(districtId);
       updateLinkStudentProps({ districtCampuses: response.data ?? [] });
-      setLoading(false);
       navigation.navigate('StudentLookupForm');
     } catch (failure) {
       logFailure('Campus list failed', failure);
-      setLoading(false);
-      setFailed(true);
     }
   };
 
@@ -89,7 +83,7 @@ export function LinkRequirements() {
           <Text customClasses="ml-4 text-lg font-semibold">{t(key)}</Text>
         </View>
       ))}
-      {failed ? (
+      {campuses.isError ? (
         <Alert color="red" customClasses="mt-2">
           {t('common.errors.unexpectedError')}
         </Alert>
@@ -98,7 +92,7 @@ export function LinkRequirements() {
         <Button
           title={t('linkStudents.linkRequirements.buttons.submit')}
           onPress={() => void handlePressGetStarted()}
-          isLoading={loading}
+          isLoading={campuses.isPending}
           customClasses={SUBMIT_BUTTON}
         />
       </View>

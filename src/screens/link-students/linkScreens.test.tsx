@@ -1,13 +1,23 @@
-import { useQuery } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Picker } from '@react-native-picker/picker';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { setDefaultHeader } from '@/api/httpClient';
 import type { LinkableStudent } from '@/api/types';
 import { useAppStore } from '@/store/appStore';
 import { parentInfoQuery, pendingStudentsQuery, studentsQuery } from '@/store/sharedReads';
 import { startTestServer, TEST_API_KEY, type TestServer } from '@/test/http';
-import { renderInStack } from '@/test/testUtils';
+import { holdRequests } from '@/test/standInSession';
+import { renderInStack, testQueryClient } from '@/test/testUtils';
 
+import { AutoLinkStudents } from './AutoLinkStudents';
 import { ConfirmStudents } from './ConfirmStudents';
 import {
   initialLinkStudentProps,
@@ -16,14 +26,17 @@ import {
   type LinkStudentProps,
 } from './linkFlowStore';
 import { LinkRequirements } from './LinkRequirements';
+import { StudentLookupForm } from './StudentLookupForm';
 import { StudentsLinked } from './StudentsLinked';
 import { TextMessageForm } from './TextMessageForm';
 import { DEMO_PASSWORD } from '../../../server/src/data';
+import { NEW_PARENT_EMAIL } from '../../../server/src/linkingSeed';
 
 // The app store's one-time migration line at its first restore.
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 let server: TestServer;
+const held: (() => void)[] = [];
 
 beforeEach(async () => {
   server = await startTestServer();
@@ -31,6 +44,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  held.splice(0).forEach((release) => release());
   await act(async () => {
     await useAppStore.getState().logout();
   });
@@ -60,6 +74,15 @@ const row = (studentId: number, fullName: string, parentId: number): LinkableStu
 const sentTo = (path: string) => server.sent.filter((r) => r.path === path);
 const mainButton = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => mainButton(name).props.accessibilityState?.disabled === true;
+const isBusy = (name: string) => mainButton(name).props.accessibilityState?.busy === true;
+/** Holds the requests to `path` until the returned function is called (at the latest after the test). */
+function holdPath(path: string) {
+  const release = holdRequests((_method, url) => url.startsWith(path));
+  held.push(release);
+  return release;
+}
+/** A press as a finger gives it, which a busy button does not take. */
+const pressAgain = (name: string) => userEvent.setup().press(mainButton(name));
 
 describe('bulk confirmation', () => {
   it('links only once every student is reviewed, and never an empty list', async () => {
@@ -189,6 +212,99 @@ describe('link requirements', () => {
       useLinkFlowStore.getState().linkStudentProps.districtCampuses?.map((c) => c.campusId),
     ).toEqual([21, 22, 23, 24]);
     expect(sentTo('/district/all-campuses').map((r) => r.query)).toEqual(['isdid=12']);
+  });
+
+  it('spins while the campuses load and takes no second press', async () => {
+    await signInAs('maria.lopez@example.com');
+    flow({ districtId: 12 });
+    const { visits } = renderInStack({ name: 'LinkRequirements', component: LinkRequirements }, [
+      'StudentLookupForm',
+    ]);
+    const release = holdPath('district/all-campuses');
+    fireEvent.press(mainButton('Get started'));
+    await waitFor(() => expect(isBusy('Get started')).toBe(true));
+    await pressAgain('Get started');
+    release();
+    await waitFor(() => expect(visits).toHaveLength(1));
+    expect(sentTo('/district/all-campuses').map((r) => r.query)).toEqual(['isdid=12']);
+  });
+});
+
+describe('the look-up by e-mail', () => {
+  /** The screen under StrictMode, which runs its effects twice when it first shows. */
+  function renderStrict() {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Stack = createNativeStackNavigator<ParamListBase>();
+    const Elsewhere = () => null;
+    render(
+      <StrictMode>
+        <QueryClientProvider client={testQueryClient()}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator>
+              <Stack.Screen name="AutoLinkStudents" component={AutoLinkStudents} />
+              <Stack.Screen name="LinkRequirements" component={Elsewhere} />
+              <Stack.Screen name="TextMessageForm" component={Elsewhere} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>
+      </StrictMode>,
+    );
+    return () => ref.getRootState()?.routes.map((r) => r.name);
+  }
+
+  it.each<[string, boolean, string[]]>([
+    ['an answer', false, ['AutoLinkStudents', 'LinkRequirements']],
+    ['a failure', true, ['AutoLinkStudents']],
+  ])('asks once per opening and after %s goes on or says so', async (_what, fails, stack) => {
+    await signInAs(NEW_PARENT_EMAIL);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (fails) server.state.answerOverrides.set('GET /student/find-byemail', 'failure');
+    flow({ districtId: 12 });
+    const routes = renderStrict();
+    if (fails) {
+      expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
+      expect(screen.getByText('Looking up your account...')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(routes()).toHaveLength(2));
+      expect(screen.queryByText('An unexpected error occurred.')).toBeNull();
+    }
+    expect(routes()).toEqual(stack);
+    expect(sentTo('/student/find-byemail').map((r) => r.query)).toEqual(['isdid=12']);
+  });
+});
+
+describe('the student look-up', () => {
+  it('spins while the look-up runs, takes no second press, then opens the found student', async () => {
+    await signInAs('rachel.ortega@example.com');
+    const campuses = server.state.data.districts.find((d) => d.isdId === 12)!.campuses;
+    flow({
+      districtId: 12,
+      districtCampuses: campuses.map(({ campusId, campusName }) => ({ campusId, campusName })),
+    });
+    renderInStack({ name: 'StudentLookupForm', component: StudentLookupForm }, [
+      'ContactDistrict',
+      'StudentsLinked',
+    ]);
+    await waitFor(() => expect(sentTo('/user/pending-students')).toHaveLength(1));
+    fireEvent.changeText(screen.getByLabelText('Student ID'), '100233');
+    fireEvent.changeText(screen.getByLabelText('Date of birth'), '04122017');
+    fireEvent.press(screen.getByRole('combobox', { name: "Student's school" }));
+    act(() => screen.UNSAFE_getByType(Picker).props.onValueChange('', 1));
+    fireEvent.press(mainButton('Done'));
+
+    const release = holdPath('student/find-bystudentinfo');
+    fireEvent.press(mainButton('Find student'));
+    await waitFor(() => expect(isBusy('Find student')).toBe(true));
+    expect(isDisabled('Go to dashboard')).toBe(true);
+    await pressAgain('Find student');
+    release();
+
+    expect(await screen.findByText('Student found')).toBeTruthy();
+    await waitFor(() => expect(isBusy('Find student')).toBe(false));
+    expect(isDisabled('Go to dashboard')).toBe(false);
+    expect(sentTo('/student/find-bystudentinfo').map((r) => r.query)).toEqual([
+      'isdid=12&studentexternalid=100233&dob=04%2F12%2F2017&campusid=21',
+    ]);
   });
 });
 

@@ -1,13 +1,43 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { generateCodeSms } from '@/api/generateCodeSms';
+import { getCampusesByDistrictId } from '@/api/getCampusesByDistrictId';
+import { getParentByStudent } from '@/api/getParentByStudent';
+import { getStudentsByEmail } from '@/api/getStudentsByEmail';
 import { linkStudentsToParent } from '@/api/linkStudentsToParent';
 import { linkStudentToCoparent } from '@/api/linkStudentToCoparent';
 import { parentKeys, studentKeys } from '@/api/queryKeys';
-import type { LinkableStudent, ParentStudentLink, StudentLookupResult } from '@/api/types';
+import type { Id, LinkableStudent, Opt, ParentStudentLink, StudentLookupResult } from '@/api/types';
 import { valideCodeSms } from '@/api/valideCodeSms';
 import { useAppStore } from '@/store/appStore';
 import { useWrite } from '@/utils/useWrite';
+
+import type { LookupForm } from './studentLookup';
+
+// Look-ups that a press or a screen's opening starts: one request each time, outside the query cache.
+
+/** The district's students whose records carry the signed-in account's e-mail address. */
+export function useFindStudentsByEmail() {
+  return useWrite({ mutationFn: (districtId: Opt<Id>) => getStudentsByEmail(districtId) });
+}
+
+/** The district's campuses, for the school picker of the student look-up. */
+export function useLoadCampuses() {
+  return useWrite({ mutationFn: (districtId: Opt<Id>) => getCampusesByDistrictId(districtId) });
+}
+
+/** Finds one student of the district by student number, date of birth and school. */
+export function useFindStudent() {
+  return useWrite({
+    mutationFn: ({
+      districtId,
+      studentExternalId,
+      dob,
+      campusId,
+    }: LookupForm & { districtId: Id }) =>
+      getParentByStudent(districtId, studentExternalId, dob, campusId),
+  });
+}
 
 /** Texts a code to the number. */
 export function useSendTextCode() {

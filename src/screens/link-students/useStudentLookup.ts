@@ -4,7 +4,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { getParentByStudent } from '@/api/getParentByStudent';
 import type { StudentLookupResult } from '@/api/types';
 import { t } from '@/i18n';
 import { useAppStore } from '@/store/appStore';
@@ -15,7 +14,7 @@ import { logFailure } from '@/utils/log';
 
 import { updateLinkStudentProps, useLinkDistrictId, useLinkFlowStore } from './linkFlowStore';
 import { decideLookup, withConfirmationState } from './linkRules';
-import { useLinkStudents, useRequestCoparentLink } from './mutations';
+import { useFindStudent, useLinkStudents, useRequestCoparentLink } from './mutations';
 import { studentsLinkedParams, type LinkStudentsStackParamList } from './routes';
 import { lookupAlert, type LookupForm } from './studentLookup';
 
@@ -39,7 +38,7 @@ export function useStudentLookup(onLinked: () => void) {
   const pendingEnabled = useQueryGate() && !students.isPending;
   const pending = useQuery({ ...pendingStudentsQuery, enabled: pendingEnabled });
 
-  const [lookingUp, setLookingUp] = useState(false);
+  const find = useFindStudent();
   const link = useLinkStudents();
   const request = useRequestCoparentLink();
   const [notFound, setNotFound] = useState(false);
@@ -57,20 +56,13 @@ export function useStudentLookup(onLinked: () => void) {
 
   const lookUp = async (values: LookupForm) => {
     Keyboard.dismiss();
-    setLookingUp(true);
     let record: StudentLookupResult | undefined;
     try {
-      const response = await getParentByStudent(
-        districtId ?? 0,
-        values.studentExternalId,
-        values.dob,
-        values.campusId,
-      );
+      const response = await find.mutateAsync({ ...values, districtId: districtId ?? 0 });
       record = response.data ?? undefined;
     } catch (failure) {
       logFailure('Student look-up failed', failure);
     }
-    setLookingUp(false);
     if (!record) {
       setPrimary(false);
       setFound(null);
@@ -138,7 +130,7 @@ export function useStudentLookup(onLinked: () => void) {
 
   return {
     lookUp,
-    lookingUp,
+    lookingUp: find.isPending,
     notFound,
     sheet: {
       open: sheetOpen,
