@@ -265,6 +265,24 @@ describe('app-state listener', () => {
     expect(statuses).toEqual(['suspended', 'initialFocus', 'loading', 'loaded']);
   });
 
+  it('a return to the foreground during failed first-start steps still ends in "loaded"', async () => {
+    const hydrated = useAppStore.getState().awaitHydration;
+    let failSteps: (error: Error) => void = () => {};
+    const firstCall = new Promise<void>((_, reject) => (failSteps = reject));
+    useAppStore.setState({
+      awaitHydration: jest.fn().mockReturnValueOnce(firstCall).mockImplementation(hydrated),
+    });
+    renderHook(() => useStartup(client));
+    act(() => appStateListeners[0]('background'));
+    await act(async () => appStateListeners[0]('active'));
+    await waitFor(() => expect(useAppStore.getState().appStateStatus).toBe('initialFocus'));
+    await act(async () => failSteps(new Error('storage unreadable')));
+    await waitFor(() => expect(useAppStore.getState().appStateStatus).toBe('loaded'));
+    expect(statuses).toEqual(['suspended', 'initialFocus', 'loading', 'loaded']);
+    expect(logged.some((line) => line.includes('App initialization failed'))).toBe(true);
+    useAppStore.setState({ awaitHydration: hydrated });
+  });
+
   it('coming back to the foreground refreshes and sets "initialFocus"', async () => {
     signedInWith(storedSession());
     const previous = { current: 'background' as const } as { current: 'background' | 'active' };

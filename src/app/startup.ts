@@ -122,6 +122,7 @@ async function initializeApp(
   } catch (error) {
     logFailure('App initialization failed', error);
     flags.initialising = false;
+    onInitialised(useAppStore.getState().appStateStatus === 'initialFocus');
   }
 }
 
