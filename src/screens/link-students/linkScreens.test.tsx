@@ -214,6 +214,32 @@ describe('link requirements', () => {
     expect(sentTo('/district/all-campuses').map((r) => r.query)).toEqual(['isdid=12']);
   });
 
+  it.each(['html', 'failure'] as const)(
+    'a campus list answered with %s says so, stays, and the next press asks again',
+    async (answer) => {
+      await signInAs('maria.lopez@example.com');
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      flow({ districtId: 12 });
+      server.state.answerOverrides.set('GET /district/all-campuses', answer);
+      const { visits } = renderInStack({ name: 'LinkRequirements', component: LinkRequirements }, [
+        'StudentLookupForm',
+      ]);
+      fireEvent.press(mainButton('Get started'));
+      expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
+      expect(isBusy('Get started')).toBe(false);
+      expect(visits).toEqual([]);
+
+      server.state.answerOverrides.clear();
+      fireEvent.press(mainButton('Get started'));
+      await waitFor(() => expect(visits).toHaveLength(1));
+      expect(screen.queryByText('An unexpected error occurred.')).toBeNull();
+      expect(sentTo('/district/all-campuses').map((r) => r.query)).toEqual([
+        'isdid=12',
+        'isdid=12',
+      ]);
+    },
+  );
+
   it('spins while the campuses load and takes no second press', async () => {
     await signInAs('maria.lopez@example.com');
     flow({ districtId: 12 });
