@@ -76,6 +76,13 @@ export const afterNextFrames = (page: Page) =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 
+/**
+ * Once loaded, the app opens a signed-in page address a level at a time (100 ms apart), and a
+ * flow step opened without its data then resets to the flow's first step, drawn anew. The page
+ * is settled when that and the start-up requests are over, with no request for 500 ms.
+ */
+export const linkFollowed = (page: Page) => page.waitForLoadState('networkidle');
+
 /** The narrowest phone the app is drawn for. */
 const NARROW_VIEWPORT = { width: 320, height: 568 };
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { UNKNOWN_EMAIL } from '../../server/src/data';
 import { button, emailedCode, field, seeText, shot } from '../authSteps';
-import { signedInEntries, typeInto } from '../helpers';
+import { linkFollowed, signedInEntries, typeInto } from '../helpers';
 import type { Journey } from '../types';
 import { setPushDevice } from './students-list';
 
@@ -75,6 +75,7 @@ export const journey: Journey = {
       () => window.location.pathname === '/link-students/select-district-form',
     );
     await page.getByText('Email address recognized!', { exact: true }).waitFor({ state: 'hidden' });
+    await linkFollowed(page);
     await shot(page, 'reload-linking-first-step');
     await typeInto(field(page, 'Brantwell ISD'), 'pine');
     await button(page, 'Pine Ridge ISD').click();

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { visible } from '../authSteps';
-import { screenshot, seedStorage, signedInEntries } from '../helpers';
+import { linkFollowed, screenshot, seedStorage, signedInEntries } from '../helpers';
 import type { Journey } from '../types';
 import { setPushDevice } from './students-list';
 
@@ -54,10 +54,8 @@ export const journey: Journey = {
     };
     const fromTheList = async () => {
       await page.goto(`${appUrl}/main/students`);
-      // Once loaded, the app opens its own address a level at a time; the list is settled
-      // when that and the start-up requests are over.
       await see(page, 'Sofia Lopez');
-      await page.waitForLoadState('networkidle');
+      await linkFollowed(page);
       await open('Sofia Lopez', 'Linked parent accounts');
     };
 
